@@ -1,7 +1,7 @@
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { exitApp } from '@/platform/app_exit';
-import { AgreementReader } from '@/ui/widget/agreement_reader';
-import { GeneralDialog } from '@/ui/widget/general_dialog';
+import { AgreementReader } from '@/ui/widget/agreement/agreement_reader';
+import { GeneralDialog } from '@/ui/widget/dialogs/general_dialog';
 import { StorageUtil } from '@/utils/storage_util';
 import { StorageKeys } from '@/utils/storage_keys';
 import { DisAgreementAlert, UserAgreementAlert } from '@/app_launch/agreement_views';

@@ -8,8 +8,8 @@ import { Settings } from '@/utils/settings';
 import { StorageUtil } from '@/utils/storage_util';
 import { StorageKeys, lastLoginAccountKey } from '@/utils/storage_keys';
 import { kAppLaunchStateNotification } from '@/utils/notifications';
-import { TabPageView } from '@/ui/widget/tab_page_view';
-import { useTabController } from '@/ui/widget/use_tab_controller';
+import { TabPageView } from '@/ui/widget/tabs/tab_page_view';
+import { useTabController } from '@/ui/widget/tabs/use_tab_controller';
 import { signOutForGuide } from '@/app_launch/session_bridge';
 import styles from './app_launch_page.module.css';
 

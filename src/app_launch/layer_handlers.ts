@@ -2,7 +2,7 @@ import { LoginModel } from '@/models/login_model';
 import { lazyComponent } from '@/platform/lazy_component';
 import { runForceOffline } from '@/ui/controller/force_offline';
 import { sessionGates } from '@/ui/controller/session_gates';
-import { NetworkToast } from '@/ui/widget/network_toast';
+import { NetworkToast } from '@/ui/widget/dialogs/network_toast';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { MatchAlerts } from '@/ui/pages/match/live/match_alert_sink';
@@ -18,17 +18,17 @@ import { ReleaseSlots } from '@/ui/pages/personal/release/release_slots';
 import { CommunityModel } from '@/ui/pages/community/model/community_model';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { lazyModule } from '@/platform/lazy_module';
-import { SearchOpener } from '@/ui/widget/search_opener';
+import { SearchOpener } from '@/ui/widget/controls/search_opener';
 import { installSessionHooks } from '@/app_launch/session_bridge';
 import { installMessageCommunity } from '@/app_launch/message_community_bridge';
 import { UserHomeOpener } from '@/utils/user_home_opener';
 import { BrowserLinkOpener, LinkOpener } from '@/platform/sdk/link_opener';
 import { CheckoutWechatPay, WechatPay } from '@/platform/sdk/wechat_pay_sdk';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { PayHandlers } from '@/utils/pay_handlers';
 import { Settings } from '@/utils/settings';
-import { VoucherCenterDialog } from '@/ui/widget/voucher_center_content';
-import { MemberDialogContent } from '@/ui/widget/member_dialog_content';
+import { VoucherCenterDialog } from '@/ui/widget/dialogs/voucher_center_content';
+import { MemberDialogContent } from '@/ui/widget/dialogs/member_dialog_content';
 
 /** Hands the lower layers what they must reach above themselves, before anything runs. */
 export function installLayerHandlers(): void {

@@ -25,7 +25,7 @@ export function installDurablePreferences(): Promise<void> {
   const { store, loaded, readable } = DurablePreferences.start(
     AppEvent,
     () => window.localStorage,
-    () => void import('@/ui/widget/storage_refused_notice').then(({ showStorageRefusedNotice }) => showStorageRefusedNotice()),
+    () => void import('@/ui/widget/dialogs/storage_refused_notice').then(({ showStorageRefusedNotice }) => showStorageRefusedNotice()),
     () => window.location.reload(),
     // The first screens are the agreement and the launch guide unless the preferences say they were passed.
     { startKeys: [StorageKeys.userAgreementAlert, StorageKeys.appVersion] },

@@ -4,7 +4,7 @@ import { BottomBar } from '@/main_tab/bottom_bar';
 import type { BottomTabConfig } from '@/ui/controller/main_tab_state';
 
 const itemRenders = vi.hoisted(() => ({ count: 0 }));
-vi.mock('@/ui/widget/tab_item', () => ({
+vi.mock('@/ui/widget/tabs/tab_item', () => ({
   TabItem: memo(function TabItem({ title }: { title: string }) {
     itemRenders.count++;
     return <div role="tab">{title}</div>;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { BottomTabConfig, MainTabRecord } from '@/ui/controller/main_tab_state';
-import { lineAnimationStill } from '@/ui/widget/motion_tab_bar_math';
-import { MotionTabBar } from '@/ui/widget/motion_tab_bar';
+import { lineAnimationStill } from '@/ui/widget/tabs/motion_tab_bar_math';
+import { MotionTabBar } from '@/ui/widget/tabs/motion_tab_bar';
 import { paletteVar } from '@/tokens/palette';
 import { kSkin } from '@/tokens/skin';
 import { AppSettingManager } from '@/utils/app_setting_manager';

@@ -5,7 +5,7 @@ import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
-import { FloatingBars } from '@/ui/widget/floating_bars';
+import { FloatingBars } from '@/ui/widget/refresh/floating_bars';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './login_prompt.module.css';

@@ -2,8 +2,8 @@ import { S } from '@/intlpackage/generated/l10n';
 import { dp } from '@/platform/screen_adapter';
 import { AdvertisingInnerWidget } from '@/ui/widget/advertising/advertising_inner_widget';
 import { AdvertisingListWidget } from '@/ui/widget/advertising/advertising_list_widget';
-import { LoginWasSuccessful } from '@/ui/widget/login_was_successful';
-import { NewUserPrompt } from '@/ui/widget/new_user_prompt';
+import { LoginWasSuccessful } from '@/ui/widget/dialogs/login_was_successful';
+import { NewUserPrompt } from '@/ui/widget/dialogs/new_user_prompt';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import ownStyles from './advertising_test_page.module.css';
 

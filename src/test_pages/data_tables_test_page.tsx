@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { InformationBaseIndexItem, StackCell } from '@/ui/widget/information_base_index_item';
+import { InformationBaseIndexItem, StackCell } from '@/ui/widget/rows/information_base_index_item';
 import { InformationIntegralRankingModel } from '@/ui/pages/information/model/league/information_integral_ranking_model';
 import { InformationModel } from '@/ui/pages/information/model/information_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';

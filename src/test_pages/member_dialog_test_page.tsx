@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Registry } from '@/platform/registry';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { MemberDialog } from '@/ui/widget/member_dialog';
+import { MemberDialog } from '@/ui/widget/dialogs/member_dialog';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import ownStyles from './member_dialog_test_page.module.css';
 

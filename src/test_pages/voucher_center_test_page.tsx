@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Registry } from '@/platform/registry';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { showVoucherCenterDialog } from '@/ui/widget/voucher_center_dialog';
+import { showVoucherCenterDialog } from '@/ui/widget/dialogs/voucher_center_dialog';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import ownStyles from './voucher_center_test_page.module.css';
 

@@ -6,10 +6,10 @@ import { PersonalModel } from '@/models/personal_model';
 import { TokenModel } from '@/models/token_model';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { forceOfflineMessage, runForceOffline } from '@/ui/controller/force_offline';
-import { showForceOfflineDialog } from '@/ui/widget/force_offline_dialog';
+import { showForceOfflineDialog } from '@/ui/widget/dialogs/force_offline_dialog';
 import { kHostileValues } from '@/models/hostile_json.fixture';
 
-vi.mock('@/ui/widget/force_offline_dialog', () => ({ showForceOfflineDialog: vi.fn() }));
+vi.mock('@/ui/widget/dialogs/force_offline_dialog', () => ({ showForceOfflineDialog: vi.fn() }));
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { logout: () => Promise.resolve(null) } }));
 
 function signIn(): UserController {

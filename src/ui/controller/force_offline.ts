@@ -43,7 +43,7 @@ export async function runForceOffline(data: ForceOfflineData): Promise<void> {
   Registry.maybeFind(UserController)?.logout();
   if (data.type !== 1) return;
   const message = forceOfflineMessage(data);
-  const { showForceOfflineDialog } = await import('@/ui/widget/force_offline_dialog');
+  const { showForceOfflineDialog } = await import('@/ui/widget/dialogs/force_offline_dialog');
   showForceOfflineDialog(message, () => {
     setTimeout(() => LoginModel.loginCheck(), 200);
   });

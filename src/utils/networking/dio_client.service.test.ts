@@ -29,7 +29,7 @@ import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/platform/debug_print', () => ({ debugPrint: vi.fn(), isDebugPrinting: true }));
 // The alert is antd-mobile's, which needs a page; the silent logout never shows it.
-vi.mock('@/ui/widget/force_offline_dialog', () => ({ showForceOfflineDialog: vi.fn() }));
+vi.mock('@/ui/widget/dialogs/force_offline_dialog', () => ({ showForceOfflineDialog: vi.fn() }));
 
 const kUser = { phone: '13800138001', id: 100001 };
 /** A wait on the stand-in, which a busy machine slows down. */

@@ -38,7 +38,7 @@ import { sessionDigest, sessionsOf } from '../../../service/session';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/platform/debug_print', () => ({ debugPrint: vi.fn(), isDebugPrinting: false }));
-vi.mock('@/ui/widget/force_offline_dialog', () => ({ showForceOfflineDialog: vi.fn() }));
+vi.mock('@/ui/widget/dialogs/force_offline_dialog', () => ({ showForceOfflineDialog: vi.fn() }));
 
 /** The files that hold the client's request tables: the shared facade and each area's own. */
 const kSrc = join(__dirname, '../..');

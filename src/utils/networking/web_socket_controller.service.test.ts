@@ -10,7 +10,7 @@ import { OverlayIds } from '@/utils/overlay_ids';
 import { MemoryStore } from '@/utils/memory_store.fixture';
 import { StorageUtil } from '@/utils/storage_util';
 import { buildService, type Service } from '../../../service/app';
-import { NetworkToast } from '@/ui/widget/network_toast';
+import { NetworkToast } from '@/ui/widget/dialogs/network_toast';
 import type { SocketBroadcast } from '@/utils/networking/socket_frames';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 

@@ -8,7 +8,7 @@ import { EnvironmentConfig } from '@/utils/environment_config';
 import { OverlayIds } from '@/utils/overlay_ids';
 import { StorageUtil } from '@/utils/storage_util';
 import type { ConnectivityMonitor, ConnectivityState } from '@/utils/networking/connectivity_monitor';
-import { NetworkToast } from '@/ui/widget/network_toast';
+import { NetworkToast } from '@/ui/widget/dialogs/network_toast';
 import { FootballScoreRows, ViewerCountFrame, type SocketBroadcast } from '@/utils/networking/socket_frames';
 import { WebSocketController, type WebSocketLike } from '@/utils/networking/web_socket_controller';
 

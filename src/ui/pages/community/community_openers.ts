@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { lazyComponent } from '@/platform/lazy_component';
-import { openSearchPage } from '@/ui/widget/search_opener';
+import { openSearchPage } from '@/ui/widget/controls/search_opener';
 import { UserHomeOpener } from '@/utils/user_home_opener';
 
 const CommunitySendPostsPage = lazyComponent(() => import('@/ui/pages/community/send/community_send_posts_page'));

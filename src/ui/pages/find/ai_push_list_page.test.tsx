@@ -8,7 +8,7 @@ import { Registry } from '@/platform/registry';
 import { PersonalModel } from '@/models/personal_model';
 import { UserController } from '@/ui/controller/user_controller';
 import { kAppLoginStateNotification } from '@/ui/controller/login_state';
-import { GeneralDialog } from '@/ui/widget/general_dialog';
+import { GeneralDialog } from '@/ui/widget/dialogs/general_dialog';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { FindRequest } from '@/ui/pages/find/request/find_request';

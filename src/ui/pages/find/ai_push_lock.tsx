@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { assetUrl } from '@/utils/image_urls';
-import { MemberDialog } from '@/ui/widget/member_dialog';
+import { MemberDialog } from '@/ui/widget/dialogs/member_dialog';
 import styles from './ai_push_lock.module.css';
 
 const kSampleRows = 5;

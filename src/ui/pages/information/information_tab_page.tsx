@@ -16,7 +16,7 @@ import { assetUrl, resolveImageUrl } from '@/utils/image_urls';
 import { preloadPicture } from '@/utils/picture_preload';
 import { SoundUtil } from '@/utils/sound_util';
 import { listenLoginState } from '@/ui/controller/login_state';
-import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh/refresh_util';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { InformationController, informationController, k3dUpdate } from '@/ui/pages/information/controller/information_controller';
 import type { Sport } from '@/ui/pages/information/controller/information_state';

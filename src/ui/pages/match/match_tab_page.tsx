@@ -7,7 +7,7 @@ import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { debugPrint } from '@/platform/debug_print';
 import { SoundUtil } from '@/utils/sound_util';
-import { SegmentedControl } from '@/ui/widget/segmented_control';
+import { SegmentedControl } from '@/ui/widget/controls/segmented_control';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { kSkin } from '@/tokens/skin';
@@ -17,7 +17,7 @@ import { openMatchSettingPage } from '@/ui/pages/match/settings/open_match_setti
 import { MatchFilterButton, MatchSettingButton, openMatchScreenPage } from '@/ui/pages/match/components/match_tab_bar_buttons';
 import { filterResultIds, matchListPageName, showsFilterButton } from '@/ui/pages/match/match_tab_logic';
 import { MatchTabPageHandle } from '@/ui/pages/match/match_tab_page_handle';
-import { openSearchPage } from '@/ui/widget/search_opener';
+import { openSearchPage } from '@/ui/widget/controls/search_opener';
 import { MatchTypePage } from '@/ui/pages/match/match_type_page';
 import { kAllTab, MatchTypePageHandle } from '@/ui/pages/match/match_type_page_handle';
 import type { MatchType } from '@/ui/pages/match/match_type';

@@ -1,6 +1,6 @@
 import { NotificationCenter } from '@/platform/notification_center';
 import { kAppLoginStateNotification } from '@/ui/controller/login_state';
-import { UpgradeManager } from '@/ui/widget/upgrade_manager';
+import { UpgradeManager } from '@/ui/widget/dialogs/upgrade_manager';
 import { kAppUpgradeInfo } from '@/utils/globals';
 import { kAdvertisingJumpMatch } from '@/utils/inside_utils';
 import { kAppUpgradeInfoNotification } from '@/utils/notifications';

@@ -18,7 +18,7 @@ import type { MatchType } from '@/ui/pages/match/match_type';
 const kStartUpJumpDelayMs = 2500;
 const kUpgradeDelayMs = 1000;
 // The dialog's code is fetched when an upgrade is to be offered, not with the first screen.
-const upgradeDialog = lazyModule(() => import('@/ui/widget/upgrade_manager'));
+const upgradeDialog = lazyModule(() => import('@/ui/widget/dialogs/upgrade_manager'));
 
 type SportPages = readonly [MatchTypePageHandle, MatchTypePageHandle];
 

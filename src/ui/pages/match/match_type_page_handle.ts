@@ -1,5 +1,5 @@
 import type { MatchController } from '@/ui/pages/match/controller/match_controller';
-import { TabController } from '@/ui/widget/tab_controller';
+import { TabController } from '@/ui/widget/tabs/tab_controller';
 import { MatchListPageHandle, type MatchListLoader } from '@/ui/pages/match/match_list_page_handle';
 import { TrainAnimation } from '@/ui/pages/match/match_train_animation';
 import { kMatchListTabs, type MatchType } from '@/ui/pages/match/match_type';

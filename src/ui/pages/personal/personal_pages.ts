@@ -1,7 +1,7 @@
 import type { S } from '@/intlpackage/generated/l10n';
 import { lazyComponent } from '@/platform/lazy_component';
 import { AppNavigator, type PageComponent } from '@/platform/navigator/navigator';
-import { placeholderPage } from '@/ui/widget/placeholder_page';
+import { placeholderPage } from '@/ui/widget/refresh/placeholder_page';
 import { PersonalPageSlots } from '@/ui/pages/personal/personal_page_slots';
 
 const MaessageTabPage = lazyComponent(() => import('@/ui/pages/personal/message/maessage_tab_page'));

@@ -5,7 +5,7 @@ import { PersonalTabState, kRowIcons, tapRow } from '@/ui/pages/personal/persona
 import { PersonalHeader } from '@/ui/pages/personal/widget/personal_header';
 import { PersonalTabItem } from '@/ui/pages/personal/widget/personal_tab_item';
 import { kTransparentAppBar } from '@/ui/widget/app_bar_util';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './personal_tab_page.module.css';

@@ -10,7 +10,7 @@ import { ExpertController } from '@/ui/pages/personal/account/controller/expert_
 import { NewUserController } from '@/ui/pages/personal/controller/new_user_controller';
 import { PersonalPages } from '@/ui/pages/personal/personal_pages';
 import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 
 /** A menu row: its text and the index that names it (icon, trailing text, action). */
 export interface PersonalRow {

@@ -1,7 +1,7 @@
 import { Registry } from '@/platform/registry';
 import { RecordChanges } from '@/utils/record_changes';
 import { UserController } from '@/ui/controller/user_controller';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { RequestUtils } from '@/utils/networking/request_utils';
 
 /** One switch a page shows (follow, pushes): its request, and the change to the record once the service took it. */

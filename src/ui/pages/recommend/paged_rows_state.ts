@@ -1,5 +1,5 @@
-import { morePages, PagedList, type ListPage, type PagedRows, type PagingOptions } from '@/ui/widget/paged_list';
-import type { RefreshController } from '@/ui/widget/refresh_controller';
+import { morePages, PagedList, type ListPage, type PagedRows, type PagingOptions } from '@/ui/widget/refresh/paged_list';
+import type { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { SoundUtil } from '@/utils/sound_util';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
 import type { RowsPage } from '@/ui/pages/recommend/prediction_pages';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/utils/image_urls';
-import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh/refresh_util';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import type { RecommendHomeState } from '@/ui/pages/recommend/recommend_home_state';
 import { RecommendTypePage } from '@/ui/pages/recommend/recommend_type_page';

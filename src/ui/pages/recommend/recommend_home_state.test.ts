@@ -6,9 +6,9 @@ import { SessionReplies } from '@/utils/networking/request/session_requests';
 import { showToast } from '@/utils/toast';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 import { RecommendHomeState } from '@/ui/pages/recommend/recommend_home_state';
-import { RefreshStatus } from '@/ui/widget/refresh_controller';
+import { RefreshStatus } from '@/ui/widget/refresh/refresh_controller';
 
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userState: vi.fn() } }));
 vi.mock('@/utils/networking/dio_client', () => ({ DioClient: { shared: { doGet: () => new Promise(() => undefined) } } }));
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));

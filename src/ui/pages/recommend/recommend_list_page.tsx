@@ -1,9 +1,9 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
-import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh_util';
-import { reportScrollOffsets } from '@/ui/widget/scroll_offset_report';
-import { useStartRows } from '@/ui/widget/start_rows';
+import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh/refresh_util';
+import { reportScrollOffsets } from '@/ui/widget/refresh/scroll_offset_report';
+import { useStartRows } from '@/ui/widget/refresh/start_rows';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
 import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';

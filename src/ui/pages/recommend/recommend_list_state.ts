@@ -1,5 +1,5 @@
 import { Registry } from '@/platform/registry';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
 

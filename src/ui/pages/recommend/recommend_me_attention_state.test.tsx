@@ -4,7 +4,7 @@ import { PersonalModel } from '@/models/personal_model';
 import { UntypedNavigator, type RouteDef } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { InsideUtils } from '@/utils/inside_utils';
 import type { JumpContext } from '@/utils/jump_context';
 import { RequestUtils } from '@/utils/networking/request_utils';
@@ -14,7 +14,7 @@ import { attentionPlaceholderIndex, goFollowSomeone, RecommendMeAttentionListSta
 import { RecommendAccountModel } from '@/ui/pages/recommend/model/recommend_account_model';
 import { accountAction, accountHitRate, accountReturnRate } from '@/ui/pages/recommend/widget/recommend_account_logic';
 
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/utils/sound_util', () => ({ SoundUtil: { refreshComplete: vi.fn() } }));
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { setFollow: vi.fn(), recommendPushSettingDetail: vi.fn() } }));

@@ -1,8 +1,8 @@
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { morePages, PagedList } from '@/ui/widget/paged_list';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { morePages, PagedList } from '@/ui/widget/refresh/paged_list';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { InsideUtils } from '@/utils/inside_utils';
 import { SoundUtil } from '@/utils/sound_util';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';

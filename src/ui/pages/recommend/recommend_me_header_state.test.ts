@@ -15,7 +15,7 @@ import { levelColors, RecommendMeHeaderState } from '@/ui/pages/recommend/recomm
 import { RecommendAreaReplies } from '@/ui/pages/recommend/request/recommend_replies';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/utils/sound_util', () => ({ SoundUtil: { clickHandler: vi.fn(), refreshComplete: vi.fn() } }));
 vi.mock('@/utils/networking/request_utils', () => ({

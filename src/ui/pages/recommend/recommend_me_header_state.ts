@@ -6,7 +6,7 @@ import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { loginHasRe } from '@/ui/controller/main_tab_session';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecordChanges } from '@/utils/record_changes';

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { ScrollerBinder } from '@/ui/widget/scroller_binder';
+import { ScrollerBinder } from '@/ui/widget/refresh/scroller_binder';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import { RecommendBaseItem } from '@/ui/pages/recommend/widget/recommend_base_item';

@@ -1,4 +1,4 @@
-import { TabController } from '@/ui/widget/tab_controller';
+import { TabController } from '@/ui/widget/tabs/tab_controller';
 import { RecommendManager } from '@/utils/recommend_manager';
 import type { UserPredictionsParams } from '@/utils/networking/request/recommend_requests';
 import type { PredictionPage } from '@/ui/pages/recommend/prediction_pages';

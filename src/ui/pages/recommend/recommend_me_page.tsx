@@ -3,7 +3,7 @@ import type { PageProps } from '@/platform/navigator/navigator';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { assetUrl } from '@/utils/image_urls';
 import { RecommendMeListPage } from '@/ui/pages/recommend/recommend_me_list_page';

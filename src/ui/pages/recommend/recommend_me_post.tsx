@@ -1,4 +1,4 @@
-import { ScrollerBinder } from '@/ui/widget/scroller_binder';
+import { ScrollerBinder } from '@/ui/widget/refresh/scroller_binder';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import type { RecommendMePostState } from '@/ui/pages/recommend/recommend_me_post_state';
 import { RecommendMePostCell } from '@/ui/pages/recommend/widget/recommend_me_post_cell';

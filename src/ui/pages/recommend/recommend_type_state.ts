@@ -2,7 +2,7 @@ import { NotificationCenter } from '@/platform/notification_center';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { Registry } from '@/platform/registry';
 import { kAppLoginStateNotification } from '@/ui/controller/login_state';
-import { TabController } from '@/ui/widget/tab_controller';
+import { TabController } from '@/ui/widget/tabs/tab_controller';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
 import { RecommendListPageState } from '@/ui/pages/recommend/recommend_list_state';

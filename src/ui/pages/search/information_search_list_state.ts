@@ -1,4 +1,4 @@
-import type { ListPage } from '@/ui/widget/paged_list';
+import type { ListPage } from '@/ui/widget/refresh/paged_list';
 import type { SearchInformationModel } from '@/ui/pages/search/model/search_information_model';
 import type { InformationSearchPage } from '@/ui/pages/search/model/information_search_page';
 import { SearchRequest } from '@/ui/pages/search/request/search_request';

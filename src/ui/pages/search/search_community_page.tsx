@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
-import { RecommendCustomPopupMenu } from '@/ui/widget/recommend_custom_popup_menu';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RecommendCustomPopupMenu } from '@/ui/widget/dialogs/recommend_custom_popup_menu';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { CommunityListCell } from '@/ui/pages/community/widget/community_list_cell';
 import { SearchCommunityState } from '@/ui/pages/search/search_community_state';
 import styles from './search_community_page.module.css';

@@ -4,7 +4,7 @@ import { MainTab } from '@/ui/controller/main_tab_controller';
 import type { CommunityPostinfoItem } from '@/ui/pages/community/model/community_records';
 import type { CommunityHomeListModel } from '@/ui/pages/community/model/community_records';
 import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
-import { morePages, type ListPage } from '@/ui/widget/paged_list';
+import { morePages, type ListPage } from '@/ui/widget/refresh/paged_list';
 import { SearchListState } from '@/ui/pages/search/search_list_state';
 
 export const kSearchCommunityPageSize = 10;

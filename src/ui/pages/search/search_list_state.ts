@@ -1,4 +1,4 @@
-import { PagedList, type ListPage } from '@/ui/widget/paged_list';
+import { PagedList, type ListPage } from '@/ui/widget/refresh/paged_list';
 
 /**
  * One list of search results: a refresh asks for page 1, a load-more for the

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { MatchListSection } from '@/ui/pages/match/components/match_list_section';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { SearchMatchState } from '@/ui/pages/search/search_match_state';

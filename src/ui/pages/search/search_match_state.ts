@@ -1,6 +1,6 @@
 import { Registry } from '@/platform/registry';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
-import type { ListPage } from '@/ui/widget/paged_list';
+import type { ListPage } from '@/ui/widget/refresh/paged_list';
 import { SoundUtil } from '@/utils/sound_util';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import type { MatchSection } from '@/ui/pages/match/match_sections';

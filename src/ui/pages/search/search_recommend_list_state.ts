@@ -1,12 +1,12 @@
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { SoundUtil } from '@/utils/sound_util';
 import { MainTab } from '@/ui/controller/main_tab_controller';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import type { RecommendAccountModel } from '@/ui/pages/recommend/model/recommend_account_model';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import type { RowsPage } from '@/ui/pages/recommend/prediction_pages';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
-import { morePages, type ListPage } from '@/ui/widget/paged_list';
+import { morePages, type ListPage } from '@/ui/widget/refresh/paged_list';
 import { SearchListState } from '@/ui/pages/search/search_list_state';
 
 export const kSearchRecommendPageSize = 20;

@@ -9,7 +9,7 @@ import { SearchRequest } from '@/ui/pages/search/request/search_request';
 import { playerFacts } from '@/ui/pages/search/information_search_list';
 import { SearchInformationModel } from '@/ui/pages/search/model/search_information_model';
 import { SearchCommunityState } from '@/ui/pages/search/search_community_state';
-import { LoadStatus, RefreshStatus } from '@/ui/widget/refresh_controller';
+import { LoadStatus, RefreshStatus } from '@/ui/widget/refresh/refresh_controller';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { SearchRecommendListState } from '@/ui/pages/search/search_recommend_list_state';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { RecommendAccountModel } from '@/ui/pages/recommend/model/recommend_account_model';
 import { RecommendAccountItem } from '@/ui/pages/recommend/widget/recommend_account_item';
 import { RecommendBaseItem } from '@/ui/pages/recommend/widget/recommend_base_item';

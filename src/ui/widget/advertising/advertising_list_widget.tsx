@@ -4,7 +4,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { AdvertisingManager } from '@/utils/advertising/advertising_manager';
 import { chooseOne, eligibleListAdverts } from '@/utils/advertising/advertising_choice';
 import type { AdvertisingListModel } from '@/utils/advertising/advertising_models';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import { useChosenAdvert } from '@/ui/widget/advertising/use_chosen_advert';
 import styles from './advertising_list_widget.module.css';
 

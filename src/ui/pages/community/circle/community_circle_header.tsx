@@ -5,7 +5,7 @@ import { MountScope } from '@/platform/mount_scope';
 import { measureAfter } from '@/platform/watch_size';
 import { assetUrl } from '@/utils/image_urls';
 import { SoundUtil } from '@/utils/sound_util';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import { kCircleTints } from '@/ui/pages/community/model/community_circles';
 import type { CommunityCircleTopModel, CommunityRenqiInfoMode } from '@/ui/pages/community/model/community_records';
 import { CommunityRequests } from '@/ui/pages/community/request/community_requests';

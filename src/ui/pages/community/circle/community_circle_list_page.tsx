@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useController } from '@/platform/use_controller';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { CommunityListCell } from '@/ui/pages/community/widget/community_list_cell';
 import type { CircleListState } from '@/ui/pages/community/circle/circle_list_state';
 import styles from './community_circle_list_page.module.css';

@@ -1,5 +1,5 @@
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { morePages, PagedList } from '@/ui/widget/paged_list';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { morePages, PagedList } from '@/ui/widget/refresh/paged_list';
 import type { CommunityRenqibanModel, CommunityRenqiInfoMode } from '@/ui/pages/community/model/community_records';
 import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 

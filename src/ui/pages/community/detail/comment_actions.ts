@@ -6,7 +6,7 @@ import { showToast } from '@/utils/toast';
 import { kCommunityCommentModify } from '@/utils/notifications';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { CommunityDialogToDoType } from '@/ui/pages/community/widget/community_dialog_type';
 import { CommunityReportDialog } from '@/ui/pages/community/widget/community_report_dialog';
 import { CommunityUtilReportDialog } from '@/ui/pages/community/widget/community_util_report_dialog';

@@ -2,14 +2,14 @@ import { memo, useReducer, type MouseEvent } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { SoundUtil } from '@/utils/sound_util';
 import { sessionGates } from '@/ui/controller/session_gates';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import { CommunityOpeners } from '@/ui/pages/community/community_openers';
 import type { CommunityCommentItemModel, CommunityCommentReplyItemModel } from '@/ui/pages/community/model/community_post_records';
 import { openCommentMenu, togglePraiseOf } from '@/ui/pages/community/detail/comment_actions';
 import { PraiseRow, usePraiseBurst } from '@/ui/pages/community/detail/community_detail_comment_cell';
 import { kCellPraiseAnimation } from '@/ui/pages/community/widget/praise_animations';
 import { fullTimeText } from '@/ui/pages/community/detail/full_time_text';
-import { useLongPress } from '@/ui/widget/use_long_press';
+import { useLongPress } from '@/ui/widget/controls/use_long_press';
 import authorStyles from './comment_author.module.css';
 import styles from './community_reply_posts_detail_page.module.css';
 

@@ -1,8 +1,8 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { colonPair, labelled } from '@/intlpackage/phrase_text';
 import { AppDeviceUtils } from '@/utils/app_device_utils';
-import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { GeneralDialog, type DialogHandle } from '@/ui/widget/dialogs/general_dialog';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { TaskController, TaskId } from '@/ui/pages/personal/center/controller/task_controller';
 import { CommunityCommentItemModel, CommunityCommentReplyItemModel } from '@/ui/pages/community/model/community_post_records';
 import type { CommunityCommentPostsData } from '@/ui/pages/community/detail/community_comment_posts_data';

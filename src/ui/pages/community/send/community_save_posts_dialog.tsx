@@ -1,6 +1,6 @@
 import { SoundUtil } from '@/utils/sound_util';
-import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
-import { closeSheet } from '@/ui/widget/close_sheet';
+import { GeneralDialog, type DialogHandle } from '@/ui/widget/dialogs/general_dialog';
+import { closeSheet } from '@/ui/widget/sheets/close_sheet';
 import styles from './community_save_posts_dialog.module.css';
 import { paletteVar } from '@/tokens/palette';
 

@@ -5,7 +5,7 @@ import { RecordChanges } from '@/utils/record_changes';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { kCommunityCommentModify } from '@/utils/notifications';
 import { listenLoginState } from '@/ui/controller/login_state';
-import { TabController } from '@/ui/widget/tab_controller';
+import { TabController } from '@/ui/widget/tabs/tab_controller';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
 import { FeedListState, kFeedTabs } from '@/ui/pages/community/widget/feed_list_state';
 import type { RandomBelow } from '@/ui/pages/community/widget/advert_positions';

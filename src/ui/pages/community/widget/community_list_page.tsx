@@ -4,7 +4,7 @@ import { Registry } from '@/platform/registry';
 import { LoginModel } from '@/models/login_model';
 import { UserController } from '@/ui/controller/user_controller';
 import { useController } from '@/platform/use_controller';
-import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh/refresh_util';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
 import { CommunityListCell } from '@/ui/pages/community/widget/community_list_cell';
 import type { FeedListState } from '@/ui/pages/community/widget/feed_list_state';

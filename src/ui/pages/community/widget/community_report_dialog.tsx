@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { debugPrint } from '@/platform/debug_print';
 import { SoundUtil } from '@/utils/sound_util';
-import { AutoSizeText } from '@/ui/widget/auto_size_text';
-import type { DialogHandle } from '@/ui/widget/general_dialog';
+import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
+import type { DialogHandle } from '@/ui/widget/dialogs/general_dialog';
 import { CommunityDialogToDoType } from '@/ui/pages/community/widget/community_dialog_type';
-import { closeSheet } from '@/ui/widget/close_sheet';
+import { closeSheet } from '@/ui/widget/sheets/close_sheet';
 import { CommunitySheetFrame, showCommunitySheet } from '@/ui/pages/community/widget/community_sheet_frame';
 import { hasDivider, splitHeader } from '@/ui/pages/community/widget/report_dialog_rows';
 import styles from './community_sheet.module.css';

@@ -1,10 +1,10 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { assetUrl } from '@/utils/image_urls';
 import { SoundUtil } from '@/utils/sound_util';
-import { AutoSizeText } from '@/ui/widget/auto_size_text';
-import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
+import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
+import { GeneralDialog, type DialogHandle } from '@/ui/widget/dialogs/general_dialog';
 import { postableCircles } from '@/ui/pages/community/model/community_circles';
-import { closeSheet } from '@/ui/widget/close_sheet';
+import { closeSheet } from '@/ui/widget/sheets/close_sheet';
 import styles from './community_select_circle_dialog.module.css';
 import { paletteVar } from '@/tokens/palette';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { closeSheet } from '@/ui/widget/close_sheet';
-import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
+import { closeSheet } from '@/ui/widget/sheets/close_sheet';
+import { GeneralDialog, type DialogHandle } from '@/ui/widget/dialogs/general_dialog';
 import styles from './community_sheet.module.css';
 import { paletteVar } from '@/tokens/palette';
 

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { SoundUtil } from '@/utils/sound_util';
-import type { DialogHandle } from '@/ui/widget/general_dialog';
+import type { DialogHandle } from '@/ui/widget/dialogs/general_dialog';
 import { CommunityModel } from '@/ui/pages/community/model/community_model';
 import type { CommunityReportModel } from '@/ui/pages/community/model/community_post_records';
-import { closeSheet } from '@/ui/widget/close_sheet';
+import { closeSheet } from '@/ui/widget/sheets/close_sheet';
 import { CommunitySheetFrame, showCommunitySheet } from '@/ui/pages/community/widget/community_sheet_frame';
 import { hasDivider } from '@/ui/pages/community/widget/report_dialog_rows';
 import styles from './community_sheet.module.css';

@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { GeneralDialog } from '@/ui/widget/general_dialog';
-import { closeSheet } from '@/ui/widget/close_sheet';
+import { GeneralDialog } from '@/ui/widget/dialogs/general_dialog';
+import { closeSheet } from '@/ui/widget/sheets/close_sheet';
 import styles from './delete_post_confirm.module.css';
 import { paletteVar } from '@/tokens/palette';
 

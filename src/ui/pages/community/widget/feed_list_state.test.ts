@@ -1,5 +1,5 @@
 import { Registry } from '@/platform/registry';
-import { LoadStatus, RefreshStatus } from '@/ui/widget/refresh_controller';
+import { LoadStatus, RefreshStatus } from '@/ui/widget/refresh/refresh_controller';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
 import { FeedListState } from '@/ui/pages/community/widget/feed_list_state';
 

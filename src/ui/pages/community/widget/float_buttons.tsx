@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
-import { useFloatingBarReach } from '@/ui/widget/floating_bars';
+import { useFloatingBarReach } from '@/ui/widget/refresh/floating_bars';
 import styles from './float_buttons.module.css';
 
 /**

@@ -1,4 +1,4 @@
-import type { PagedList } from '@/ui/widget/paged_list';
+import type { PagedList } from '@/ui/widget/refresh/paged_list';
 import type { MatchSection } from '@/ui/pages/match/match_sections';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { AIPushPageAnswer } from '@/ui/pages/find/request/find_request';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { UserController } from '@/ui/controller/user_controller';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { MatchListSection } from '@/ui/pages/match/components/match_list_section';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import type { AIPushController } from '@/ui/pages/find/controller/ai_push_controller';

@@ -1,5 +1,5 @@
 import { Controller } from '@/platform/controller';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { NewsRequests } from '@/ui/pages/information/request/news_requests';
 import { exchangeMoveItem, moreChannelsOf, withFixedChannels, type InformationChannelModel } from '@/ui/pages/information/channel/information_channel_model';
 

@@ -4,7 +4,7 @@ import { useController } from '@/platform/use_controller';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import { SoundUtil } from '@/utils/sound_util';
-import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
+import { GeneralDialog, type DialogHandle } from '@/ui/widget/dialogs/general_dialog';
 import { InformationChannelEditor } from '@/ui/pages/information/channel/information_channel_editor';
 import { isFixedChannel, type InformationChannelModel } from '@/ui/pages/information/channel/information_channel_model';
 import styles from './information_channel_page.module.css';

@@ -3,7 +3,7 @@ import { Registry } from '@/platform/registry';
 import { currentAppWidth, dpPx } from '@/platform/screen_adapter';
 import { S } from '@/intlpackage/generated/l10n';
 import { UserController } from '@/ui/controller/user_controller';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import type { InformationPager } from '@/ui/pages/information/controller/information_pager';
 import { InformationState, type Sport } from '@/ui/pages/information/controller/information_state';
 import { parallaxStep, type Offset } from '@/ui/pages/information/controller/information_parallax';

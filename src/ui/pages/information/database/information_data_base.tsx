@@ -5,7 +5,7 @@ import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { whenIdle } from '@/platform/when_idle';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { openSearchPage } from '@/ui/widget/search_opener';
+import { openSearchPage } from '@/ui/widget/controls/search_opener';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { kSkin } from '@/tokens/skin';

@@ -1,5 +1,5 @@
 import { statisticsReply } from '@/ui/pages/information/request/information_replies';
-import { RefreshStatus } from '@/ui/widget/refresh_controller';
+import { RefreshStatus } from '@/ui/widget/refresh/refresh_controller';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { DataStatisticsState } from '@/ui/pages/information/datastatistics/data_statistics_state';
 

@@ -1,6 +1,6 @@
 import { formatDatePattern } from '@/intlpackage/number_date_format';
 import { Controller } from '@/platform/controller';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { InformationDataStatisticsModel } from '@/ui/pages/information/model/league/information_statistics_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 

@@ -4,7 +4,7 @@ import { formatDatePattern, weekdayName } from '@/intlpackage/number_date_format
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { RoutePageProps } from '@/models/app_routes';

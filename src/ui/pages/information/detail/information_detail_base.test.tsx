@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { UntypedNavigator } from '@/platform/navigator/navigator';
 import { NavigatorView } from '@/platform/navigator/navigator_view';
-import { TabController } from '@/ui/widget/tab_controller';
+import { TabController } from '@/ui/widget/tabs/tab_controller';
 import { InformationDetailBase } from '@/ui/pages/information/detail/information_detail_base';
 import { InformationDetailFrame } from '@/ui/pages/information/detail/information_detail_frame';
 import { indicatorWidth } from '@/ui/pages/information/detail/widget/information_detail_tab_bar';

@@ -3,7 +3,7 @@ import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { useController } from '@/platform/use_controller';
 import { measureAfter } from '@/platform/watch_size';
 import { DialogFlag } from '@/utils/globals';
-import type { TabController } from '@/ui/widget/tab_controller';
+import type { TabController } from '@/ui/widget/tabs/tab_controller';
 import type { InformationDetailFrame } from '@/ui/pages/information/detail/information_detail_frame';
 import { InformationDetailBar } from '@/ui/pages/information/detail/widget/information_detail_bar';
 import { InformationDetailHeader } from '@/ui/pages/information/detail/widget/information_detail_header';

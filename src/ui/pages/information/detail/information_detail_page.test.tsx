@@ -3,7 +3,7 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
 import { PersonalModel } from '@/models/personal_model';
 import { UserController } from '@/ui/controller/user_controller';
-import * as share from '@/ui/widget/share_bottom_sheet';
+import * as share from '@/ui/widget/sheets/share_bottom_sheet';
 import { Settings } from '@/utils/settings';
 import { safeArticleHtml } from '@/ui/pages/information/detail/article_html';
 import { InformationDetailPage } from '@/ui/pages/information/detail/information_detail_page';

@@ -3,7 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { Settings } from '@/utils/settings';
 import { sessionGates } from '@/ui/controller/session_gates';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import type { InformationModel } from '@/ui/pages/information/model/information_model';
 import { NewsRequests } from '@/ui/pages/information/request/news_requests';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/platform/use_controller';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import type { InformationPager } from '@/ui/pages/information/controller/information_pager';
 import type { InformationTypePage } from '@/ui/pages/information/home/information_type_page';
 import { InformationListPageView } from '@/ui/pages/information/list/information_list_page_view';

@@ -3,7 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
 import type { PageProps } from '@/platform/navigator/navigator';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { StickNestedScrollView, type StickTabBar } from '@/ui/widget/stick_nested_scroll_view';
+import { StickNestedScrollView, type StickTabBar } from '@/ui/widget/tabs/stick_nested_scroll_view';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
-import { GeneralDialog } from '@/ui/widget/general_dialog';
+import { GeneralDialog } from '@/ui/widget/dialogs/general_dialog';
 import { DialogFlag } from '@/utils/globals';
 import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';

@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { Controller } from '@/platform/controller';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { SearchHistoryAlert } from '@/ui/widget/search_history_alert';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { SearchHistoryAlert } from '@/ui/widget/dialogs/search_history_alert';
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { joinedLeagueIds, loadMyLeagues } from '@/ui/pages/information/leaguedata/my_leagues';

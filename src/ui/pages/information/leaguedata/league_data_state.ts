@@ -1,5 +1,5 @@
 import { Controller } from '@/platform/controller';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { loadMyLeagues } from '@/ui/pages/information/leaguedata/my_leagues';
 import { RequestTurns } from '@/utils/request_turns';

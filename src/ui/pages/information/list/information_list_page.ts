@@ -1,5 +1,5 @@
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { morePages, PagedList } from '@/ui/widget/paged_list';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { morePages, PagedList } from '@/ui/widget/refresh/paged_list';
 import { AdvertPositions, mathRandomBelow, type RandomBelow } from '@/ui/pages/community/widget/advert_positions';
 import type { InformationModel } from '@/ui/pages/information/model/information_model';
 import { NewsRequests } from '@/ui/pages/information/request/news_requests';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useController } from '@/platform/use_controller';
 import { SoundUtil } from '@/utils/sound_util';
-import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh/refresh_util';
 import { informationController } from '@/ui/pages/information/controller/information_controller';
 import type { Sport } from '@/ui/pages/information/controller/information_state';
 import type { InformationListPage } from '@/ui/pages/information/list/information_list_page';

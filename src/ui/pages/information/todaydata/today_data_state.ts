@@ -1,5 +1,5 @@
 import { Controller } from '@/platform/controller';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { InformationTodaydataModel } from '@/ui/pages/information/model/league/information_statistics_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { RequestTurns } from '@/utils/request_turns';

@@ -1,8 +1,8 @@
 import { memo, useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { ColorUtil } from '@/utils/color_util';
-import { InformationBaseIndexItem, StackCell } from '@/ui/widget/information_base_index_item';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { InformationBaseIndexItem, StackCell } from '@/ui/widget/rows/information_base_index_item';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { InformationIntegralRankingModel } from '@/ui/pages/information/model/league/information_integral_ranking_model';
 import styles from '@/ui/pages/information/widget/information_base_integral_item.module.css';
 

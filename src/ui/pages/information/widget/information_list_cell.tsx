@@ -4,7 +4,7 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { DateCommonUtils } from '@/utils/date_common_utils';
 import { assetUrl } from '@/utils/image_urls';
 import { AdvertisingListWidget } from '@/ui/widget/advertising/advertising_list_widget';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { InformationModel } from '@/ui/pages/information/model/information_model';
 import styles from '@/ui/pages/information/widget/information_list_cell.module.css';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { ColorUtil } from '@/utils/color_util';
 import { SoundUtil } from '@/utils/sound_util';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { informationMatchStatus } from '@/ui/pages/information/widget/information_match_status';
 import styles from './information_match_card.module.css';

@@ -2,9 +2,9 @@ import { S } from '@/intlpackage/generated/l10n';
 import { kSkin } from '@/tokens/skin';
 import { SoundUtil } from '@/utils/sound_util';
 import { sessionGates } from '@/ui/controller/session_gates';
-import { ScaleTabBar } from '@/ui/widget/scale_tab_bar';
-import { RoundUnderlineTabIndicator } from '@/ui/widget/tab_indicators';
-import { useTabController } from '@/ui/widget/use_tab_controller';
+import { ScaleTabBar } from '@/ui/widget/tabs/scale_tab_bar';
+import { RoundUnderlineTabIndicator } from '@/ui/widget/tabs/tab_indicators';
+import { useTabController } from '@/ui/widget/tabs/use_tab_controller';
 import styles from './information_type_tab_bar.module.css';
 import { paletteVar } from '@/tokens/palette';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ShownOnce } from '@/ui/pages/information/database/widget/shown_once';
-import { SegmentedControl } from '@/ui/widget/segmented_control';
+import { SegmentedControl } from '@/ui/widget/controls/segmented_control';
 import { kSkin } from '@/tokens/skin';
 import { paletteVar } from '@/tokens/palette';
 

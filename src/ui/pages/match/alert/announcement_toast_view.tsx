@@ -2,7 +2,7 @@ import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from '
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { MatchAIPush } from '@/ui/pages/match/components/match_ai_push';
 import { MatchAIPushModel } from '@/ui/pages/match/model/match_ai_push_model';
-import { FloatingBars } from '@/ui/widget/floating_bars';
+import { FloatingBars } from '@/ui/widget/refresh/floating_bars';
 import { ToastLayoutCell } from '@/ui/pages/match/alert/toast_layout_cell';
 import type { ToastItem, ToastList } from '@/ui/pages/match/alert/toast_list';
 import styles from './announcement_toast_view.module.css';

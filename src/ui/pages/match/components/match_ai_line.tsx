@@ -1,7 +1,7 @@
 import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
-import { AIPushUitl } from '@/ui/widget/ai_push_uitl';
+import { AIPushUitl } from '@/ui/widget/rows/ai_push_uitl';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { realText } from '@/intlpackage/number_date_format';
 import styles from './match_ai_line.module.css';

@@ -1,9 +1,9 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { assetUrl } from '@/utils/image_urls';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { AutoSizeText } from '@/ui/widget/auto_size_text';
+import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { MatchAIPushIcon } from '@/ui/pages/match/components/match_ai_push_icon';
 import type { MatchAIPushModel } from '@/ui/pages/match/model/match_ai_push_model';

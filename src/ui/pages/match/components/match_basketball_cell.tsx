@@ -3,10 +3,10 @@ import { S } from '@/intlpackage/generated/l10n';
 import { dp } from '@/platform/screen_adapter';
 import { ColorUtil } from '@/utils/color_util';
 import type { JsonMap } from '@/models/json_fields';
-import { NetworkImage } from '@/ui/widget/network_image';
-import { Phrase } from '@/ui/widget/phrase_line';
+import { NetworkImage } from '@/ui/widget/images/network_image';
+import { Phrase } from '@/ui/widget/text/phrase_line';
 import { assetUrl } from '@/utils/image_urls';
-import type { Point } from '@/ui/widget/red_dot_curve';
+import type { Point } from '@/ui/widget/animation/red_dot_curve';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { MatchType } from '@/ui/pages/match/match_type';
 import {

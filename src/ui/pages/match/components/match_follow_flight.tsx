@@ -1,8 +1,8 @@
 import { dpPx } from '@/platform/screen_adapter';
 import { OverlayHost } from '@/platform/overlay_host';
 import { assetUrl } from '@/utils/image_urls';
-import { RedDotPage } from '@/ui/widget/red_dot_page';
-import type { Point } from '@/ui/widget/red_dot_curve';
+import { RedDotPage } from '@/ui/widget/animation/red_dot_page';
+import type { Point } from '@/ui/widget/animation/red_dot_curve';
 import type { MatchType } from '@/ui/pages/match/match_type';
 import styles from './match_follow_flight.module.css';
 

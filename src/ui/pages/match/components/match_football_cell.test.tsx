@@ -6,7 +6,7 @@ import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { matchScoreUpdateId, matchUpdateId } from '@/ui/pages/match/match_type';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 
-vi.mock('@/ui/widget/svga_strip_loop', () => ({ SvgaStripLoop: () => <i /> }));
+vi.mock('@/ui/widget/animation/svga_strip_loop', () => ({ SvgaStripLoop: () => <i /> }));
 
 describe('MatchFootballCell', () => {
   afterEach(() => Registry.reset());

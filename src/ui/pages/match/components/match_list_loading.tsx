@@ -1,5 +1,5 @@
-import { loadingSpinnerAsset } from '@/ui/widget/app_loading_progress_util';
-import { SvgaLoopView } from '@/ui/widget/svga_loop_view';
+import { loadingSpinnerAsset } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { SvgaLoopView } from '@/ui/widget/animation/svga_loop_view';
 import styles from './match_list_loading.module.css';
 
 /**

@@ -7,7 +7,7 @@ import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { kRunningSectionStatus, type MatchSection } from '@/ui/pages/match/match_sections';
 import { MatchCard, MatchListSection } from '@/ui/pages/match/components/match_list_section';
 
-vi.mock('@/ui/widget/svga_loader', () => ({
+vi.mock('@/ui/widget/animation/svga_loader', () => ({
   svgaLibrary: () => new Promise(() => undefined),
   loadSvgaMovie: () => new Promise(() => undefined),
   movieWithDuration: (movie: unknown) => movie,

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useController } from '@/platform/use_controller';
-import type { Point } from '@/ui/widget/red_dot_curve';
+import type { Point } from '@/ui/widget/animation/red_dot_curve';
 import type { MatchController } from '@/ui/pages/match/controller/match_controller';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { MatchSection } from '@/ui/pages/match/match_sections';

@@ -1,4 +1,4 @@
-import { gatedLoop } from '@/ui/widget/gated_loop';
+import { gatedLoop } from '@/ui/widget/animation/gated_loop';
 
 /** The running minute's mark, fading in once a second. */
 export const blinkingMark = gatedLoop([{ opacity: 0.3 }, { opacity: 1 }], { duration: 1000 });

@@ -3,7 +3,7 @@ import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager'
 import { TrainAnimation } from '@/ui/pages/match/match_train_animation';
 import { MatchTrainStrip } from '@/ui/pages/match/components/match_train_strip';
 
-vi.mock('@/ui/widget/svga_strip_loop', () => ({ SvgaStripLoop: ({ asset }: { asset: string }) => <i data-testid="train-movie" data-asset={asset} /> }));
+vi.mock('@/ui/widget/animation/svga_strip_loop', () => ({ SvgaStripLoop: ({ asset }: { asset: string }) => <i data-testid="train-movie" data-asset={asset} /> }));
 
 describe('MatchTrainStrip', () => {
   afterEach(() => {

@@ -1,6 +1,6 @@
 import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/image_urls';
-import { SvgaStripLoop } from '@/ui/widget/svga_strip_loop';
+import { SvgaStripLoop } from '@/ui/widget/animation/svga_strip_loop';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { TrainAnimation } from '@/ui/pages/match/match_train_animation';
 import type { MatchType } from '@/ui/pages/match/match_type';

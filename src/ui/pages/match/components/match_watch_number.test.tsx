@@ -6,7 +6,7 @@ import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { matchUpdateId, matchViewersUpdateId } from '@/ui/pages/match/match_type';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 
-vi.mock('@/ui/widget/svga_strip_loop', () => ({ SvgaStripLoop: () => <i data-testid="flame" /> }));
+vi.mock('@/ui/widget/animation/svga_strip_loop', () => ({ SvgaStripLoop: () => <i data-testid="flame" /> }));
 
 function shown(container: HTMLElement): string | null {
   const watch = container.querySelector('[data-testid=watch-number]');

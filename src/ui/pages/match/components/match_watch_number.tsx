@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { assetUrl } from '@/utils/image_urls';
-import { SvgaStripLoop } from '@/ui/widget/svga_strip_loop';
+import { SvgaStripLoop } from '@/ui/widget/animation/svga_strip_loop';
 import { viewerCountIsHot, viewerCountText } from '@/ui/pages/match/components/match_cell_format';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { matchViewersUpdateId } from '@/ui/pages/match/match_type';

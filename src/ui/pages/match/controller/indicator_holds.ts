@@ -1,4 +1,4 @@
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 
 /** The blocking indicator stays up while any load that showed it is running. */
 export class IndicatorHolds {

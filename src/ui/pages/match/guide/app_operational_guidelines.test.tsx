@@ -8,7 +8,7 @@ import { APPOperationalGuidelines } from '@/ui/pages/match/guide/app_operational
 import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
 
 // The finger animations are files the browser fetches; here they are plain boxes.
-vi.mock('@/ui/widget/svga_loop_view', () => ({ SvgaLoopView: () => <span /> }));
+vi.mock('@/ui/widget/animation/svga_loop_view', () => ({ SvgaLoopView: () => <span /> }));
 
 async function at(ms: number): Promise<void> {
   await act(() => vi.advanceTimersByTimeAsync(ms));

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyComponent } from '@/platform/lazy_component';
-import { placeholderPage } from '@/ui/widget/placeholder_page';
+import { placeholderPage } from '@/ui/widget/refresh/placeholder_page';
 import { kRealMatchTabTitleKeys, RealMatchTab } from '@/ui/pages/match/real_match/real_match_page_logic';
 import type { RealMatchTabProps } from '@/ui/pages/match/real_match/real_match_tab_props';
 import { RealMatchTabScroll } from '@/ui/pages/match/real_match/widget/real_match_tab_scroll';

@@ -2,7 +2,7 @@ import { charge } from '@/utils/networking/answer_lost';
 import type { TapKey } from '@/platform/charge_tap';
 import { charging, get, noData, post, readableRowsOf, sport } from '@/utils/networking/request/request_helpers';
 import type { ScreenParams, SportHeaders } from '@/utils/networking/request/recommend_requests';
-import { ReportModel } from '@/ui/widget/report_model';
+import { ReportModel } from '@/ui/widget/sheets/report_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { ScreenMatchModel } from '@/ui/pages/match/screen/model/screen_match_model';
 import { MatchIndexReplies, type MatchIndexCompanyModel, type MatchIndexListModel } from '@/ui/pages/match/model/match_index_model';

@@ -16,7 +16,7 @@ vi.mock('@/ui/pages/match/request/match_requests', async () => {
   return { MatchRequests: { conditionScreen: (params: unknown) => conditionScreen(params).then(readConditionIds) } };
 });
 // The indicator's animation would be fetched; the page's own steps are under test.
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: () => Promise.resolve(), hide: () => Promise.resolve() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: () => Promise.resolve(), hide: () => Promise.resolve() } }));
 
 let analytics: FakeAnalytics;
 let result: Promise<unknown>;

@@ -3,7 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import { SoundUtil } from '@/utils/sound_util';
-import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
+import { GeneralDialog, type DialogHandle } from '@/ui/widget/dialogs/general_dialog';
 import { matchGoalRedSoundTypeList, type MatchSoundEntry } from '@/ui/pages/match/settings/match_setting_config';
 import styles from './match_setting_sheets.module.css';
 import { paletteVar } from '@/tokens/palette';

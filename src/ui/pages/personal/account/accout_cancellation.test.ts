@@ -10,7 +10,7 @@ import { OptionInterceptor } from '@/utils/networking/option_interceptor';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 
 vi.mock('@/platform/debug_print', () => ({ debugPrint: vi.fn(), isDebugPrinting: true }));
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -5,7 +5,7 @@ import { MountScope } from '@/platform/mount_scope';
 import { AccountRequests, kAppealUpload } from '@/ui/pages/personal/account/account_requests';
 import { accountAppealView, appealReady, filterContactPhone, filterDescribe, kMaxAppealPhotos, photosLeft } from '@/ui/pages/personal/account/appeal_rules';
 import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { pickerImage } from '@/utils/picker_image';
 import { showToast } from '@/utils/toast';
 

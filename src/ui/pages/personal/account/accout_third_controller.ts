@@ -6,7 +6,7 @@ import { CodeCountdown } from '@/ui/pages/personal/login/code_countdown';
 import { isMobileNumber, maskPhone } from '@/ui/pages/personal/login/login_rules';
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
 import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 
 /** The code type of a cancellation; English codes go by e-mail without a type. */

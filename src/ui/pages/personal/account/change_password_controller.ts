@@ -5,7 +5,7 @@ import { passwordCodeType } from '@/ui/pages/personal/account/found_password_con
 import { CodeCountdown } from '@/ui/pages/personal/login/code_countdown';
 import { filterDigits, filterPassword, hasDigit, hasLetter, kCodeMaxLength, maskPhone } from '@/ui/pages/personal/login/login_rules';
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { showToast } from '@/utils/toast';
 

@@ -3,7 +3,7 @@ import { Controller } from '@/platform/controller';
 import { CodeCountdown } from '@/ui/pages/personal/login/code_countdown';
 import { filterDigits, filterPassword, hasDigit, hasLetter, isMobileNumber, kCodeMaxLength, kPhoneMaxLength } from '@/ui/pages/personal/login/login_rules';
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { showToast } from '@/utils/toast';
 

@@ -6,7 +6,7 @@ import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager'
 import { showToast } from '@/utils/toast';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: () => Promise.resolve(), hide: () => Promise.resolve() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: () => Promise.resolve(), hide: () => Promise.resolve() } }));
 vi.mock('@/ui/pages/personal/login/login_requests', () => ({
   LoginRequests: {
     sendCode: vi.fn(() => Promise.resolve(true)),

@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { GeneralDialog } from '@/ui/widget/general_dialog';
+import { GeneralDialog } from '@/ui/widget/dialogs/general_dialog';
 import styles from './photo_source_sheet.module.css';
 import { paletteVar } from '@/tokens/palette';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
+import { GeneralDialog, type DialogHandle } from '@/ui/widget/dialogs/general_dialog';
 import { DialogFlag } from '@/utils/globals';
 import styles from './money_complaint.module.css';
 import { paletteVar } from '@/tokens/palette';

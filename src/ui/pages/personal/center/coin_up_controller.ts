@@ -3,7 +3,7 @@ import type { CouponModel } from '@/models/coupon_models';
 import { Controller } from '@/platform/controller';
 import { RecordChanges } from '@/utils/record_changes';
 import { debugPrint } from '@/platform/debug_print';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import type { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
 import { PayHandlers } from '@/utils/pay_handlers';
 import { PaymentConfirmation } from '@/utils/payment_confirmation';

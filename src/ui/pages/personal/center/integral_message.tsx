@@ -3,7 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { IntegralMessageController } from '@/ui/pages/personal/center/integral_message_controller';
 import styles from './integral_message.module.css';
 

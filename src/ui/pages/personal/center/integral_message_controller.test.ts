@@ -1,4 +1,4 @@
-import { LoadStatus } from '@/ui/widget/refresh_controller';
+import { LoadStatus } from '@/ui/widget/refresh/refresh_controller';
 import { IntegralMessageController } from '@/ui/pages/personal/center/integral_message_controller';
 import { collapsedShare, defaultExpandedHeight } from '@/ui/pages/personal/widget/nested_scroll_view_common_widget';
 import { PersonalReplies, PersonalRequest } from '@/ui/pages/personal/request/personal_request';

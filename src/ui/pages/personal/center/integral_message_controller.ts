@@ -1,4 +1,4 @@
-import { morePages, PagedList } from '@/ui/widget/paged_list';
+import { morePages, PagedList } from '@/ui/widget/refresh/paged_list';
 import { IntegalMessageModel, type IntegalModel } from '@/ui/pages/personal/model/integal_message_model';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 

@@ -3,7 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { LoginModel } from '@/models/login_model';
 import { RouteUtilExt } from '@/platform/navigator/route_util_ext';
 import { useController } from '@/platform/use_controller';
-import type { DialogHandle } from '@/ui/widget/general_dialog';
+import type { DialogHandle } from '@/ui/widget/dialogs/general_dialog';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';

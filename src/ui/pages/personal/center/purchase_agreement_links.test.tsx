@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { AgreementReader } from '@/ui/widget/agreement_reader';
+import { AgreementReader } from '@/ui/widget/agreement/agreement_reader';
 import { TopUpAgreementLink, VipAgreementLink } from '@/ui/pages/personal/center/purchase_agreement_links';
 
 describe('purchase agreement links', () => {

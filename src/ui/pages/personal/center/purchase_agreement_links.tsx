@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { AgreementReader } from '@/ui/widget/agreement_reader';
+import { AgreementReader } from '@/ui/widget/agreement/agreement_reader';
 
 // The agreement reader's document numbers.
 const kTopUpAgreement = 5;

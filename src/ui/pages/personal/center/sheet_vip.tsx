@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { dpPx } from '@/platform/screen_adapter';
-import type { DialogHandle } from '@/ui/widget/general_dialog';
+import type { DialogHandle } from '@/ui/widget/dialogs/general_dialog';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import { benefitDescriptions } from '@/ui/pages/personal/center/controller/vip_exclusive_state';

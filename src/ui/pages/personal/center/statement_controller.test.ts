@@ -1,5 +1,5 @@
 import { PersonalReplies, PersonalRequest, type StatementPage } from '@/ui/pages/personal/request/personal_request';
-import { LoadStatus } from '@/ui/widget/refresh_controller';
+import { LoadStatus } from '@/ui/widget/refresh/refresh_controller';
 import { StatementController } from '@/ui/pages/personal/center/statement_controller';
 import { monthDisabled, monthLabel, rowTitle, tradeStateWord, tradeTypeWord } from '@/ui/pages/personal/center/statement_rules';
 import { DetailsArrModel } from '@/ui/pages/personal/model/top_up_models';

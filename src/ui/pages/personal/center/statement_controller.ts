@@ -1,5 +1,5 @@
-import { morePages, PagedList } from '@/ui/widget/paged_list';
-import { LoadStatus } from '@/ui/widget/refresh_controller';
+import { morePages, PagedList } from '@/ui/widget/refresh/paged_list';
+import { LoadStatus } from '@/ui/widget/refresh/refresh_controller';
 import { PersonalRequest, type StatementPage } from '@/ui/pages/personal/request/personal_request';
 import type { DetailsArrModel, TopUpMessageModel } from '@/ui/pages/personal/model/top_up_models';
 import { kStatementPageSize, queryMonth, statementPages } from '@/ui/pages/personal/center/statement_rules';

@@ -3,7 +3,7 @@ import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
 import { RecordChanges } from '@/utils/record_changes';
 import { UserController } from '@/ui/controller/user_controller';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import type { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
 import { PayHandlers } from '@/utils/pay_handlers';
 import { purchaseVariant, type PurchaseVariant } from '@/utils/purchase_variant';

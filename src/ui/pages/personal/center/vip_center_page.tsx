@@ -12,7 +12,7 @@ import { usePendingSteps } from '@/platform/use_pending_steps';
 import { kAppLoginStateNotification } from '@/ui/controller/login_state';
 import { MainTab } from '@/ui/controller/main_tab_controller';
 import { UserController } from '@/ui/controller/user_controller';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';

@@ -4,7 +4,7 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { UserController } from '@/ui/controller/user_controller';
-import type { VoucherCenterSheetProps } from '@/ui/widget/voucher_center_content';
+import type { VoucherCenterSheetProps } from '@/ui/widget/dialogs/voucher_center_content';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { InfoArrModel, PostColletionModel, PostModel } from '@/models/collection_models';
-import { morePages, PagedList } from '@/ui/widget/paged_list';
-import { LoadStatus } from '@/ui/widget/refresh_controller';
+import { morePages, PagedList } from '@/ui/widget/refresh/paged_list';
+import { LoadStatus } from '@/ui/widget/refresh/refresh_controller';
 import type { CollectParams } from '@/utils/networking/request/member_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecordChanges } from '@/utils/record_changes';

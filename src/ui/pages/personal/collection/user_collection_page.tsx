@@ -8,10 +8,10 @@ import { UserInformationController, UserInvitationController, type CollectionLis
 import { UserInformationItem, UserInvitationItem } from '@/ui/pages/personal/collection/collection_rows';
 import { kCommunityTab, leaveToMainTab } from '@/ui/pages/personal/user_me/leave_to_main_tab';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
-import { TabBarCommonWidget } from '@/ui/widget/tab_bar_common_widget';
-import { TabController } from '@/ui/widget/tab_controller';
-import { TabPageView } from '@/ui/widget/tab_page_view';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { TabBarCommonWidget } from '@/ui/widget/tabs/tab_bar_common_widget';
+import { TabController } from '@/ui/widget/tabs/tab_controller';
+import { TabPageView } from '@/ui/widget/tabs/tab_page_view';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import styles from './user_collection_page.module.css';
 import { kSkin } from '@/tokens/skin';

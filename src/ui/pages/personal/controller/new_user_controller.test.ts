@@ -2,12 +2,12 @@ import { Registry } from '@/platform/registry';
 import { NewUserController } from '@/ui/pages/personal/controller/new_user_controller';
 import { UserController } from '@/ui/controller/user_controller';
 import { PersonalModel } from '@/models/personal_model';
-import { LoginWasSuccessful } from '@/ui/widget/login_was_successful';
-import { NewUserPrompt } from '@/ui/widget/new_user_prompt';
+import { LoginWasSuccessful } from '@/ui/widget/dialogs/login_was_successful';
+import { NewUserPrompt } from '@/ui/widget/dialogs/new_user_prompt';
 import { StorageUtil } from '@/utils/storage_util';
 
-vi.mock('@/ui/widget/new_user_prompt', () => ({ NewUserPrompt: { show: vi.fn() } }));
-vi.mock('@/ui/widget/login_was_successful', () => ({ LoginWasSuccessful: { show: vi.fn() } }));
+vi.mock('@/ui/widget/dialogs/new_user_prompt', () => ({ NewUserPrompt: { show: vi.fn() } }));
+vi.mock('@/ui/widget/dialogs/login_was_successful', () => ({ LoginWasSuccessful: { show: vi.fn() } }));
 
 // The stored marks are read, and the prompt's and the cards' views (loaded on first showing) are in.
 const settled = async () => {

@@ -8,8 +8,8 @@ import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 
 // The prompt and the cards load with their first showing.
-const prompt = lazyModule(() => import('@/ui/widget/new_user_prompt'));
-const successCard = lazyModule(() => import('@/ui/widget/login_was_successful'));
+const prompt = lazyModule(() => import('@/ui/widget/dialogs/new_user_prompt'));
+const successCard = lazyModule(() => import('@/ui/widget/dialogs/login_was_successful'));
 
 /** The new-user gift prompt and the registration and password-reset success cards. */
 export class NewUserController extends Controller {
@@ -101,7 +101,7 @@ export class NewUserController extends Controller {
   }
 
   /** A card that cannot load goes on as its closing would: the flow behind it must not stop. */
-  #showCard(callback: () => void, show: (card: (typeof import('@/ui/widget/login_was_successful'))['LoginWasSuccessful']) => void): void {
+  #showCard(callback: () => void, show: (card: (typeof import('@/ui/widget/dialogs/login_was_successful'))['LoginWasSuccessful']) => void): void {
     successCard().then(({ LoginWasSuccessful }) => show(LoginWasSuccessful), callback);
   }
 

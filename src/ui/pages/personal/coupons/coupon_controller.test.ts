@@ -1,8 +1,8 @@
 import { CouponUserArr, type CouponModel } from '@/models/coupon_models';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
-import { CommonDialogUtil } from '@/ui/widget/common_dialog_util';
-import { LoadStatus } from '@/ui/widget/refresh_controller';
+import { CommonDialogUtil } from '@/ui/widget/dialogs/common_dialog_util';
+import { LoadStatus } from '@/ui/widget/refresh/refresh_controller';
 import { PaymentReplies } from '@/utils/networking/request/payment_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { CouponController, getUseTypeInfo } from '@/ui/pages/personal/coupons/coupon_controller';

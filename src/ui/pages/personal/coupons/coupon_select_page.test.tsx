@@ -5,7 +5,7 @@ import { NavigatorView } from '@/platform/navigator/navigator_view';
 import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { DialogFlag } from '@/utils/globals';
-import { GeneralDialog } from '@/ui/widget/general_dialog';
+import { GeneralDialog } from '@/ui/widget/dialogs/general_dialog';
 import { showCouponSelectPage } from '@/ui/pages/personal/coupons/coupon_select_page';
 
 const coupon = (id: number, json: Record<string, number | string>) => CouponUserArr.fromJson({ id, couponName: `券${id}`, useType: '6', couponType: 0, count: 5, ...json });

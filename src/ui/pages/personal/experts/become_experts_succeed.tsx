@@ -19,7 +19,7 @@ import { CheckExpertWidget, InstructionsSheet } from '@/ui/pages/personal/expert
 import { badgeImageOf, expertRecordRequest } from '@/ui/pages/personal/experts/expert_status';
 import { PersonalPages } from '@/ui/pages/personal/personal_pages';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
-import { MarqueeText } from '@/ui/widget/marquee_text';
+import { MarqueeText } from '@/ui/widget/animation/marquee_text';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './become_experts_succeed.module.css';

@@ -3,7 +3,7 @@ import { phrase } from '@/intlpackage/phrase_text';
 import type { ExpertsListModel } from '@/models/expert_review_models';
 import { useValueNotifier, type ValueNotifierAnyWay } from '@/platform/value_notifier_any_way';
 import { passDayOf } from '@/ui/pages/personal/experts/expert_status';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import styles from './become_experts_succeed.module.css';
 import { paletteVar } from '@/tokens/palette';
 import ownStyles from './expert_info_widget.module.css';

@@ -7,7 +7,7 @@ import { kEmailFormatError } from '@/ui/pages/personal/login/en_texts';
 import { checkEmail, filterEmail } from '@/ui/pages/personal/login/login_rules';
 import { backFrom } from '@/ui/pages/personal/login/login_exit_host';
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { MountScope } from '@/platform/mount_scope';
 
 export interface BindMailArgs {

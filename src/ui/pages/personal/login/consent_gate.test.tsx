@@ -11,7 +11,7 @@ import { LoginBottom } from '@/ui/pages/personal/widget/login_bottom';
 import { showToast } from '@/utils/toast';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: () => Promise.resolve(), hide: () => Promise.resolve() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: () => Promise.resolve(), hide: () => Promise.resolve() } }));
 vi.mock('@/ui/pages/personal/login/login_requests', () => ({
   LoginRequests: { signIn: vi.fn(() => Promise.resolve(false)), thirdBind: vi.fn(() => Promise.resolve(undefined)), profile: () => undefined },
 }));

@@ -1,7 +1,7 @@
 import { EmailCodeSession } from '@/ui/pages/personal/login/email_code_session';
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
 
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: () => Promise.resolve(), hide: () => Promise.resolve() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: () => Promise.resolve(), hide: () => Promise.resolve() } }));
 vi.mock('@/ui/pages/personal/login/login_requests', () => ({ LoginRequests: { sendCode: vi.fn(() => Promise.resolve(true)) } }));
 
 const sendCode = vi.mocked(LoginRequests.sendCode);

@@ -1,7 +1,7 @@
 import { CodeCountdown } from '@/ui/pages/personal/login/code_countdown';
 import { cutAt, kCodeMaxLength } from '@/ui/pages/personal/login/login_rules';
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 
 /**
  * The e-mail code dialog's life: one code request when it opens, 60 s to type

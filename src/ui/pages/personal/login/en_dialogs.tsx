@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { OverlayHost } from '@/platform/overlay_host';
 import { EmailCodeSession } from '@/ui/pages/personal/login/email_code_session';
-import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
+import { GeneralDialog, type DialogHandle } from '@/ui/widget/dialogs/general_dialog';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './en_dialogs.module.css';

@@ -1,5 +1,5 @@
 import { openAgreement } from '@/ui/pages/personal/widget/login_agreement';
-import { AgreementType } from '@/ui/widget/agreement_link';
+import { AgreementType } from '@/ui/widget/agreement/agreement_link';
 import { kTransparentAppBar } from '@/ui/widget/app_bar_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';

@@ -3,7 +3,7 @@ import { readBindResult, type BindResult } from '@/models/third_bind_models';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import type { GoogleAccount } from '@/platform/sdk/google_sign_in';
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 
 /** The English edition's login type of a Google binding's login id. */
 export const kGoogleLogin = 2;

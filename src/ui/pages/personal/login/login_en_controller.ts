@@ -5,7 +5,7 @@ import { kAgreeFirst } from '@/ui/pages/personal/login/en_texts';
 import { LoginExit, type LoginExitHost, type LoginPageArgs } from '@/ui/pages/personal/login/login_exit';
 import { checkEmail, filterEmail, filterPassword, isLoginPassword } from '@/ui/pages/personal/login/login_rules';
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { lastLoginAccountKey } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { showToast } from '@/utils/toast';

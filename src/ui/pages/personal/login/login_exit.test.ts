@@ -1,7 +1,7 @@
 import { LoginExit, type LoginExitHost, type LoginPageArgs } from '@/ui/pages/personal/login/login_exit';
 import { StorageUtil } from '@/utils/storage_util';
 
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { hide: () => Promise.resolve() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { hide: () => Promise.resolve() } }));
 
 function makeHost(fields: { english?: boolean; isSignedIn?: () => boolean; newUser?: number } = {}) {
   let newUser = fields.newUser ?? 0;

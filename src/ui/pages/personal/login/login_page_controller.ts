@@ -3,7 +3,7 @@ import { Controller } from '@/platform/controller';
 import { LoginExit, type LoginExitHost, type LoginPageArgs } from '@/ui/pages/personal/login/login_exit';
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
 import { defaultOutsideHost, outsideAccountArrived, type OutsideSignInHost, type PhoneWay } from '@/ui/pages/personal/login/outside_sign_in';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { showToast } from '@/utils/toast';

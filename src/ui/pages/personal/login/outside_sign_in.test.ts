@@ -15,7 +15,7 @@ vi.mock('@/ui/pages/personal/login/login_requests', () => ({
     saveThird: vi.fn(),
   },
 }));
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: () => Promise.resolve(), hide: () => Promise.resolve() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: () => Promise.resolve(), hide: () => Promise.resolve() } }));
 vi.mock('@/ui/pages/personal/login/en_dialogs', () => ({ LoginEnSuccessDialog: { show: vi.fn() }, BindMailExitDialog: { show: vi.fn() } }));
 
 const requests = vi.mocked(LoginRequests);

@@ -2,7 +2,7 @@ import { LoginWayType } from '@/models/login_way_type';
 import { readBindResult, type BindResult } from '@/models/third_bind_models';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 

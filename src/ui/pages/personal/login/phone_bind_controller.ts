@@ -5,7 +5,7 @@ import { Controller } from '@/platform/controller';
 import { CodeCountdown } from '@/ui/pages/personal/login/code_countdown';
 import { cutAt, isMobileNumber, kCodeMaxLength, kPhoneMaxLength } from '@/ui/pages/personal/login/login_rules';
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { showToast } from '@/utils/toast';
 import { MountScope } from '@/platform/mount_scope';
 

@@ -11,7 +11,7 @@ import { CodeButton, LoginInputRow } from '@/ui/pages/personal/widget/login_inpu
 import { codeButtonFill, codeButtonTextColor, kLoginButtonStyle } from '@/ui/pages/personal/widget/login_skin';
 import { kSkin } from '@/tokens/skin';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { SliderVerifcation } from '@/ui/widget/slider_verifcation';
+import { SliderVerifcation } from '@/ui/widget/controls/slider_verifcation';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './phone_bind_page.module.css';
 import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';

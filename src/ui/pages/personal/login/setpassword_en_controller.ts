@@ -6,7 +6,7 @@ import { BindMailExitDialog } from '@/ui/pages/personal/login/en_dialogs';
 import { kEmailLogin } from '@/ui/pages/personal/login/login_en_controller';
 import { filterPassword, isLoginPassword } from '@/ui/pages/personal/login/login_rules';
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { lastLoginAccountKey } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';

@@ -3,7 +3,7 @@ import { kAgreeFirst } from '@/ui/pages/personal/login/en_texts';
 import { LoginExit, type LoginExitHost } from '@/ui/pages/personal/login/login_exit';
 import { checkEmail, filterEmail, filterPassword, hasDigit, hasLetter, isLoginPassword } from '@/ui/pages/personal/login/login_rules';
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { showToast } from '@/utils/toast';
 
 /** The English sign-up, login type 1: the e-mail code travels with it and the service checks it. */

@@ -8,7 +8,7 @@ import { showToast } from '@/utils/toast';
 
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { wxStatePay: vi.fn() } }));
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) } }));
 
 const requests = vi.mocked(RequestUtils);
 const kOrder = { channelId: 2, orderType: 1, type: 3, typeId: 12, couponId: 0, userId: 100001, value: 30 };

@@ -5,7 +5,7 @@ import type { TaskmessageModel } from '@/ui/pages/personal/center/model/taskmess
 import type { TaskLimitModel } from '@/ui/pages/personal/center/model/limit_task';
 import type { CouponModel } from '@/models/coupon_models';
 import type { TopUpCoinModel } from '@/ui/pages/personal/model/top_up_models';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { AnswerLost } from '@/utils/networking/answer_lost';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useController } from '@/platform/use_controller';
-import { NoMessagePlaceholder } from '@/ui/widget/refresh_placeholders';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { NoMessagePlaceholder } from '@/ui/widget/refresh/refresh_placeholders';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { commentKind, mentionKind, type CommentListKind } from '@/ui/pages/personal/message/message_comment_kinds';
 import { MessageCommentListController } from '@/ui/pages/personal/message/message_comment_list_controller';
 import { MessageCommentCard } from '@/ui/pages/personal/message/message_comment_card';

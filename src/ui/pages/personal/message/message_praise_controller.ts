@@ -3,7 +3,7 @@ import { RecordChanges } from '@/utils/record_changes';
 import { Controller } from '@/platform/controller';
 import { MountScope } from '@/platform/mount_scope';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { mergePraise, type UserPraiseVo } from '@/ui/pages/personal/message/praise_rows';
 import { RequestTurns } from '@/utils/request_turns';
 

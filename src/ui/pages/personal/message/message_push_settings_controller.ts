@@ -6,7 +6,7 @@ import { Permissions } from '@/platform/notification_permission';
 import { kAppLifecycleStateResumed } from '@/utils/notifications';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { SoundUtil } from '@/utils/sound_util';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { defaultPushRecords, groupOn, mergeLoaded, pushConfigText, setGroup, toggleField, type PushField, type PushKind, type PushRecords } from '@/ui/pages/personal/message/push_settings_rules';
 
 const kKinds: readonly PushKind[] = ['football', 'basketball', 'message'];

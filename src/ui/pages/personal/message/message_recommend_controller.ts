@@ -1,6 +1,6 @@
 import type { MessageRecommendModel, FootBallRecommend } from '@/models/message_centre_models';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import type { ListPage } from '@/ui/widget/paged_list';
+import type { ListPage } from '@/ui/widget/refresh/paged_list';
 import { kMessagePageSize, SelectableMessagesController } from '@/ui/pages/personal/message/selectable_messages_controller';
 
 /** The prediction messages; the answer has no page count, so a short page is the last. */

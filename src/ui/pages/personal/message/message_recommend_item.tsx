@@ -3,7 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { formatDatePattern } from '@/intlpackage/number_date_format';
 import type { FootBallRecommend } from '@/models/message_centre_models';
 import { parseDateTime } from '@/utils/date_common_utils';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import styles from './message_recommedd_page.module.css';
 import { paletteVar } from '@/tokens/palette';
 

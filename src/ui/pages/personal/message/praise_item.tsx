@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { colonPair } from '@/intlpackage/phrase_text';
 import { S } from '@/intlpackage/generated/l10n';
-import { Phrase } from '@/ui/widget/phrase_line';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { Phrase } from '@/ui/widget/text/phrase_line';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { UserPraiseVo } from '@/ui/pages/personal/message/praise_rows';
 import cardStyles from './message_card.module.css';
 import styles from './message_praise_page.module.css';

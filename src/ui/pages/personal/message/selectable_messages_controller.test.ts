@@ -1,4 +1,4 @@
-import type { ListPage } from '@/ui/widget/paged_list';
+import type { ListPage } from '@/ui/widget/refresh/paged_list';
 import { SelectableMessagesController } from '@/ui/pages/personal/message/selectable_messages_controller';
 
 /** Three pages of ids 1..25; `fail` makes the next request fail. */

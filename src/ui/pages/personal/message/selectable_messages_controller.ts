@@ -1,7 +1,7 @@
 import { RecordChanges } from '@/utils/record_changes';
 import { MountScope } from '@/platform/mount_scope';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { asListPage, PagedList, type ListPage } from '@/ui/widget/paged_list';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { asListPage, PagedList, type ListPage } from '@/ui/widget/refresh/paged_list';
 import { MessageSelection } from '@/ui/pages/personal/message/message_selection';
 
 export const kMessagePageSize = 10;

@@ -3,7 +3,7 @@ import { debugPrint } from '@/platform/debug_print';
 import { launchExternalUrl } from '@/platform/url_launcher';
 import { InsideUtils } from '@/utils/inside_utils';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import type { ListPage } from '@/ui/widget/paged_list';
+import type { ListPage } from '@/ui/widget/refresh/paged_list';
 import { kMessagePageSize, SelectableMessagesController } from '@/ui/pages/personal/message/selectable_messages_controller';
 import { noticeLink } from '@/ui/pages/personal/message/system_notice_rules';
 

@@ -3,7 +3,7 @@ import type { PostModel } from '@/models/collection_models';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
-import { morePages, PagedList } from '@/ui/widget/paged_list';
+import { morePages, PagedList } from '@/ui/widget/refresh/paged_list';
 import { RecordChanges } from '@/utils/record_changes';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { PersonalRequest, type OwnPostPage } from '@/ui/pages/personal/request/personal_request';

@@ -10,7 +10,7 @@ import { UserPostPage } from '@/ui/pages/personal/release/user_post_page';
 import { kReleasePageNames, UsersReleseState } from '@/ui/pages/personal/release/users_relese_state';
 import { kPredictionsTab, leaveToMainTab } from '@/ui/pages/personal/user_me/leave_to_main_tab';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';

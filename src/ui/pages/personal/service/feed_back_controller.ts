@@ -3,7 +3,7 @@ import { Controller } from '@/platform/controller';
 import { MountScope } from '@/platform/mount_scope';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { showToast } from '@/utils/toast';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { AccountRequests } from '@/ui/pages/personal/account/account_requests';
 
 export const kMaxFeedbackImages = 9;

@@ -9,9 +9,9 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { showToast } from '@/utils/toast';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { HeroPhotoViewRouteWrapper } from '@/ui/widget/hero_photo_view_route_wrapper';
-import { saveImage } from '@/ui/widget/share_image_saver';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { HeroPhotoViewRouteWrapper } from '@/ui/widget/images/hero_photo_view_route_wrapper';
+import { saveImage } from '@/ui/widget/sheets/share_image_saver';
 import { ServiceCoinPage, ServiceCommendPage, ServiceExpertsPage, ServiceLogin, ServicePageState, ServiceSafely } from '@/ui/pages/personal/service/service_topic_pages';
 import styles from './service_center_page.module.css';
 

@@ -7,7 +7,7 @@ import type { SecurityAnswer } from '@/models/account_security_models';
 import { AccountRequests } from '@/ui/pages/personal/account/account_requests';
 import { cancellationStep } from '@/ui/pages/personal/setting/security_rules';
 import type { UnbindArgs } from '@/ui/pages/personal/setting/unbind_alert_controller';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { kUserRealNameAuthentication } from '@/utils/notifications';
 import { showToast } from '@/utils/toast';
 

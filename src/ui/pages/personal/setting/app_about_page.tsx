@@ -9,7 +9,7 @@ import { EnvironmentConfig } from '@/utils/environment_config';
 import { assetUrl } from '@/utils/image_urls';
 import { showToast } from '@/utils/toast';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { AgreementType } from '@/ui/widget/agreement_link';
+import { AgreementType } from '@/ui/widget/agreement/agreement_link';
 import { notUnderDialog } from '@/ui/pages/personal/account/under_dialog';
 import { openAgreement } from '@/ui/pages/personal/widget/login_agreement';
 import { DoubleTap } from '@/platform/double_tap';

@@ -10,7 +10,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { showToast } from '@/utils/toast';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { AutoSizeText } from '@/ui/widget/auto_size_text';
+import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
 import { kSkinCards, skinPageSwitch, type SkinCard } from '@/ui/pages/personal/setting/skin_rules';
 import { SkinUseButton } from '@/ui/pages/personal/setting/skin_use_button';
 import styles from './app_skin.module.css';

@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { lazyComponent } from '@/platform/lazy_component';
-import { placeholderPage } from '@/ui/widget/placeholder_page';
+import { placeholderPage } from '@/ui/widget/refresh/placeholder_page';
 import { PersonalPageSlots } from '@/ui/pages/personal/personal_page_slots';
 
 const UsersSafetypage = lazyComponent(() => import('@/ui/pages/personal/setting/users_safetypage'));

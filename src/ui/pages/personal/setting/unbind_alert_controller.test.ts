@@ -3,7 +3,7 @@ import { AccountRequests } from '@/ui/pages/personal/account/account_requests';
 import { UnbindAccountType } from '@/ui/pages/personal/setting/security_rules';
 import { UnbindAlertController } from '@/ui/pages/personal/setting/unbind_alert_controller';
 
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
 
 afterEach(() => {
   vi.useRealTimers();

@@ -7,7 +7,7 @@ import { filterDigits, kCodeMaxLength } from '@/ui/pages/personal/login/login_ru
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
 import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
 import { unbindTypeNumber, type UnbindAccountType } from '@/ui/pages/personal/setting/security_rules';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 
 /** The code type that guards an unbinding. */
 export const kUnbindCodeType = 3;

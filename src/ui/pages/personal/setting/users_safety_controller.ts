@@ -8,7 +8,7 @@ import type { PhoneWay } from '@/ui/pages/personal/login/outside_sign_in';
 import { AccountSecurityBase, type SecurityHost } from '@/ui/pages/personal/setting/account_security_base';
 import { mergeThirdList, realNameRow, UnbindAccountType, type RealNameRoute } from '@/ui/pages/personal/setting/security_rules';
 import { ThirdPartyAuth } from '@/ui/pages/personal/widget/third_party_auth';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { showToast } from '@/utils/toast';
 import type { UsersSafetyModel } from '@/models/account_security_models';
 import type { RealNameStatusModel } from '@/models/expert_review_models';

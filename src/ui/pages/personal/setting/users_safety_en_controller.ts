@@ -7,7 +7,7 @@ import type { SecurityAnswer } from '@/models/account_security_models';
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
 import { AccountSecurityBase, type SecurityHost } from '@/ui/pages/personal/setting/account_security_base';
 import { UnbindAccountType } from '@/ui/pages/personal/setting/security_rules';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 
 export interface UsersSafetyEnHost extends SecurityHost {
   openMailBind(args: RouteArgsMap['/bindMailEnPage']): Promise<unknown>;

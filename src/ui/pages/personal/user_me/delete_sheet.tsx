@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
+import { GeneralDialog, type DialogHandle } from '@/ui/widget/dialogs/general_dialog';
 import { deleteOwnWriting } from '@/ui/pages/personal/user_me/social_list_controllers';
 import styles from './delete_sheet.module.css';
 import { paletteVar } from '@/tokens/palette';

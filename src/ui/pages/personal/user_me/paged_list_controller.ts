@@ -1,6 +1,6 @@
 import { MountScope } from '@/platform/mount_scope';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { asListPage, PagedList, type ListPage } from '@/ui/widget/paged_list';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { asListPage, PagedList, type ListPage } from '@/ui/widget/refresh/paged_list';
 
 /** The lists of the social page wait this long before each request. */
 export const kListDelayMs = 100;

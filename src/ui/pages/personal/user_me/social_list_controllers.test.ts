@@ -1,6 +1,6 @@
 import { CommunityActionReplies } from '@/utils/networking/request/community_action_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import { LoadStatus } from '@/ui/widget/refresh_controller';
+import { LoadStatus } from '@/ui/widget/refresh/refresh_controller';
 import { WinPraiseListController } from '@/ui/pages/personal/user_me/social_list_controllers';
 
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userGetPraise: vi.fn() } }));

@@ -5,12 +5,12 @@ import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { kCommunityCommentModify, kRecommendAccountStateUpdate } from '@/utils/notifications';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
 import { mergePraise, newestFirst, type UserPraiseVo } from '@/ui/pages/personal/message/praise_rows';
 import { kPageSize, pagesOf, PagedListController } from '@/ui/pages/personal/user_me/paged_list_controller';
-import type { ListPage } from '@/ui/widget/paged_list';
+import type { ListPage } from '@/ui/widget/refresh/paged_list';
 
 class NotReadable extends Error {}
 

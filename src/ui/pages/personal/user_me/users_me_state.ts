@@ -7,8 +7,8 @@ import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { kCommunityCommentModify } from '@/utils/notifications';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { TabController } from '@/ui/widget/tab_controller';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { TabController } from '@/ui/widget/tabs/tab_controller';
 import { UserController } from '@/ui/controller/user_controller';
 import {
   FansListController,

@@ -1,14 +1,14 @@
 import { memo, useEffect } from 'react';
 import { colonPair } from '@/intlpackage/phrase_text';
 import { S } from '@/intlpackage/generated/l10n';
-import { Phrase } from '@/ui/widget/phrase_line';
+import { Phrase } from '@/ui/widget/text/phrase_line';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useController } from '@/platform/use_controller';
 import { formatDatePattern } from '@/intlpackage/number_date_format';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { parseDateTime } from '@/utils/date_common_utils';
 import { postAgeText } from '@/utils/post_age_text';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { showDeleteSheet } from '@/ui/pages/personal/user_me/delete_sheet';
 import { kCommunityTab, leaveToMainTab } from '@/ui/pages/personal/user_me/leave_to_main_tab';
 import { SlidableRow } from '@/ui/pages/personal/user_me/slidable_row';

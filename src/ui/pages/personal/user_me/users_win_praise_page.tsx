@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useController } from '@/platform/use_controller';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { PraiseItem } from '@/ui/pages/personal/message/praise_item';
 import { kCommunityTab, leaveToMainTab } from '@/ui/pages/personal/user_me/leave_to_main_tab';
 import type { WinPraiseListController } from '@/ui/pages/personal/user_me/social_list_controllers';

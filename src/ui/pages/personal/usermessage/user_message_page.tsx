@@ -8,7 +8,7 @@ import { useController } from '@/platform/use_controller';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import { underReview } from '@/ui/pages/personal/widget/personal_header_rules';
 import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
 import { ReviewBadge } from '@/ui/pages/personal/usermessage/review_badge';

@@ -7,7 +7,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { showToast } from '@/utils/toast';
 import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { filterNickname, nicknameRefusal } from '@/ui/pages/personal/usermessage/nickname_rules';
 import styles from './account_editors.module.css';
 

@@ -11,7 +11,7 @@ import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
 import { copyLogoFile, invitationLink, kInviteTargets, shareInvitation } from '@/ui/pages/personal/widget/add_friend_share';
 import { MyInvitationPage } from '@/ui/pages/personal/widget/my_invitation_page';
-import { ShareActionSheet } from '@/ui/widget/share_action_sheet';
+import { ShareActionSheet } from '@/ui/widget/sheets/share_action_sheet';
 import { rgba } from '@/utils/color_util';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';

@@ -4,7 +4,7 @@ import { TaskController } from '@/ui/pages/personal/center/controller/task_contr
 import { copyLogoFile, invitationLink, shareInvitation } from '@/ui/pages/personal/widget/add_friend_share';
 import { barOpacity } from '@/ui/pages/personal/widget/add_friend_page';
 import { getPhone } from '@/ui/pages/personal/widget/my_invitation_state';
-import { ShareActionSheetType } from '@/ui/widget/share_action_sheet_type';
+import { ShareActionSheetType } from '@/ui/widget/sheets/share_action_sheet_type';
 import type { WebShareOutcome } from '@/platform/sdk/web_share';
 import { showToast } from '@/utils/toast';
 

@@ -7,10 +7,10 @@ import { Qq, QqShareScene } from '@/platform/sdk/qq_sdk';
 import type { WebShareOutcome } from '@/platform/sdk/web_share';
 import { Wechat, WeChatScene } from '@/platform/sdk/wechat_sdk';
 import { TaskController, TaskId } from '@/ui/pages/personal/center/controller/task_controller';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { ShareActionSheet } from '@/ui/widget/share_action_sheet';
-import { ShareActionSheetType } from '@/ui/widget/share_action_sheet_type';
-import { kShareThumbnailPath } from '@/ui/widget/share_bottom_sheet';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { ShareActionSheet } from '@/ui/widget/sheets/share_action_sheet';
+import { ShareActionSheetType } from '@/ui/widget/sheets/share_action_sheet_type';
+import { kShareThumbnailPath } from '@/ui/widget/sheets/share_bottom_sheet';
 import { assetUrl } from '@/utils/image_urls';
 import { showToast } from '@/utils/toast';
 

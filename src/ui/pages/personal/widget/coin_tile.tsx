@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { moneyText } from '@/intlpackage/number_date_format';
 import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
-import { AutoSizeText } from '@/ui/widget/auto_size_text';
+import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
 import { TriangleWidget } from '@/ui/pages/personal/widget/triangle_widget';
 import styles from './coin_tile.module.css';
 import { paletteVar } from '@/tokens/palette';

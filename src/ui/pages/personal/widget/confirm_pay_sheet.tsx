@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { CommonDialogUtil } from '@/ui/widget/common_dialog_util';
-import { GeneralDialog } from '@/ui/widget/general_dialog';
+import { CommonDialogUtil } from '@/ui/widget/dialogs/common_dialog_util';
+import { GeneralDialog } from '@/ui/widget/dialogs/general_dialog';
 import { DialogFlag } from '@/utils/globals';
 import { showToast } from '@/utils/toast';
 import { paletteVar } from '@/tokens/palette';

@@ -7,7 +7,7 @@ import { BoardMode, LoginBoardController, type LoginInput } from '@/ui/pages/per
 import { CodeButton, LoginInputRow } from '@/ui/pages/personal/widget/login_input_row';
 import { codeButtonFill, codeButtonTextColor, kLoginButtonStyle } from '@/ui/pages/personal/widget/login_skin';
 import { kSkin } from '@/tokens/skin';
-import { SliderVerifcation } from '@/ui/widget/slider_verifcation';
+import { SliderVerifcation } from '@/ui/widget/controls/slider_verifcation';
 import { assetUrl } from '@/utils/image_urls';
 import rowStyles from './login_input_row.module.css';
 import styles from './login_board.module.css';

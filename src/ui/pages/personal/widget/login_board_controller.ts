@@ -5,7 +5,7 @@ import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { CodeCountdown } from '@/ui/pages/personal/login/code_countdown';
 import { cutAt, filterDigits, filterPassword, isBoardMobile, isLoginPassword, kCodeMaxLength, kPhoneMaxLength } from '@/ui/pages/personal/login/login_rules';
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { lastLoginAccountKey } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';

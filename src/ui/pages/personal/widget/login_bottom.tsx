@@ -5,7 +5,7 @@ import { dpPx } from '@/platform/screen_adapter';
 import type { PhoneWay } from '@/ui/pages/personal/login/outside_sign_in';
 import { openAgreement } from '@/ui/pages/personal/widget/login_agreement';
 import { availableWays, ThirdPartyAuth, type AuthResultHandler } from '@/ui/pages/personal/widget/third_party_auth';
-import { AgreementType } from '@/ui/widget/agreement_link';
+import { AgreementType } from '@/ui/widget/agreement/agreement_link';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { assetUrl } from '@/utils/image_urls';
 import { StorageKeys } from '@/utils/storage_keys';

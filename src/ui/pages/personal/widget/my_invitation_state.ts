@@ -1,8 +1,8 @@
 import type { MyInvitationFriend, MyInvitationModel } from '@/models/invitation_models';
 import { debugPrint } from '@/platform/debug_print';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { morePages, PagedList } from '@/ui/widget/paged_list';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { morePages, PagedList } from '@/ui/widget/refresh/paged_list';
 import { SoundUtil } from '@/utils/sound_util';
 
 export const kInvitePageSize = 20;

@@ -13,7 +13,7 @@ import { PersonalHeaderUnloginEn } from '@/ui/pages/personal/widget/personal_hea
 import { showsSignShortcut } from '@/ui/pages/personal/widget/personal_header_rules';
 import { PersonalTop } from '@/ui/pages/personal/widget/personal_top';
 import { PersonalVipBanner } from '@/ui/pages/personal/widget/personal_vip_banner';
-import { SvgaLoopView } from '@/ui/widget/svga_loop_view';
+import { SvgaLoopView } from '@/ui/widget/animation/svga_loop_view';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';

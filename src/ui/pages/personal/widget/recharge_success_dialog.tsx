@@ -3,7 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
-import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
+import { GeneralDialog, type DialogHandle } from '@/ui/widget/dialogs/general_dialog';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './recharge_success_dialog.module.css';

@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { AgreementType } from '@/ui/widget/agreement_link';
+import { AgreementType } from '@/ui/widget/agreement/agreement_link';
 import { PersonalPages } from '@/ui/pages/personal/personal_pages';
 import { openAgreement } from '@/ui/pages/personal/widget/login_agreement';
 import { useSkinChange } from '@/ui/widget/use_skin_change';

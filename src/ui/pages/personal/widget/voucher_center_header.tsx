@@ -1,4 +1,4 @@
-import { AutoSizeText } from '@/ui/widget/auto_size_text';
+import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
 import styles from './voucher_center_header.module.css';
 
 /** Three labelled figures of one coin, as the page gives them. */

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LoadStatus, RefreshStatus } from '@/ui/widget/refresh_controller';
+import { LoadStatus, RefreshStatus } from '@/ui/widget/refresh/refresh_controller';
 import { RecommendMyBuyListState } from '@/ui/pages/recommend/buy/recommend_my_buy_list_state';
 
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
 const { userRecommendPay } = vi.hoisted(() => ({ userRecommendPay: vi.fn<(params: object) => Promise<unknown>>() }));
 // The fakes answer as the service does; the table's own readers read them.
 vi.mock('@/ui/pages/recommend/request/recommend_request', async () => {

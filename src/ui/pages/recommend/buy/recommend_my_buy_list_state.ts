@@ -1,4 +1,4 @@
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { PagedRowsState, rowsOfPage } from '@/ui/pages/recommend/paged_rows_state';
 import type { PredictionPage } from '@/ui/pages/recommend/prediction_pages';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';

@@ -9,7 +9,7 @@ import { signInSecondDemoUser, signOutClient } from '@/ui/pages/recommend/signed
 import { buildService, type Service } from '../../../../../service/app';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
 
 let service: Service;
 const saved = { apiHost: Settings.apiHost };

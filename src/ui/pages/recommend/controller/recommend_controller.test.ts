@@ -1,9 +1,9 @@
 import { Registry } from '@/platform/registry';
-import { LoadStatus, RefreshStatus } from '@/ui/widget/refresh_controller';
+import { LoadStatus, RefreshStatus } from '@/ui/widget/refresh/refresh_controller';
 import type { MatchPredictionsParams, RecommendListParams } from '@/utils/networking/request/recommend_requests';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { recommendPurchased: vi.fn() } }));
 const served = vi.hoisted(() => ({
   recommendList: vi.fn<(params: RecommendListParams) => Promise<unknown>>(),

@@ -18,7 +18,7 @@ import { matchStateAt } from '../../../../../service/fixtures/match_snapshot';
 const kRoundTrip = { timeout: 10_000 };
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/utils/sound_util', () => ({ SoundUtil: { refreshComplete: vi.fn(), clickHandler: vi.fn() } }));
 
 let service: Service;

@@ -14,7 +14,7 @@ vi.mock('@/utils/networking/request_utils', async (original) => {
   return { RequestUtils: Object.fromEntries(Object.keys(RequestUtils).map((name) => [name, vi.fn(never)])) };
 });
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
 
 const requests = vi.mocked(RequestUtils);
 

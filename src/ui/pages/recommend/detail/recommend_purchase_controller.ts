@@ -11,7 +11,7 @@ import { AnswerLost } from '@/utils/networking/answer_lost';
 import { showToast } from '@/utils/toast';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
 import { acceptedUseTypes } from '@/ui/pages/recommend/detail/recommend_purchase';
 import { PendingSteps } from '@/platform/pending_steps';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Phrase } from '@/ui/widget/phrase_line';
+import { Phrase } from '@/ui/widget/text/phrase_line';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { RouteUtilExt } from '@/platform/navigator/route_util_ext';
@@ -7,8 +7,8 @@ import { useController } from '@/platform/use_controller';
 import type { RoutePageProps } from '@/models/app_routes';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { TabController } from '@/ui/widget/tab_controller';
-import { TabPageView } from '@/ui/widget/tab_page_view';
+import { TabController } from '@/ui/widget/tabs/tab_controller';
+import { TabPageView } from '@/ui/widget/tabs/tab_page_view';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { RecommendFreeTypeState } from '@/ui/pages/recommend/free/recommend_free_type_state';
 import { RecommendZoneBody } from '@/ui/pages/recommend/free/recommend_zone_body';

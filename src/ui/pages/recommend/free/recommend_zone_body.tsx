@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { TabPageView } from '@/ui/widget/tab_page_view';
+import { TabPageView } from '@/ui/widget/tabs/tab_page_view';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import type { RecommendZoneState } from '@/ui/pages/recommend/free/recommend_zone_state';
 import { RecommendZoneListPage } from '@/ui/pages/recommend/free/recommend_zone_list_page';

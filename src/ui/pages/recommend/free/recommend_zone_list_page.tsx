@@ -1,7 +1,7 @@
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
-import { ScrollerBinder } from '@/ui/widget/scroller_binder';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { ScrollerBinder } from '@/ui/widget/refresh/scroller_binder';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 import type { RecommendZoneListState } from '@/ui/pages/recommend/free/recommend_zone_list_state';

@@ -1,6 +1,6 @@
 import { listenLoginState } from '@/ui/controller/login_state';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { morePages, type ListPage } from '@/ui/widget/paged_list';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { morePages, type ListPage } from '@/ui/widget/refresh/paged_list';
 import { SoundUtil } from '@/utils/sound_util';
 import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
 import { PagedRowsState } from '@/ui/pages/recommend/paged_rows_state';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ZoneListParams } from '@/ui/pages/recommend/request/recommend_request';
-import { LoadStatus, RefreshStatus } from '@/ui/widget/refresh_controller';
+import { LoadStatus, RefreshStatus } from '@/ui/widget/refresh/refresh_controller';
 import { RecommendZoneListState, type ZoneKind } from '@/ui/pages/recommend/free/recommend_zone_list_state';
 import { RecommendZoneState } from '@/ui/pages/recommend/free/recommend_zone_state';
 
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
 const served = vi.hoisted(() => ({ recommendList: vi.fn<(params: ZoneListParams) => Promise<unknown>>() }));
 vi.mock('@/ui/pages/recommend/request/recommend_request', async () => {
   const { RecommendAreaReplies } = await vi.importActual<typeof import('@/ui/pages/recommend/request/recommend_replies')>('@/ui/pages/recommend/request/recommend_replies');

@@ -1,4 +1,4 @@
-import { TabController } from '@/ui/widget/tab_controller';
+import { TabController } from '@/ui/widget/tabs/tab_controller';
 import { RecommendZoneListState, type ZoneKind } from '@/ui/pages/recommend/free/recommend_zone_list_state';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
 import { RecommendManager } from '@/utils/recommend_manager';

@@ -7,7 +7,7 @@ import { RecommendHistoryState } from '@/ui/pages/recommend/history/recommend_hi
 import { RecommendAreaReplies } from '@/ui/pages/recommend/request/recommend_replies';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { recommendDelHistory: vi.fn() } }));
 const history = vi.spyOn(RecommendRequest, 'recommendHistory');
 

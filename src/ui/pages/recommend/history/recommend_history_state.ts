@@ -1,8 +1,8 @@
 import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { UserController } from '@/ui/controller/user_controller';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { morePages, type ListPage } from '@/ui/widget/paged_list';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { morePages, type ListPage } from '@/ui/widget/refresh/paged_list';
 import { DateCommonUtils, parseDateTime } from '@/utils/date_common_utils';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import type { RecommendHistoryBean } from '@/ui/pages/recommend/bean/recommend_history_bean';

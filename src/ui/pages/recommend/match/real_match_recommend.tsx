@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Registry } from '@/platform/registry';
 import { S } from '@/intlpackage/generated/l10n';
-import { TabPageView } from '@/ui/widget/tab_page_view';
-import { useTabController } from '@/ui/widget/use_tab_controller';
+import { TabPageView } from '@/ui/widget/tabs/tab_page_view';
+import { useTabController } from '@/ui/widget/tabs/use_tab_controller';
 import { kMatchListKeys, RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 import { RecommendListPage } from '@/ui/pages/recommend/recommend_list_page';
 import { RecommendListPageState } from '@/ui/pages/recommend/recommend_list_state';

@@ -7,7 +7,7 @@ import { RequestUtils } from '@/utils/networking/request_utils';
 import { showToast } from '@/utils/toast';
 import { RecommendRankingListState } from '@/ui/pages/recommend/ranking/recommend_ranking_list_state';
 
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { setFollow: vi.fn() } }));
 const { recommendRankList } = vi.hoisted(() => ({ recommendRankList: vi.fn<(params: object) => Promise<unknown>>() }));
 // The fakes answer as the service does; the table's own readers read them.

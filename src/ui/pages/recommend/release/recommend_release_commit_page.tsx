@@ -4,7 +4,7 @@ import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { DialogFlag } from '@/utils/globals';
 import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
-import { CloseIcon } from '@/ui/widget/close_icon';
+import { CloseIcon } from '@/ui/widget/controls/close_icon';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import type { ReleaseCommitArgs } from '@/ui/pages/recommend/release/recommend_release_page_state';
 import { RecommendReleaseCommitState, type CommitDialogs } from '@/ui/pages/recommend/release/recommend_release_commit_state';

@@ -2,7 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { showToast } from '@/utils/toast';
 import { sessionGates } from '@/ui/controller/session_gates';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
 import { RecommendReleaseModel } from '@/ui/pages/recommend/select/recommend_release_model';
 import type { ReleaseCommitArgs } from '@/ui/pages/recommend/release/recommend_release_page_state';

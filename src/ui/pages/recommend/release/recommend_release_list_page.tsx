@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh/refresh_util';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import type { RecommendReleaseListState } from '@/ui/pages/recommend/release/recommend_release_list_state';
 import { RecommendReleaseBasketballItem } from '@/ui/pages/recommend/widget/recommend_release_basketball_item';

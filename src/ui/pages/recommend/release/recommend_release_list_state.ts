@@ -1,8 +1,8 @@
 import { isJsonMap } from '@/models/json_fields';
 import { NotificationCenter } from '@/platform/notification_center';
 import { eventBus, EventFn } from '@/utils/recommend_event_bus';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { morePages, type ListPage } from '@/ui/widget/paged_list';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { morePages, type ListPage } from '@/ui/widget/refresh/paged_list';
 import { PagedRowsState } from '@/ui/pages/recommend/paged_rows_state';
 import type { RecommendReleaseBean, RecommendSelecterItemModel } from '@/ui/pages/recommend/model/recommend_release_bean';
 import { RecommendOptionsUtil } from '@/ui/pages/recommend/utils/recommend_options_util';

@@ -6,7 +6,7 @@ import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
-import { TabPageView } from '@/ui/widget/tab_page_view';
+import { TabPageView } from '@/ui/widget/tabs/tab_page_view';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import { RecommendReleaseListPage } from '@/ui/pages/recommend/release/recommend_release_list_page';

@@ -4,7 +4,7 @@ import { NotificationCenter } from '@/platform/notification_center';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { showToast } from '@/utils/toast';
-import { TabController } from '@/ui/widget/tab_controller';
+import { TabController } from '@/ui/widget/tabs/tab_controller';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
 import type { RecommendSelecterItemModel } from '@/ui/pages/recommend/model/recommend_release_bean';
 import { RecommendOptionsUtil } from '@/ui/pages/recommend/utils/recommend_options_util';

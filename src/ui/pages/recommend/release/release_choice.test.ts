@@ -5,7 +5,7 @@ import { RecommendReleaseListState } from '@/ui/pages/recommend/release/recommen
 import { RecommendAreaReplies } from '@/ui/pages/recommend/request/recommend_replies';
 import { RecommendReleasePageState, type ReleaseCommitArgs } from '@/ui/pages/recommend/release/recommend_release_page_state';
 import { kRecommendFilterNotification } from '@/ui/pages/recommend/widget/recommend_filter_dialog';
-import { LoadStatus } from '@/ui/widget/refresh_controller';
+import { LoadStatus } from '@/ui/widget/refresh/refresh_controller';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/utils/toast', () => ({ showToast: toast }));

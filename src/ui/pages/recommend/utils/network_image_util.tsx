@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { networkImage } from '@/ui/widget/network_image';
+import { networkImage } from '@/ui/widget/images/network_image';
 import styles from './network_image_util.module.css';
 
 export const kAvatarPlaceholder = 'images/personal_headicon@3x.png';

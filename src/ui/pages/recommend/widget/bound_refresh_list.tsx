@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RefreshUtilWidget, type RefreshUtilWidgetProps } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget, type RefreshUtilWidgetProps } from '@/ui/widget/refresh/refresh_util';
 
 /**
  * A refreshable list whose binder hands the scrolling element to the list's

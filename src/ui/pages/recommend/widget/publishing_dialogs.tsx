@@ -4,7 +4,7 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
-import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
+import { GeneralDialog, type DialogHandle } from '@/ui/widget/dialogs/general_dialog';
 import styles from './publishing_dialogs.module.css';
 import { paletteVar } from '@/tokens/palette';
 

@@ -3,7 +3,7 @@ import { RecordChanges } from '@/utils/record_changes';
 import { Registry } from '@/platform/registry';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { showToast } from '@/utils/toast';
 import type { RecommendAccountModel } from '@/ui/pages/recommend/model/recommend_account_model';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { ScaleTabBar } from '@/ui/widget/scale_tab_bar';
-import type { TabController } from '@/ui/widget/tab_controller';
-import { RoundUnderlineTabIndicator } from '@/ui/widget/tab_indicators';
-import { RecommendCustomPopupMenu } from '@/ui/widget/recommend_custom_popup_menu';
+import { ScaleTabBar } from '@/ui/widget/tabs/scale_tab_bar';
+import type { TabController } from '@/ui/widget/tabs/tab_controller';
+import { RoundUnderlineTabIndicator } from '@/ui/widget/tabs/tab_indicators';
+import { RecommendCustomPopupMenu } from '@/ui/widget/dialogs/recommend_custom_popup_menu';
 import styles from './recommend_free_tab_bar.module.css';
 import { paletteVar } from '@/tokens/palette';
 import { kSkin } from '@/tokens/skin';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { SwipeAction } from 'antd-mobile';
 import { S } from '@/intlpackage/generated/l10n';
-import { SearchHistoryAlert } from '@/ui/widget/search_history_alert';
+import { SearchHistoryAlert } from '@/ui/widget/dialogs/search_history_alert';
 import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
 import { RecommendRow } from '@/ui/pages/recommend/recommend_list_page';
 import styles from './recommend_history_list_item.module.css';

@@ -6,8 +6,8 @@ import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request
 import { NetworkImageUtil } from '@/ui/pages/recommend/utils/network_image_util';
 import styles from './recommend_hot_lists.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
-import { useStartRows } from '@/ui/widget/start_rows';
-import { createBtn } from '@/ui/widget/refresh_placeholders';
+import { useStartRows } from '@/ui/widget/refresh/start_rows';
+import { createBtn } from '@/ui/widget/refresh/refresh_placeholders';
 import { S } from '@/intlpackage/generated/l10n';
 
 const kLoadedDelayMs = 200;

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
-import { NetworkImage } from '@/ui/widget/network_image';
-import { SegmentedControl } from '@/ui/widget/segmented_control';
-import { TabBarCommonWidget } from '@/ui/widget/tab_bar_common_widget';
-import { TabController } from '@/ui/widget/tab_controller';
+import { NetworkImage } from '@/ui/widget/images/network_image';
+import { SegmentedControl } from '@/ui/widget/controls/segmented_control';
+import { TabBarCommonWidget } from '@/ui/widget/tabs/tab_bar_common_widget';
+import { TabController } from '@/ui/widget/tabs/tab_controller';
 import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { VipIconUtils } from '@/utils/vip_icon_util';

@@ -5,7 +5,7 @@ import { useController } from '@/platform/use_controller';
 import { RecordState } from '@/ui/pages/personal/state/record_state';
 import { RecordChartView } from '@/ui/pages/personal/widget/record/record_chart_view';
 import { RecordTopWidget } from '@/ui/pages/personal/widget/record/record_top_widget';
-import { RecommendMeHeadTab, type RecordPeriod } from '@/ui/widget/recommend_me_head_tab';
+import { RecommendMeHeadTab, type RecordPeriod } from '@/ui/widget/tabs/recommend_me_head_tab';
 import { RecommendMeInfoState } from '@/ui/pages/recommend/widget/recommend_me_info_state';
 import styles from './recommend_me_info_panel.module.css';
 

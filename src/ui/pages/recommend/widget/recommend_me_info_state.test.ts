@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecommendMeChatBean } from '@/models/recommend_me_chat_bean';
 import { bottomAxisLabel, returnAxisLabel, wholePercent } from '@/ui/pages/personal/widget/record/record_series';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { RecommendReplies } from '@/utils/networking/request/recommend_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { readChartSeries, RecommendMeInfoState } from '@/ui/pages/recommend/widget/recommend_me_info_state';
 
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userRecommendFirst: vi.fn() } }));
 
 afterEach(() => vi.resetAllMocks());

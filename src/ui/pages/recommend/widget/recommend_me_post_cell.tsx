@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { CommunityModel } from '@/ui/pages/community/model/community_model';
 import { postAgeText } from '@/utils/post_age_text';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import type { RecommendPostBean } from '@/ui/pages/recommend/bean/recommend_post_bean';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { RecommendCustomPopupMenu } from '@/ui/widget/recommend_custom_popup_menu';
-import { TabBarCommonWidget } from '@/ui/widget/tab_bar_common_widget';
-import type { TabController } from '@/ui/widget/tab_controller';
+import { RecommendCustomPopupMenu } from '@/ui/widget/dialogs/recommend_custom_popup_menu';
+import { TabBarCommonWidget } from '@/ui/widget/tabs/tab_bar_common_widget';
+import type { TabController } from '@/ui/widget/tabs/tab_controller';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './recommend_me_tab_bar.module.css';
 import { paletteVar } from '@/tokens/palette';

@@ -3,7 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { sessionGates } from '@/ui/controller/session_gates';
-import { AutoSizeText } from '@/ui/widget/auto_size_text';
+import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
 import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';

@@ -1,5 +1,5 @@
-import type { TabController } from '@/ui/widget/tab_controller';
-import { TitleTabBar } from '@/ui/widget/title_tab_bar';
+import type { TabController } from '@/ui/widget/tabs/tab_controller';
+import { TitleTabBar } from '@/ui/widget/tabs/title_tab_bar';
 import styles from './recommend_tab_bar.module.css';
 import { paletteVar } from '@/tokens/palette';
 import { kSkin } from '@/tokens/skin';

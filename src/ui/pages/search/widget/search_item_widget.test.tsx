@@ -3,7 +3,7 @@ import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { DialogFlag } from '@/utils/globals';
 import { searchHistoryKey } from '@/utils/storage_keys';
-import { GeneralDialog } from '@/ui/widget/general_dialog';
+import { GeneralDialog } from '@/ui/widget/dialogs/general_dialog';
 import { SearchModel } from '@/ui/pages/search/model/search_model';
 import { SearchItemWidget } from '@/ui/pages/search/widget/search_item_widget';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import type { SearchKind } from '@/utils/storage_keys';
-import { SearchHistoryAlert } from '@/ui/widget/search_history_alert';
+import { SearchHistoryAlert } from '@/ui/widget/dialogs/search_history_alert';
 import { SearchHistory, type SearchModel } from '@/ui/pages/search/model/search_model';
 import styles from './search_item_widget.module.css';
 import { paletteVar } from '@/tokens/palette';

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ScaleTabBar } from '@/ui/widget/scale_tab_bar';
-import { RoundUnderlineTabIndicator } from '@/ui/widget/tab_indicators';
-import { useTabController } from '@/ui/widget/use_tab_controller';
+import { ScaleTabBar } from '@/ui/widget/tabs/scale_tab_bar';
+import { RoundUnderlineTabIndicator } from '@/ui/widget/tabs/tab_indicators';
+import { useTabController } from '@/ui/widget/tabs/use_tab_controller';
 import styles from './search_tabs.module.css';
 import { paletteVar } from '@/tokens/palette';
 

@@ -1,5 +1,5 @@
 import { Registry } from '@/platform/registry';
-import { LoadStatus } from '@/ui/widget/refresh_controller';
+import { LoadStatus } from '@/ui/widget/refresh/refresh_controller';
 import { UserController } from '@/ui/controller/user_controller';
 import { CommunityCommentItemModel } from '@/ui/pages/community/model/community_post_records';
 import { CommunityDetailController } from '@/ui/pages/community/detail/controller/community_detail_controller';

@@ -1,8 +1,8 @@
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
 import { S } from '@/intlpackage/generated/l10n';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { morePages, PagedList } from '@/ui/widget/paged_list';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { morePages, PagedList } from '@/ui/widget/refresh/paged_list';
 import { UserController } from '@/ui/controller/user_controller';
 import type { CommunityCommentItemModel, CommunityCommentModel } from '@/ui/pages/community/model/community_post_records';
 import { CommunityDetailState, kCommentTypes, mergeById, type CommentPlaceholder, type CommentType, type SortType } from '@/ui/pages/community/detail/controller/community_detail_state';

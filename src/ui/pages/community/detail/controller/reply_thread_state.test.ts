@@ -1,4 +1,4 @@
-import { LoadStatus } from '@/ui/widget/refresh_controller';
+import { LoadStatus } from '@/ui/widget/refresh/refresh_controller';
 import { ReplyThreadState } from '@/ui/pages/community/detail/controller/reply_thread_state';
 
 const { communityCommentReplyList } = vi.hoisted(() => ({ communityCommentReplyList: vi.fn<(params: unknown) => Promise<unknown>>() }));

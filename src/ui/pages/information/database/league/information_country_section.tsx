@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import { assetUrl } from '@/utils/image_urls';
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { isRememberedCountry, rememberCountry } from '@/ui/pages/information/database/widget/area_memory';

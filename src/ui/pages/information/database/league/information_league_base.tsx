@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
-import { StickNestedScrollView, type StickTabBar } from '@/ui/widget/stick_nested_scroll_view';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { StickNestedScrollView, type StickTabBar } from '@/ui/widget/tabs/stick_nested_scroll_view';
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationLeagueList } from '@/ui/pages/information/database/league/information_league_list';
 import { LeagueBaseState, openLeagueDetails } from '@/ui/pages/information/database/league/league_base_state';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useController } from '@/platform/use_controller';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationCountrySection } from '@/ui/pages/information/database/league/information_country_section';
 import { LeagueAreaState } from '@/ui/pages/information/database/league/league_area_state';

@@ -1,6 +1,6 @@
 import { Controller } from '@/platform/controller';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 

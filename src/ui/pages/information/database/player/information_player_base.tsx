@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useController } from '@/platform/use_controller';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
-import { StickNestedScrollView, type StickTabBar } from '@/ui/widget/stick_nested_scroll_view';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { StickNestedScrollView, type StickTabBar } from '@/ui/widget/tabs/stick_nested_scroll_view';
 import { CatalogFilterBar } from '@/ui/pages/information/database/widget/catalog_filter_bar';
 import { InformationSelectionSheet } from '@/ui/pages/information/database/widget/information_selection_sheet';
 import { InformationPlayerHeader } from '@/ui/pages/information/database/player/information_player_header';

@@ -3,7 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { SegmentedControl } from '@/ui/widget/segmented_control';
+import { SegmentedControl } from '@/ui/widget/controls/segmented_control';
 import { InformationPlayerCard } from '@/ui/pages/information/database/widget/information_player_card';
 import { kToplistLeagues, ToplistState } from '@/ui/pages/information/database/player/toplist_state';
 import styles from './information_player_toplist.module.css';

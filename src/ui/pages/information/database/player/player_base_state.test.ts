@@ -1,7 +1,7 @@
 import { loadCatalog } from '@/ui/pages/information/database/widget/catalog_request';
 import { InformationCatalogModel } from '@/ui/pages/information/model/information_catalog_model';
 import { PlayerBaseState } from '@/ui/pages/information/database/player/player_base_state';
-import { RefreshStatus } from '@/ui/widget/refresh_controller';
+import { RefreshStatus } from '@/ui/widget/refresh/refresh_controller';
 
 vi.mock('@/ui/pages/information/database/widget/catalog_request', () => ({ loadCatalog: vi.fn() }));
 

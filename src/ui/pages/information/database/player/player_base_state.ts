@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { Controller } from '@/platform/controller';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { InformationCatalogModel, type InformationCatalogRequestModel } from '@/ui/pages/information/model/information_catalog_model';
 import type { InformationPlayerBaseModel } from '@/ui/pages/information/model/player/information_player_model';
 import { loadCatalog } from '@/ui/pages/information/database/widget/catalog_request';

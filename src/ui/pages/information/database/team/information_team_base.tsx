@@ -1,8 +1,8 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
-import { StickNestedScrollView, type StickTabBar } from '@/ui/widget/stick_nested_scroll_view';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { StickNestedScrollView, type StickTabBar } from '@/ui/widget/tabs/stick_nested_scroll_view';
 import { capitalised } from '@/ui/pages/information/database/widget/capitalised';
 import { CatalogFilterBar } from '@/ui/pages/information/database/widget/catalog_filter_bar';
 import { InformationRowWrap } from '@/ui/pages/information/database/widget/information_row_wrap';

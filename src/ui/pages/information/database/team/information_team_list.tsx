@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
 import { kTeamPlaceholder } from '@/ui/pages/information/database/widget/placeholders';
 import { openTeamDetails } from '@/ui/pages/information/database/team/team_base_state';

@@ -1,8 +1,8 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { Controller } from '@/platform/controller';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { PagedList } from '@/ui/widget/paged_list';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { PagedList } from '@/ui/widget/refresh/paged_list';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { InformationCatalogModel, InformationCatalogRequestModel } from '@/ui/pages/information/model/information_catalog_model';
 import { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/platform/screen_adapter';
-import { ScaleTabBar } from '@/ui/widget/scale_tab_bar';
-import type { TabController } from '@/ui/widget/tab_controller';
-import { RoundUnderlineTabIndicator } from '@/ui/widget/tab_indicators';
+import { ScaleTabBar } from '@/ui/widget/tabs/scale_tab_bar';
+import type { TabController } from '@/ui/widget/tabs/tab_controller';
+import { RoundUnderlineTabIndicator } from '@/ui/widget/tabs/tab_indicators';
 import { kSkin } from '@/tokens/skin';
 import { rememberArea, restorableAreaIndex } from '@/ui/pages/information/database/widget/area_memory';
 import styles from './information_langue_tab_bar.module.css';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import { kPlayerPlaceholder } from '@/ui/pages/information/database/widget/placeholders';
 import styles from './information_player_card.module.css';
 

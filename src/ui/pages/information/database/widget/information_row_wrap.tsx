@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { dp } from '@/platform/screen_adapter';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
 import tileStyles from './catalog_tile.module.css';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
-import { GeneralDialog } from '@/ui/widget/general_dialog';
-import { NetworkImage } from '@/ui/widget/network_image';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
-import { TabPageView } from '@/ui/widget/tab_page_view';
-import { useTabController } from '@/ui/widget/use_tab_controller';
+import { GeneralDialog } from '@/ui/widget/dialogs/general_dialog';
+import { NetworkImage } from '@/ui/widget/images/network_image';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { TabPageView } from '@/ui/widget/tabs/tab_page_view';
+import { useTabController } from '@/ui/widget/tabs/use_tab_controller';
 import { assetUrl } from '@/utils/image_urls';
 import { kAreaTitleKeys } from '@/ui/pages/information/database/widget/area_memory';
 import { SelectionSheetState, type SelectionSheetOptions } from '@/ui/pages/information/database/widget/selection_sheet_state';

@@ -1,6 +1,6 @@
 import { Controller } from '@/platform/controller';
-import { PagedList } from '@/ui/widget/paged_list';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { PagedList } from '@/ui/widget/refresh/paged_list';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import {
   InformationCatalogModel,
   type InformationCatalogCountryModel,

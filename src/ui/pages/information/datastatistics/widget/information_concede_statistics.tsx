@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { dp } from '@/platform/screen_adapter';
-import { useLinearTween } from '@/ui/widget/linear_tween';
+import { useLinearTween } from '@/ui/widget/animation/linear_tween';
 import type { InformationDataStatisticsRangModel, InformationDataStatisticsRangObjectModel } from '@/ui/pages/information/model/league/information_statistics_model';
 import { kPieHoleRadius, pieLabels, pieSections, slicePath } from '@/ui/pages/information/datastatistics/widget/concede_pie';
 import { InformationOddsPercent } from '@/ui/pages/information/datastatistics/widget/information_odds_percent';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { percentOneDecimal } from '@/intlpackage/number_date_format';
-import { RoundWavyProgress } from '@/ui/widget/round_wavy_progress';
+import { RoundWavyProgress } from '@/ui/widget/animation/round_wavy_progress';
 import { rgba } from '@/utils/color_util';
 import type { InformationDataStatisticsSpfModel } from '@/ui/pages/information/model/league/information_statistics_model';
 import { kOutcomeChannels, kOutcomeStrong, shareOf } from '@/ui/pages/information/datastatistics/widget/statistics_colors';

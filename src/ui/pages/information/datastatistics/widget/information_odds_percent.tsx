@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { percentTrimmed } from '@/intlpackage/number_date_format';
-import { AutoSizeText } from '@/ui/widget/auto_size_text';
+import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
 import { kOutcomeStrong } from '@/ui/pages/information/datastatistics/widget/statistics_colors';
 import styles from './information_odds_percent.module.css';
 

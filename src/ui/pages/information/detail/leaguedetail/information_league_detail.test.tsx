@@ -3,7 +3,7 @@ import { UntypedNavigator, type PageComponent, type RouteArgs } from '@/platform
 import { NavigatorView } from '@/platform/navigator/navigator_view';
 import { Registry } from '@/platform/registry';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
-import { placeholderPage } from '@/ui/widget/placeholder_page';
+import { placeholderPage } from '@/ui/widget/refresh/placeholder_page';
 import { InformationLeagueSeasonModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationLeagueDetail } from '@/ui/pages/information/detail/leaguedetail/information_league_detail';
 import { LeagueDetailController } from '@/ui/pages/information/detail/leaguedetail/league_detail_controller';
@@ -12,7 +12,7 @@ import { pushPage, settleFor } from '@/ui/pages/information/detail/detail_page_s
 const requests = vi.hoisted(() => ({ infoLeagueSeason: vi.fn(), infoLeagueScheduleData: vi.fn() }));
 vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
 vi.mock('@/ui/pages/information/request/information_request', async (importOriginal) => (await import('@/ui/pages/information/request/raw_answers.fixture')).answeredBy(await importOriginal(), requests));
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: () => Promise.resolve(), hide: () => Promise.resolve() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: () => Promise.resolve(), hide: () => Promise.resolve() } }));
 
 const names: Record<number, string> = { 36: '英超', 34: '西甲' };
 

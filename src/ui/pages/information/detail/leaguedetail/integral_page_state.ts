@@ -4,7 +4,7 @@ import { InformationRequest } from '@/ui/pages/information/request/information_r
 import { InformationLeagueManager } from '@/ui/pages/information/model/information_manager';
 import type { InformationIntegralRankingModel } from '@/ui/pages/information/model/league/information_integral_ranking_model';
 import { InformationLeagueBaseModel, InformationLeagueSeasonModel, type InformationLeagueIntegralColorModel } from '@/ui/pages/information/model/league/information_league_model';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { type IntegralReply } from '@/ui/pages/information/detail/leaguedetail/league_detail_replies';
 import { cupGroups, leagueTableRows, type IntegralGroup, type IntegralPageKind } from '@/ui/pages/information/detail/leaguedetail/integral_groups';
 

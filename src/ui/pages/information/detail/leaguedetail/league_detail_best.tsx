@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
 import { kSkin } from '@/tokens/skin';
-import { SegmentedControl } from '@/ui/widget/segmented_control';
+import { SegmentedControl } from '@/ui/widget/controls/segmented_control';
 import { InformationLeagueDataPlayer } from '@/ui/pages/information/leaguedata/widget/information_league_data_player';
 import { InformationLeagueDataTeam } from '@/ui/pages/information/leaguedata/widget/information_league_data_team';
 import type { BestTabState } from '@/ui/pages/information/detail/leaguedetail/best_tab_state';

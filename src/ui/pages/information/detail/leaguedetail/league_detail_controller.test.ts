@@ -9,7 +9,7 @@ import { ScheduleTabState } from '@/ui/pages/information/detail/leaguedetail/sch
 const requests = vi.hoisted(() => ({ infoLeagueSeason: vi.fn(), infoLeagueScheduleData: vi.fn(), infoLeagueInformationList: vi.fn() }));
 vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
 vi.mock('@/ui/pages/information/request/information_request', async (importOriginal) => (await import('@/ui/pages/information/request/raw_answers.fixture')).answeredBy(await importOriginal(), requests));
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: () => Promise.resolve(), hide: () => Promise.resolve() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: () => Promise.resolve(), hide: () => Promise.resolve() } }));
 
 /** A tab that counts its reloads and the seasons it loaded. */
 class CountingTab extends LeagueTabState {

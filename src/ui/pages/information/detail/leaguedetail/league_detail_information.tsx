@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useController } from '@/platform/use_controller';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { InformationListCell } from '@/ui/pages/information/widget/information_list_cell';
 import type { NewsTabState } from '@/ui/pages/information/detail/leaguedetail/news_tab_state';
 import styles from './league_detail_tabs.module.css';

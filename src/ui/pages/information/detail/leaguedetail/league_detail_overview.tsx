@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useController } from '@/platform/use_controller';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
 import type { OverviewTabState } from '@/ui/pages/information/detail/leaguedetail/overview/overview_tab_state';
 import { LeagueOverviewFrame } from '@/ui/pages/information/detail/leaguedetail/overview/league_overview_frame';

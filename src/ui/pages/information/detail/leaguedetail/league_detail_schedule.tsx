@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { assetUrl } from '@/utils/image_urls';
 import { useController } from '@/platform/use_controller';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import type { ScheduleTabState } from '@/ui/pages/information/detail/leaguedetail/schedule_tab_state';
 import { LeagueDetailScheduleAlert } from '@/ui/pages/information/detail/leaguedetail/widget/league_detail_schedule_alert';
 import { ScheduleMatchTable } from '@/ui/pages/information/detail/leaguedetail/widget/schedule_match_table';

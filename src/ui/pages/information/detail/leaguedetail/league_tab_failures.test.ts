@@ -3,7 +3,7 @@ import { ScheduleTabState } from '@/ui/pages/information/detail/leaguedetail/sch
 import { OverviewTabState } from '@/ui/pages/information/detail/leaguedetail/overview/overview_tab_state';
 import { TodayDataState } from '@/ui/pages/information/todaydata/today_data_state';
 import { TeamIntegralState } from '@/ui/pages/information/detail/teamdetail/integral/team_integral_state';
-import { RefreshStatus } from '@/ui/widget/refresh_controller';
+import { RefreshStatus } from '@/ui/widget/refresh/refresh_controller';
 
 const requests = vi.hoisted(() => ({
   infoLeagueScheduleData: vi.fn(),
@@ -15,7 +15,7 @@ const requests = vi.hoisted(() => ({
 }));
 vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
 vi.mock('@/ui/pages/information/request/information_request', async (importOriginal) => (await import('@/ui/pages/information/request/raw_answers.fixture')).answeredBy(await importOriginal(), requests));
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: () => Promise.resolve(), hide: () => Promise.resolve() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: () => Promise.resolve(), hide: () => Promise.resolve() } }));
 
 afterEach(() => {
   vi.useRealTimers();

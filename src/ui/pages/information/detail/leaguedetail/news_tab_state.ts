@@ -1,7 +1,7 @@
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import type { InformationModel } from '@/ui/pages/information/model/information_model';
-import { morePages, PagedList } from '@/ui/widget/paged_list';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { morePages, PagedList } from '@/ui/widget/refresh/paged_list';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { LeagueTabState } from '@/ui/pages/information/detail/leaguedetail/league_tab_state';
 
 const kPageSize = 10;

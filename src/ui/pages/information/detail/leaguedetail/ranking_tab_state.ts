@@ -1,7 +1,7 @@
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationLeagueManager } from '@/ui/pages/information/model/information_manager';
 import { InformationLeagueRankingModel, type InformationLeagueIntegralModel } from '@/ui/pages/information/model/league/information_league_model';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { LeagueTabState } from '@/ui/pages/information/detail/leaguedetail/league_tab_state';
 import { rankingSections } from '@/ui/pages/information/detail/leaguedetail/ranking_sections';
 import { RequestTurns } from '@/utils/request_turns';

@@ -1,7 +1,7 @@
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationLeagueScheduleModel, type InformationLeagueScheduleMatchModel } from '@/ui/pages/information/model/league/information_league_model';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { LeagueTabState } from '@/ui/pages/information/detail/leaguedetail/league_tab_state';
 import { roundMatches, scheduleRounds, scheduleTitle } from '@/ui/pages/information/detail/leaguedetail/schedule_rounds';
 import { RequestTurns } from '@/utils/request_turns';

@@ -3,7 +3,7 @@ import { UntypedNavigator, type PageComponent, type RouteArgs } from '@/platform
 import { NavigatorView } from '@/platform/navigator/navigator_view';
 import { Registry } from '@/platform/registry';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
-import { placeholderPage } from '@/ui/widget/placeholder_page';
+import { placeholderPage } from '@/ui/widget/refresh/placeholder_page';
 import { InformationPlayerManager } from '@/ui/pages/information/model/information_manager';
 import { InformationPlayerDetailModel } from '@/ui/pages/information/model/player/information_player_model';
 import { InformationPlayerDetail } from '@/ui/pages/information/detail/playerdetail/information_player_detail';

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNod
 import { lazyComponent } from '@/platform/lazy_component';
 import { S } from '@/intlpackage/generated/l10n';
 import type { RoutePageProps } from '@/models/app_routes';
-import { TabController } from '@/ui/widget/tab_controller';
+import { TabController } from '@/ui/widget/tabs/tab_controller';
 import { InformationPlayerManager } from '@/ui/pages/information/model/information_manager';
 import { InformationDetailFrame } from '@/ui/pages/information/detail/information_detail_frame';
 import { InformationDetailBase } from '@/ui/pages/information/detail/information_detail_base';

@@ -3,7 +3,7 @@ import { UntypedNavigator, type PageComponent, type RouteArgs } from '@/platform
 import { NavigatorView } from '@/platform/navigator/navigator_view';
 import { Registry } from '@/platform/registry';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
-import { placeholderPage } from '@/ui/widget/placeholder_page';
+import { placeholderPage } from '@/ui/widget/refresh/placeholder_page';
 import { InformationTeamManager } from '@/ui/pages/information/model/information_manager';
 import { InformationTeamDetail } from '@/ui/pages/information/detail/teamdetail/information_team_detail';
 import { TeamDetailController } from '@/ui/pages/information/detail/teamdetail/controller/team_detail_controller';

@@ -1,4 +1,4 @@
-import { RefreshStatus } from '@/ui/widget/refresh_controller';
+import { RefreshStatus } from '@/ui/widget/refresh/refresh_controller';
 import { TeamIntegralState } from '@/ui/pages/information/detail/teamdetail/integral/team_integral_state';
 import { TeamLineupState } from '@/ui/pages/information/detail/teamdetail/lineup/team_lineup_state';
 

@@ -1,8 +1,8 @@
 import { useEffect, useReducer } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { AutoSizeText } from '@/ui/widget/auto_size_text';
-import type { TabController } from '@/ui/widget/tab_controller';
+import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
+import type { TabController } from '@/ui/widget/tabs/tab_controller';
 import styles from '@/ui/pages/information/detail/information_detail_base.module.css';
 
 /** 20 units, or 25 for every tab once one title has four or more characters. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { ColorUtil } from '@/utils/color_util';
 import { InformationBaseIntegralItem } from '@/ui/pages/information/widget/information_base_integral_item';
 import type { IntegralState } from '@/ui/pages/information/leaguedata/widget/integral_state';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { networkImage } from '@/ui/widget/network_image';
+import { networkImage } from '@/ui/widget/images/network_image';
 import { assetUrl } from '@/utils/image_urls';
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { capitalised } from '@/ui/pages/information/database/widget/capitalised';

@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { Controller } from '@/platform/controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import type { InformationIntegralRankingModel } from '@/ui/pages/information/model/league/information_integral_ranking_model';
 import { InformationLeagueIntegralColorModel, InformationLeagueIntegralModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';

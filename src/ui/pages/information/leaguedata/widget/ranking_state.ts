@@ -1,5 +1,5 @@
 import { Controller } from '@/platform/controller';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { sortRanking, type RankingCategory } from '@/ui/pages/information/leaguedata/widget/ranking_categories';
 import { PendingSteps } from '@/platform/pending_steps';
 

@@ -1,9 +1,9 @@
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
-import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
-import { networkImage } from '@/ui/widget/network_image';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
+import { networkImage } from '@/ui/widget/images/network_image';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { RankingState, type RankingRow, type RankingSource } from '@/ui/pages/information/leaguedata/widget/ranking_state';
 import styles from './ranking_view.module.css';

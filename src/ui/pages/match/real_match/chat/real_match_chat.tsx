@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { assetUrl } from '@/utils/image_urls';
-import { useFloatingBarReach } from '@/ui/widget/floating_bars';
+import { useFloatingBarReach } from '@/ui/widget/refresh/floating_bars';
 import { kAiPickBar } from '@/ui/pages/match/alert/announcement_toast_view';
-import { LoadStatus } from '@/ui/widget/refresh_controller';
+import { LoadStatus } from '@/ui/widget/refresh/refresh_controller';
 import type { ChatScrollHandle } from '@/ui/pages/match/real_match/controller/chat_lists';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import type { ChatMessageModel } from '@/ui/pages/match/real_match/chat/model/chat_message_model';

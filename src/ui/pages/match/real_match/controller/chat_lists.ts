@@ -1,5 +1,5 @@
 import { parseDateTime } from '@/utils/date_common_utils';
-import { heldPage, reportListPage } from '@/ui/widget/paged_list';
+import { heldPage, reportListPage } from '@/ui/widget/refresh/paged_list';
 import type { ChatMessageModel } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
 import type { RealMatchState } from '@/ui/pages/match/real_match/controller/real_match_state';
 

@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { ChatHeatModel } from '@/ui/pages/match/real_match/chat/model/chat_heat_model';
 import type { ChatMessageModel } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
 

@@ -1,5 +1,5 @@
 import { Controller } from '@/platform/controller';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { MatchIndexListModel } from '@/ui/pages/match/model/match_index_model';
 import { RequestTurns } from '@/utils/request_turns';
 

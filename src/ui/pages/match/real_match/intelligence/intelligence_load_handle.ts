@@ -1,5 +1,5 @@
 import { Controller } from '@/platform/controller';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { kIntelligenceRebuildMs, type IntelligenceFeedback } from '@/ui/pages/match/real_match/intelligence/intelligence_host';
 import { RequestTurns } from '@/utils/request_turns';
 

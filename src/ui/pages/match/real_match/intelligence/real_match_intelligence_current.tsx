@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { useController } from '@/platform/use_controller';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { IndexStickReporter } from '@/ui/pages/match/real_match/index/widget/index_stick_reporter';
 import { RealMatchIntelligenceCurrentHandle } from '@/ui/pages/match/real_match/intelligence/real_match_intelligence_current_handle';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';

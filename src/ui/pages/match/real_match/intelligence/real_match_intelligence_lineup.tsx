@@ -1,7 +1,7 @@
 import { memo, useContext, useEffect, useState } from 'react';
 import { useController } from '@/platform/use_controller';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { RealMatchContext } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { RealMatchAnalysisInjured } from '@/ui/pages/match/real_match/analysis/widget/real_match_analysis_injured';

@@ -1,5 +1,5 @@
 import { Controller } from '@/platform/controller';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import type { MatchIntelligenceModel } from '@/ui/pages/match/model/match_intelligence_model';
 import type { IntelligenceHost } from '@/ui/pages/match/real_match/intelligence/intelligence_host';
 

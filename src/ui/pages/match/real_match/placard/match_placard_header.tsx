@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { lineUpFormat } from '@/utils/line_up_format';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { MatchIntelligenceLineupModel } from '@/ui/pages/match/model/match_intelligence_model';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { kTeamPlaceholder } from '@/ui/pages/match/real_match/widget/header_team_widget';

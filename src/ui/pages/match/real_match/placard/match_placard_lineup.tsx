@@ -3,7 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { assetUrl } from '@/utils/image_urls';
 import { lineUpFormat } from '@/utils/line_up_format';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { MatchIntelligencePlayerModel } from '@/ui/pages/match/model/match_intelligence_model';
 import type { PlayerRows } from '@/ui/pages/match/real_match/placard/placard_rows';
 import styles from './match_placard_lineup.module.css';

@@ -1,11 +1,11 @@
 import { forwardRef } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
-import { Phrase } from '@/ui/widget/phrase_line';
+import { Phrase } from '@/ui/widget/text/phrase_line';
 import { assetUrl } from '@/utils/image_urls';
 import { Settings } from '@/utils/settings';
-import { NetworkImage } from '@/ui/widget/network_image';
-import { QrCodeView } from '@/ui/widget/qr_code_view';
+import { NetworkImage } from '@/ui/widget/images/network_image';
+import { QrCodeView } from '@/ui/widget/sheets/qr_code_view';
 import type { MatchIntelligenceLineupModel } from '@/ui/pages/match/model/match_intelligence_model';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { MatchPlacardLineup } from '@/ui/pages/match/real_match/placard/match_placard_lineup';

@@ -1,6 +1,6 @@
 import { toBlob } from 'html-to-image';
 import { FakeGallerySaver, Gallery } from '@/platform/gallery_saver';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { placardBarOpacity, savePoster } from '@/ui/pages/match/real_match/placard/placard_share';
 
 vi.mock('html-to-image', () => ({ toBlob: vi.fn() }));

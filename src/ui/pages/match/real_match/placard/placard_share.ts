@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { debugPrint } from '@/platform/debug_print';
 import { S } from '@/intlpackage/generated/l10n';
-import { saveImage, type SaveImageCallback } from '@/ui/widget/share_image_saver';
+import { saveImage, type SaveImageCallback } from '@/ui/widget/sheets/share_image_saver';
 
 /** The top bar turns white over the first 49 design units of scroll. */
 export const kPlacardBarFade = 49;

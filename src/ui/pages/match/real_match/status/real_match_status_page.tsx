@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
-import { RefreshScrollMonitor } from '@/ui/widget/refresh_scroll_monitor';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshScrollMonitor } from '@/ui/widget/refresh/refresh_scroll_monitor';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import type { RealMatchStatusController, StatusPage } from '@/ui/pages/match/real_match/status/real_match_status_controller';
 import { BasketballEventStatus } from '@/ui/pages/match/real_match/status/widget/basketball_event_status';
 import { BasketballLivingStatus } from '@/ui/pages/match/real_match/status/widget/basketball_living_status';

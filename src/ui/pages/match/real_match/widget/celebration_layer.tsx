@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { dp } from '@/platform/screen_adapter';
-import { SvgaAnimationPlay, type SvgaAnimationPlayHandle } from '@/ui/widget/svga_animation_play';
+import { SvgaAnimationPlay, type SvgaAnimationPlayHandle } from '@/ui/widget/animation/svga_animation_play';
 import type { CelebrationEntry } from '@/ui/pages/match/real_match/controller/real_match_state';
 import styles from './celebration_layer.module.css';
 

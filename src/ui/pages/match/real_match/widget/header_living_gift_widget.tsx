@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { assetUrl } from '@/utils/image_urls';
-import { NetworkImage } from '@/ui/widget/network_image';
-import { SvgaLoopView } from '@/ui/widget/svga_loop_view';
+import { NetworkImage } from '@/ui/widget/images/network_image';
+import { SvgaLoopView } from '@/ui/widget/animation/svga_loop_view';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { MatchBasketballTime } from '@/ui/pages/match/components/match_basketball_time';
 import { MatchFootballTime } from '@/ui/pages/match/components/match_football_time';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useController } from '@/platform/use_controller';
 import { assetUrl } from '@/utils/image_urls';
-import { SvgaAnimationButton } from '@/ui/widget/svga_animation_button';
+import { SvgaAnimationButton } from '@/ui/widget/animation/svga_animation_button';
 import type { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
 import { percentText } from '@/ui/pages/match/real_match/widget/header_format';
 import { SupportVote } from '@/ui/pages/match/real_match/widget/support_vote';

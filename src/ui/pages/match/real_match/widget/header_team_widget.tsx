@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { assetUrl } from '@/utils/image_urls';
-import { NetworkImage } from '@/ui/widget/network_image';
-import { AutoSizeText } from '@/ui/widget/auto_size_text';
+import { NetworkImage } from '@/ui/widget/images/network_image';
+import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { MatchBasketballTime } from '@/ui/pages/match/components/match_basketball_time';
 import { MatchFootballTime } from '@/ui/pages/match/components/match_football_time';

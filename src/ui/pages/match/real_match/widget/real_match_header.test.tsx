@@ -15,7 +15,7 @@ vi.mock('@/ui/pages/match/request/match_requests', async () => {
     },
   };
 });
-vi.mock('@/ui/widget/svga_loader', () => ({
+vi.mock('@/ui/widget/animation/svga_loader', () => ({
   svgaLibrary: () => new Promise(() => undefined),
   loadSvgaMovie: () => new Promise(() => undefined),
   movieWithDuration: (movie: unknown) => movie,

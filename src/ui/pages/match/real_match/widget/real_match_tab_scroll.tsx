@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { reportScrollOffsets } from '@/ui/widget/scroll_offset_report';
+import { reportScrollOffsets } from '@/ui/widget/refresh/scroll_offset_report';
 import styles from './real_match_tab_scroll.module.css';
 
 /**

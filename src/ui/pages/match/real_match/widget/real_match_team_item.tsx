@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/platform/screen_adapter';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { kTeamPlaceholder, wrappingName } from '@/ui/pages/match/real_match/widget/header_team_widget';
 import { teamItemEntries, type TeamEntry } from '@/ui/pages/match/real_match/widget/team_item_entries';

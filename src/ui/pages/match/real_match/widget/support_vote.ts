@@ -6,7 +6,7 @@ import { SocketAction } from '@/utils/networking/socket_frames';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { RequestTurns } from '@/utils/request_turns';
 

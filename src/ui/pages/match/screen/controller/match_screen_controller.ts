@@ -1,7 +1,7 @@
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { dayText } from '@/ui/pages/match/controller/match_day_cache';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';

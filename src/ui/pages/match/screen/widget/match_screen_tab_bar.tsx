@@ -1,7 +1,7 @@
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { kSkin } from '@/tokens/skin';
-import type { TabController } from '@/ui/widget/tab_controller';
-import { TitleTabBar } from '@/ui/widget/title_tab_bar';
+import type { TabController } from '@/ui/widget/tabs/tab_controller';
+import { TitleTabBar } from '@/ui/widget/tabs/title_tab_bar';
 import styles from './match_screen_tab_bar.module.css';
 import { paletteVar } from '@/tokens/palette';
 

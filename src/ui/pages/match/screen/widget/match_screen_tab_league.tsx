@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import type { MatchScreenController } from '@/ui/pages/match/screen/controller/match_screen_controller';
 import { AzIndexList } from '@/ui/pages/match/screen/widget/az_index_list';
 import { DropDownMenu } from '@/ui/pages/match/screen/widget/drop_down_menu';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { phrase } from '@/intlpackage/phrase_text';
 import { ColorUtil } from '@/utils/color_util';
-import { AutoSizeText } from '@/ui/widget/auto_size_text';
+import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
 import styles from './screen_cells.module.css';
 
 function Tile({ picked, onTap, className, label, children }: { picked: boolean; onTap: () => void; className: string; label: string; children: ReactNode }) {

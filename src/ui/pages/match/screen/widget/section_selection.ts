@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { showToast } from '@/utils/toast';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import type { ScreenSectionModel } from '@/ui/pages/match/screen/model/screen_section_model';
 
 /** What a filter tab's logic needs of its view. */

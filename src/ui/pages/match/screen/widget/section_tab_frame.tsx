@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import type { MatchScreenController } from '@/ui/pages/match/screen/controller/match_screen_controller';
 import type { ScreenSectionListModel, ScreenSectionModel } from '@/ui/pages/match/screen/model/screen_section_model';
 import { SectionTabLogic } from '@/ui/pages/match/screen/widget/section_tab_logic';

@@ -10,7 +10,7 @@ import { RequestUtils } from '@/utils/networking/request_utils';
 import { StorageUtil } from '@/utils/storage_util';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/utils/networking/request_utils', () => ({
   RequestUtils: Object.fromEntries(
     ['expertRestrictions', 'userGetExpert', 'userGetCertification', 'uploadImages', 'proofOfStrength'].map((name) => [name, vi.fn(() => Promise.resolve(null))]),

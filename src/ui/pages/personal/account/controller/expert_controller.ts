@@ -10,7 +10,7 @@ import { listenLoginState } from '@/ui/controller/login_state';
 import { UserController } from '@/ui/controller/user_controller';
 import { deriveStep, ExpertState, type ExpertStep, filterAnalysis, kMaxProofPictures, preselectedSport, submittable } from '@/ui/pages/personal/account/controller/expert_state';
 import { filterCardId, filterRealName } from '@/ui/pages/personal/account/real_name_rules';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { kStartRealNameSucess, kUserRealNameAuthentication } from '@/utils/notifications';

@@ -5,7 +5,7 @@ import { MoneyComplaintController, type MoneyComplaintHost } from '@/ui/pages/pe
 import { showToast } from '@/utils/toast';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
 
 afterEach(() => vi.restoreAllMocks());
 

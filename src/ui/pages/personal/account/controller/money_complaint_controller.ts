@@ -4,7 +4,7 @@ import { AccountRequests, kAppealUpload } from '@/ui/pages/personal/account/acco
 import { ellipsisNumber, filterContactPhone, filterDescribe, kMaxAppealPhotos, photosLeft } from '@/ui/pages/personal/account/appeal_rules';
 import { MoneyComplaintState } from '@/ui/pages/personal/account/controller/state/money_complaint_state';
 import { filterTypedText } from '@/ui/pages/personal/login/login_rules';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { TransportTexts } from '@/utils/networking/error_codes';
 import { showToast } from '@/utils/toast';
 import { RequestTurns } from '@/utils/request_turns';

@@ -30,7 +30,7 @@ vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.spyOn(PersonalRequest, 'userGetTaskCenter').mockImplementation(() => requests.userGetTaskCenter().then(PersonalReplies.userGetTaskCenter));
 vi.spyOn(PersonalRequest, 'userGetTask').mockImplementation(() => requests.userGetTask().then(PersonalReplies.userGetTask));
 vi.spyOn(PersonalRequest, 'userSignIn').mockImplementation(requests.userSignIn);
-vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) } }));
+vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) } }));
 
 const task = (id: number, fields: object = {}) => ({ id, taskName: `任务${id}`, awardType: 3, awardCount: 20, count: 0, astrictCount: 1, taskType: 1, sort: id, ...fields });
 const kTasks = [task(8, { sort: 3 }), task(21, { taskType: 2 }), task(3, { sort: 1 }), task(5, { sort: 2 })];

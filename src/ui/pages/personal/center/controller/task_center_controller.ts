@@ -6,7 +6,7 @@ import { PendingSteps } from '@/platform/pending_steps';
 import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { S } from '@/intlpackage/generated/l10n';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { UserController } from '@/ui/controller/user_controller';
 import { InsideUtils } from '@/utils/inside_utils';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase, unitOf } from '@/intlpackage/phrase_text';
-import { Phrase } from '@/ui/widget/phrase_line';
-import { SvgaLoopView } from '@/ui/widget/svga_loop_view';
+import { Phrase } from '@/ui/widget/text/phrase_line';
+import { SvgaLoopView } from '@/ui/widget/animation/svga_loop_view';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { cellReward, kSignCells, showsMakeUpBadge, type SignStrip } from '@/ui/pages/personal/center/model/sign_in_rules';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { DialogFlag } from '@/utils/globals';
-import { GeneralDialog } from '@/ui/widget/general_dialog';
+import { GeneralDialog } from '@/ui/widget/dialogs/general_dialog';
 import { LimitTask } from '@/ui/pages/personal/center/model/limit_task';
 import { showRemindOffSheet, showSignSheet } from '@/ui/pages/personal/center/widget/sign_sheet_page';
 import { EolToast } from '@/ui/pages/personal/center/widget/task_toasts';

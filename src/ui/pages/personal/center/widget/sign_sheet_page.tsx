@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { unitOf } from '@/intlpackage/phrase_text';
-import { Phrase } from '@/ui/widget/phrase_line';
-import { GeneralDialog, useDialog } from '@/ui/widget/general_dialog';
-import { CommonDialogUtil } from '@/ui/widget/common_dialog_util';
+import { Phrase } from '@/ui/widget/text/phrase_line';
+import { GeneralDialog, useDialog } from '@/ui/widget/dialogs/general_dialog';
+import { CommonDialogUtil } from '@/ui/widget/dialogs/common_dialog_util';
 import { assetUrl } from '@/utils/image_urls';
 import type { LimitTask } from '@/ui/pages/personal/center/model/limit_task';
 import { awardUnit, countText, kPointsIcon, rewardText } from '@/ui/pages/personal/center/model/task_award';

@@ -7,7 +7,7 @@ import { SessionReplies } from '@/utils/networking/request/session_requests';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
 import { StorageUtil } from '@/utils/storage_util';
 import { AuditModel } from '@/models/expert_review_models';
-import { CommonDialogUtil } from '@/ui/widget/common_dialog_util';
+import { CommonDialogUtil } from '@/ui/widget/dialogs/common_dialog_util';
 
 vi.mock('@/utils/networking/request_utils', () => ({
   RequestUtils: { userGetMessage: vi.fn(), userMessageState: vi.fn(), logout: vi.fn(() => new Promise(() => undefined)) },

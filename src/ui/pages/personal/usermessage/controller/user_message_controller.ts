@@ -9,7 +9,7 @@ import { RequestUtils } from '@/utils/networking/request_utils';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { showToast } from '@/utils/toast';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { lazyModule } from '@/platform/lazy_module';
 import { UserController } from '@/ui/controller/user_controller';
 import { listenLoginState } from '@/ui/controller/login_state';
@@ -18,7 +18,7 @@ import { kHeadPortrait, kNickName, kProfile, UserMessageState } from '@/ui/pages
 
 /** The review of one change type could not be read. */
 // The dialogs, the photo sheet and the picker come with the first tap that needs them, not with the start.
-const dialogs = lazyModule(() => import('@/ui/widget/common_dialog_util'));
+const dialogs = lazyModule(() => import('@/ui/widget/dialogs/common_dialog_util'));
 const photoSource = lazyModule(() => Promise.all([import('@/ui/pages/personal/account/photo_source_sheet'), import('@/utils/picker_image')]));
 
 class AuditStateError extends Error {

@@ -4,7 +4,7 @@ import type { ValueNotifierAnyWay } from '@/platform/value_notifier_any_way';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import type { ChartPoint, RecordChip, RecordState } from '@/ui/pages/personal/state/record_state';
 import { readSeries, resultChipsOf, SeriesValueError } from '@/ui/pages/personal/widget/record/record_series';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { RecommendManager } from '@/utils/recommend_manager';
 import { RequestTurns } from '@/utils/request_turns';
 

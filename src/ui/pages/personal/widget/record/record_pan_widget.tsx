@@ -6,7 +6,7 @@ import type { BallState, RecordState } from '@/ui/pages/personal/state/record_st
 import { RecordChartView } from '@/ui/pages/personal/widget/record/record_chart_view';
 import { RecordPanHandle } from '@/ui/pages/personal/widget/record/record_pan_handle';
 import { RecordTopWidget } from '@/ui/pages/personal/widget/record/record_top_widget';
-import { RecommendMeHeadTab } from '@/ui/widget/recommend_me_head_tab';
+import { RecommendMeHeadTab } from '@/ui/widget/tabs/recommend_me_head_tab';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import styles from './record_pan_widget.module.css';
 

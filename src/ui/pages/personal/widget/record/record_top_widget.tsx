@@ -3,7 +3,7 @@ import { phrase } from '@/intlpackage/phrase_text';
 import type { RecordChip, RecordState } from '@/ui/pages/personal/state/record_state';
 import { HeadBottomItem } from '@/ui/pages/personal/widget/head_bottom_item';
 import { wholePercent } from '@/ui/pages/personal/widget/record/record_series';
-import { RecommendCustomPopupMenu } from '@/ui/widget/recommend_custom_popup_menu';
+import { RecommendCustomPopupMenu } from '@/ui/widget/dialogs/recommend_custom_popup_menu';
 import styles from './record_top_widget.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
 import { paletteVar } from '@/tokens/palette';

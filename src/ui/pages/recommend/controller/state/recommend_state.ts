@@ -1,4 +1,4 @@
-import { PagedList } from '@/ui/widget/paged_list';
+import { PagedList } from '@/ui/widget/refresh/paged_list';
 import type { MatchArr, RecommendHomeBean } from '@/ui/pages/recommend/model/match_arr';
 
 /** A list's placeholder, empty or failed, with the retry it offers. */

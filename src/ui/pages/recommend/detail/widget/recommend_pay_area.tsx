@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { AgreementReader } from '@/ui/widget/agreement_reader';
+import { AgreementReader } from '@/ui/widget/agreement/agreement_reader';
 import { CouponOptions } from '@/ui/pages/personal/coupons/coupon_options';
 import { showCouponSelectPage } from '@/ui/pages/personal/coupons/coupon_select_page';
 import type { RecommendDetailController } from '@/ui/pages/recommend/detail/recommend_detail_controller';

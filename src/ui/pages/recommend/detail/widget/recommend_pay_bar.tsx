@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
-import { AutoSizeText } from '@/ui/widget/auto_size_text';
+import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
 import type { RecommendDetailController } from '@/ui/pages/recommend/detail/recommend_detail_controller';
 import { showPayDialog } from '@/ui/pages/recommend/detail/widget/pay_dialog';
 import styles from './recommend_pay_bar.module.css';

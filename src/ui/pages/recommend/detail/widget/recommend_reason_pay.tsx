@@ -2,7 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
-import { AutoSizeText } from '@/ui/widget/auto_size_text';
+import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
 import type { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
 import { RecommendCountDownBuy } from '@/ui/pages/recommend/widget/recommend_count_down_buy';
 import { payLockText } from '@/ui/pages/recommend/detail/widget/reason_grid';

@@ -1,4 +1,4 @@
-import { RefreshStatus } from '@/ui/widget/refresh_controller';
+import { RefreshStatus } from '@/ui/widget/refresh/refresh_controller';
 import { CategoryPageState } from '@/ui/pages/information/detail/leaguedetail/data/category_page_state';
 
 const requests = vi.hoisted(() => ({ infoLeagueData: vi.fn() }));

@@ -3,7 +3,7 @@ import { PendingSteps } from '@/platform/pending_steps';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationLeagueManager } from '@/ui/pages/information/model/information_manager';
 import { InformationLeagueBaseModel, InformationLeagueSeasonModel } from '@/ui/pages/information/model/league/information_league_model';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { emptyLeagueCategory, type LeagueCategoryData } from '@/ui/pages/information/detail/leaguedetail/data/league_data_categories';
 import { RequestTurns } from '@/utils/request_turns';
 

@@ -1,5 +1,5 @@
 import type { InformationLeagueSeasonModel } from '@/ui/pages/information/model/league/information_league_model';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { LeagueTabState } from '@/ui/pages/information/detail/leaguedetail/league_tab_state';
 import { CategoryPageState } from '@/ui/pages/information/detail/leaguedetail/data/category_page_state';
 import { leagueCategoryTitles } from '@/ui/pages/information/detail/leaguedetail/data/league_data_categories';

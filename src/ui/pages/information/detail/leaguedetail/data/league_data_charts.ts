@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import type { DataChartOption } from '@/ui/widget/chart_option';
+import type { DataChartOption } from '@/ui/widget/charts/chart_option';
 import type { InformationLeagueDataDistributionModel, InformationLeagueDataTrendLineModel } from '@/ui/pages/information/model/league/information_league_data_model';
 import { paletteVar } from '@/tokens/palette';
 

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import type { OverviewTabState } from '@/ui/pages/information/detail/leaguedetail/overview/overview_tab_state';
 import tabStyles from '../league_detail_tabs.module.css';
 

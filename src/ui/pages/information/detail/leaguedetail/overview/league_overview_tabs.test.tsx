@@ -7,7 +7,7 @@ const requests = vi.hoisted(() => ({ infoBasketballLeagueData: vi.fn() }));
 vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
 vi.mock('@/ui/pages/information/request/information_request', async (importOriginal) => (await import('@/ui/pages/information/request/raw_answers.fixture')).answeredBy(await importOriginal(), requests));
 // The refresh header's animation would fetch its file.
-vi.mock('@/ui/widget/svga_loop_view', () => ({ SvgaLoopView: () => null }));
+vi.mock('@/ui/widget/animation/svga_loop_view', () => ({ SvgaLoopView: () => null }));
 
 const eleven = (number: unknown) =>
   Array.from({ length: 11 }, (_, position) => ({ playerId: position + 1, nameChs: `球员${position}`, position, number: position === 4 ? number : String(position + 1), playerScore: '7.5' }));

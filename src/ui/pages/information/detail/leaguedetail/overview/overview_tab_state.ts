@@ -2,8 +2,8 @@ import { InformationRequest } from '@/ui/pages/information/request/information_r
 import { InformationLeagueOverviewModel } from '@/ui/pages/information/model/league/information_league_detail_model';
 import type { InformationLeagueSeasonModel } from '@/ui/pages/information/model/league/information_league_model';
 import type { InformationPlayerBaseModel } from '@/ui/pages/information/model/player/information_player_model';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { LeagueTabState } from '@/ui/pages/information/detail/leaguedetail/league_tab_state';
 import { bestLineupRows, conferenceGroups, type DivisionMap } from '@/ui/pages/information/detail/leaguedetail/overview/overview_groups';
 import { RequestTurns } from '@/utils/request_turns';

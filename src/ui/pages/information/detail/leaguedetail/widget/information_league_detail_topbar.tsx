@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { assetUrl } from '@/utils/image_urls';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import { InformationLeagueManager } from '@/ui/pages/information/model/information_manager';
 import { InformationLeagueBaseModel, InformationLeagueSeasonModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationSeasonAlert } from '@/ui/pages/information/detail/leaguedetail/widget/information_season_alert';

@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { closeSheet } from '@/ui/widget/close_sheet';
-import { GeneralDialog } from '@/ui/widget/general_dialog';
+import { closeSheet } from '@/ui/widget/sheets/close_sheet';
+import { GeneralDialog } from '@/ui/widget/dialogs/general_dialog';
 import type { InformationLeagueSeasonModel } from '@/ui/pages/information/model/league/information_league_model';
 import { LeagueAlertCloseButton } from '@/ui/pages/information/detail/leaguedetail/widget/league_alert_close_button';
 import styles from './league_widgets.module.css';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useController } from '@/platform/use_controller';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import type { CategoryPageState } from '@/ui/pages/information/detail/leaguedetail/data/category_page_state';
 import type { LeagueCategoryData } from '@/ui/pages/information/detail/leaguedetail/data/league_data_categories';
 import { LeagueDetailDataTypeFour, LeagueDetailDataTypeTen } from '@/ui/pages/information/detail/leaguedetail/widget/league_detail_data_odd_even';

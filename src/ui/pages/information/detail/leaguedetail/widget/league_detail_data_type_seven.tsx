@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { figureText } from '@/intlpackage/number_date_format';
 import { presentSum } from '@/models/present_sum';
-import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
+import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
 import type { InformationLeagueDataJiaofaModel, InformationLeagueDataMatchModel } from '@/ui/pages/information/model/league/information_league_data_model';
 import { useTableSort } from '@/ui/pages/information/detail/leaguedetail/data/use_table_sort';
 import { joinedTitle, oneDecimal } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { figureText } from '@/intlpackage/number_date_format';
-import { EChartHost } from '@/ui/widget/echart_host';
-import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
+import { EChartHost } from '@/ui/widget/charts/echart_host';
+import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationLeagueManager } from '@/ui/pages/information/model/information_manager';
 import { InformationLeagueDataMatchModel, type InformationLeagueDataTrendModel } from '@/ui/pages/information/model/league/information_league_data_model';

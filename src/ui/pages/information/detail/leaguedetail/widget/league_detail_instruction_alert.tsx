@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { GeneralDialog } from '@/ui/widget/general_dialog';
+import { GeneralDialog } from '@/ui/widget/dialogs/general_dialog';
 import { LeagueAlertCloseButton } from '@/ui/pages/information/detail/leaguedetail/widget/league_alert_close_button';
 import styles from './league_widgets.module.css';
 import { paletteVar } from '@/tokens/palette';

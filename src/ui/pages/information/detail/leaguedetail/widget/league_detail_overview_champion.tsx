@@ -1,4 +1,4 @@
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import styles from './league_overview.module.css';
 
 /** The season's champion: its logo over its name. */

@@ -1,7 +1,7 @@
 import { memo, type CSSProperties } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { InformationPlayerBaseModel } from '@/ui/pages/information/model/player/information_player_model';
 import styles from './league_overview.module.css';
 

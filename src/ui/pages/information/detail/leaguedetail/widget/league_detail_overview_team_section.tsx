@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { DivisionMap } from '@/ui/pages/information/detail/leaguedetail/overview/overview_groups';
 import styles from './league_overview.module.css';
 

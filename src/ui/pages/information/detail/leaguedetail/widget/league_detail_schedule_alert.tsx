@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { usePendingSteps } from '@/platform/use_pending_steps';
-import { CloseIcon } from '@/ui/widget/close_icon';
-import { closeSheet } from '@/ui/widget/close_sheet';
-import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
+import { CloseIcon } from '@/ui/widget/controls/close_icon';
+import { closeSheet } from '@/ui/widget/sheets/close_sheet';
+import { GeneralDialog, type DialogHandle } from '@/ui/widget/dialogs/general_dialog';
 import { ScrollWheel, type ScrollWheelHandle } from '@/ui/pages/information/detail/leaguedetail/widget/scroll_wheel';
 import styles from './league_detail_schedule_alert.module.css';
 import { paletteVar } from '@/tokens/palette';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
+import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
 import type { InformationLeagueScheduleMatchModel } from '@/ui/pages/information/model/league/information_league_model';
 import { basketballRow, footballRow, type ScheduleRow, type VerdictCell } from '@/ui/pages/information/detail/leaguedetail/schedule_verdicts';
 import styles from './schedule_match_table.module.css';

@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { DateCommonUtils } from '@/utils/date_common_utils';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { InformationPlayerDetailModel, InformationPlayerTeamModel } from '@/ui/pages/information/model/player/information_player_model';
 import { isCoach } from '@/ui/pages/information/detail/playerdetail/widget/player_club_line';
 import { profileFacts } from '@/ui/pages/information/detail/playerdetail/player_detail_overview/profile_facts';

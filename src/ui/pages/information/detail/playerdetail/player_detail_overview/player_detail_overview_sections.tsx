@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { assetUrl } from '@/utils/image_urls';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { InformationPlayerPccdModel, InformationPlayerPcdModel } from '@/ui/pages/information/model/player/information_player_model';
 import { kTeamPlaceholder } from '@/ui/pages/information/detail/playerdetail/player_detail_overview/player_detail_overview_career';
 import styles from './player_detail_overview.module.css';

@@ -1,5 +1,5 @@
 import { InformationPlayerManager } from '@/ui/pages/information/model/information_manager';
-import { RefreshStatus } from '@/ui/widget/refresh_controller';
+import { RefreshStatus } from '@/ui/widget/refresh/refresh_controller';
 import { prefetchPlayerProfile, PlayerDetailOverviewState } from '@/ui/pages/information/detail/playerdetail/player_detail_overview/player_detail_overview_state';
 import { honorTiles } from '@/ui/pages/information/detail/playerdetail/player_detail_overview_basketball/player_detail_overview_honor_basketball';
 

@@ -1,6 +1,6 @@
 import { Controller } from '@/platform/controller';
 import { DioClient } from '@/utils/networking/dio_client';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationPlayerManager } from '@/ui/pages/information/model/information_manager';
 import {

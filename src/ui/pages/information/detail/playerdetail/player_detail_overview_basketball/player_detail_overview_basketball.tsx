@@ -1,4 +1,4 @@
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import type { PlayerTabProps } from '@/ui/pages/information/detail/playerdetail/widget/player_tab_props';
 import { useOverviewState } from '@/ui/pages/information/detail/playerdetail/player_detail_overview/player_detail_overview';
 import { PlayerDetailOverviewCareer } from '@/ui/pages/information/detail/playerdetail/player_detail_overview/player_detail_overview_career';

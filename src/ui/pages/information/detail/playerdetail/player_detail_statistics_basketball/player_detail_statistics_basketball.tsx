@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { PlayerDetailPopMenu } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_pop_menu';
 import { PlayerDetailStatisticsDataSection } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_statistics_data_section';
 import { PlayerChooserBar, PlayerTabList } from '@/ui/pages/information/detail/playerdetail/widget/player_tab_list';

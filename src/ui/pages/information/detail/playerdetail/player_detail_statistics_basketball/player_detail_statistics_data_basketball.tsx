@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { realText } from '@/intlpackage/number_date_format';
-import { RadarMap } from '@/ui/widget/radar_map';
+import { RadarMap } from '@/ui/widget/charts/radar_map';
 import type { PlayerDetailStatisticsBasketballModel } from '@/ui/pages/information/model/player/player_detail_statistics_model';
 import { BlueBox, FigureRow } from '@/ui/pages/information/detail/playerdetail/player_detail_statistics/player_detail_statistics_data';
 import styles from './player_detail_statistics_basketball.module.css';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { InformationPlayerDetailModel } from '@/ui/pages/information/model/player/information_player_model';
 import { clubLine, kPlayerPlaceholder } from '@/ui/pages/information/detail/playerdetail/widget/player_club_line';
 import { usePlayerBus } from '@/ui/pages/information/detail/playerdetail/widget/use_player_bus';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import { InformationPlayerDetailModel } from '@/ui/pages/information/model/player/information_player_model';
 import { InformationPlayerManager } from '@/ui/pages/information/model/information_manager';
 import { kPlayerPlaceholder } from '@/ui/pages/information/detail/playerdetail/widget/player_club_line';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Popover } from 'antd-mobile';
 import { assetUrl } from '@/utils/image_urls';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
-import { SkinMarkedMenuList } from '@/ui/widget/skin_marked_menu_list';
+import { SkinMarkedMenuList } from '@/ui/widget/dialogs/skin_marked_menu_list';
 import styles from './player_detail_widgets.module.css';
 
 export interface PlayerDetailPopMenuProps {

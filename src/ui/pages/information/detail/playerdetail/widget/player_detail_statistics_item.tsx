@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
-import { TintedBar } from '@/ui/widget/tinted_bar';
+import { TintedBar } from '@/ui/widget/text/tinted_bar';
 import { paletteVar } from '@/tokens/palette';
 import ownStyles from './player_detail_statistics_item.module.css';
 

@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
-import { PercentRing } from '@/ui/widget/percent_ring';
+import { PercentRing } from '@/ui/widget/charts/percent_ring';
 import { gradientBegin, shootingRate } from '@/ui/pages/information/detail/playerdetail/widget/shooting_rate';
 import styles from './player_detail_widgets.module.css';
 import { paletteVar } from '@/tokens/palette';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { reportScrollOffsets } from '@/ui/widget/scroll_offset_report';
+import { reportScrollOffsets } from '@/ui/widget/refresh/scroll_offset_report';
 import styles from './player_tab_list.module.css';
 
 /** A tab's scrolling list: a fixed bar above, the body below; every offset goes to the page. */

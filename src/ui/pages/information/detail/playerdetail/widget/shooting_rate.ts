@@ -1,4 +1,4 @@
-import type { RingCorner } from '@/ui/widget/percent_ring';
+import type { RingCorner } from '@/ui/widget/charts/percent_ring';
 
 /** "0%" without attempts; else hits over attempts to the nearest whole percent, halves up. */
 export function shootingRate(total: number, hit: number): string {

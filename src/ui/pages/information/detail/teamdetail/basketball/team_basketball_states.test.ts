@@ -1,4 +1,4 @@
-import { RefreshStatus } from '@/ui/widget/refresh_controller';
+import { RefreshStatus } from '@/ui/widget/refresh/refresh_controller';
 import { TeamDataBasketballState } from '@/ui/pages/information/detail/teamdetail/basketball/team_data_basketball_state';
 import { TeamStatisticsBasketballState } from '@/ui/pages/information/detail/teamdetail/basketball/team_statistics_basketball_state';
 

@@ -4,7 +4,7 @@ import { PendingSteps } from '@/platform/pending_steps';
 import { debugPrint } from '@/platform/debug_print';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationTeamStatisticalDataModel } from '@/ui/pages/information/model/team/information_team_detail_model';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { RequestTurns } from '@/utils/request_turns';
 import { currentTeamId } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
 import { placeholderCells, type StatisticsCell } from '@/ui/pages/information/detail/teamdetail/widget/team_figures';

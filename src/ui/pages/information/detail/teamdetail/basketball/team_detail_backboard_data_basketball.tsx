@@ -6,7 +6,7 @@ import type { InformationTeamStatisticsBasketballModel } from '@/ui/pages/inform
 import { progressShare } from '@/ui/pages/information/detail/teamdetail/basketball/team_basketball_figures';
 import { TeamCompareRow } from '@/ui/pages/information/detail/teamdetail/basketball/team_detail_statistics_score_basketball';
 import { kTechniqueColors } from '@/ui/pages/information/detail/teamdetail/basketball/team_technique_colors';
-import { Phrase } from '@/ui/widget/phrase_line';
+import { Phrase } from '@/ui/widget/text/phrase_line';
 import styles from './team_technique.module.css';
 import ownStyles from './team_detail_backboard_data_basketball.module.css';
 

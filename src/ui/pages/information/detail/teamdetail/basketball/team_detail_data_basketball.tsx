@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { Phrase } from '@/ui/widget/phrase_line';
+import { Phrase } from '@/ui/widget/text/phrase_line';
 import { countOf, unitOf } from '@/intlpackage/phrase_text';
 import { useController } from '@/platform/use_controller';
-import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { TeamDataBasketballState, type TeamBasketballIndexState, type TeamBasketballSummaryState } from '@/ui/pages/information/detail/teamdetail/basketball/team_data_basketball_state';
 import { fractionRate } from '@/ui/pages/information/detail/teamdetail/basketball/team_basketball_figures';
 import { PlayerDetailPopMenu } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_pop_menu';

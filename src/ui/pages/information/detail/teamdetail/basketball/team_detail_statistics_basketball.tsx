@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { PlayerDetailPopMenu } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_pop_menu';
 import { TeamStatisticsBasketballState } from '@/ui/pages/information/detail/teamdetail/basketball/team_statistics_basketball_state';
 import { TeamDetailStatisticsDataBasketball } from '@/ui/pages/information/detail/teamdetail/basketball/team_detail_statistics_data_basketball';

@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { realText } from '@/intlpackage/number_date_format';
 import { dp } from '@/platform/screen_adapter';
-import { RadarMap } from '@/ui/widget/radar_map';
+import { RadarMap } from '@/ui/widget/charts/radar_map';
 import type { InformationTeamStatisticsBasketballModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import styles from './team_technique.module.css';
 import { paletteVar } from '@/tokens/palette';

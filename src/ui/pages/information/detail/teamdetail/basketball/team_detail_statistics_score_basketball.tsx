@@ -5,7 +5,7 @@ import { PlayerDetailStatisticsItem } from '@/ui/pages/information/detail/player
 import { PlayerDetailStatisticsRowCell } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_statistics_row_cell';
 import { TeamBarChartPanel } from '@/ui/pages/information/detail/teamdetail/basketball/team_bar_chart_panel';
 import { kTechniqueColors } from '@/ui/pages/information/detail/teamdetail/basketball/team_technique_colors';
-import { Phrase } from '@/ui/widget/phrase_line';
+import { Phrase } from '@/ui/widget/text/phrase_line';
 import styles from './team_technique.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
 

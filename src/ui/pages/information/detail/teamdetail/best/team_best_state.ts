@@ -2,7 +2,7 @@ import { Controller } from '@/platform/controller';
 import { loadTeamLeagues } from '@/ui/pages/information/detail/teamdetail/controller/team_leagues';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 
 /**
  * The competitions a football team played (those without an id left out) and

@@ -2,7 +2,7 @@ import { Controller } from '@/platform/controller';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationTeamManager } from '@/ui/pages/information/model/information_manager';
 import { InformationTeamBaseModel, InformationTransferBaseModel, InformationTeamOverviewModel } from '@/ui/pages/information/model/team/information_team_model';
-import { TabController } from '@/ui/widget/tab_controller';
+import { TabController } from '@/ui/widget/tabs/tab_controller';
 import { InformationDetailFrame } from '@/ui/pages/information/detail/information_detail_frame';
 
 export const kTeamTabCount = 6;

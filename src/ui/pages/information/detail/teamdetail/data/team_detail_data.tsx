@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useController } from '@/platform/use_controller';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { TeamDetailDataState } from '@/ui/pages/information/detail/teamdetail/data/team_detail_data_state';
 import { TeamDetailStatisticalData } from '@/ui/pages/information/detail/teamdetail/data/team_detail_statistical_data';
 import { TeamDetailStatisticalSeasonData } from '@/ui/pages/information/detail/teamdetail/data/team_detail_statistical_season_data';

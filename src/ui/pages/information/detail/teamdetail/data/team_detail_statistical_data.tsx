@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { Phrase } from '@/ui/widget/phrase_line';
+import { Phrase } from '@/ui/widget/text/phrase_line';
 import { countOf, unitOf } from '@/intlpackage/phrase_text';
 import { percentOneDecimal } from '@/intlpackage/number_date_format';
 import { useController } from '@/platform/use_controller';

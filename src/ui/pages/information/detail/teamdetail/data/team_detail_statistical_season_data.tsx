@@ -1,5 +1,5 @@
 import { useController } from '@/platform/use_controller';
-import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
+import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
 import type { TeamMarketCardState, TeamMarketState } from '@/ui/pages/information/detail/teamdetail/data/team_market_state';
 import { PlayerDetailPopMenu } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_pop_menu';
 import { TeamSpinner } from '@/ui/pages/information/detail/teamdetail/widget/team_spinner';

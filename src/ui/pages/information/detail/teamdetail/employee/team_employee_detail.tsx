@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { InformationPlayerBaseModel } from '@/ui/pages/information/model/player/information_player_model';
 import { groupInOrder, marketValueText, playerFiguresText } from '@/ui/pages/information/detail/teamdetail/widget/team_rules';
 import cardStyles from '../widget/team_cards.module.css';

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useController } from '@/platform/use_controller';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import type { InformationModel } from '@/ui/pages/information/model/information_model';
 import { InformationListCell } from '@/ui/pages/information/widget/information_list_cell';
 import { useTeamDetail } from '@/ui/pages/information/detail/teamdetail/controller/use_team_detail';
 import type { TeamDetailTabProps } from '@/ui/pages/information/detail/teamdetail/team_detail_tab_props';
-import type { PagedList } from '@/ui/widget/paged_list';
+import type { PagedList } from '@/ui/widget/refresh/paged_list';
 import { teamPagedList, type TeamListPage } from '@/ui/pages/information/detail/teamdetail/widget/team_paged_list';
 import styles from '../widget/team_tabs.module.css';
 

@@ -1,7 +1,7 @@
 import { Controller } from '@/platform/controller';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import type { InformationTeamIntegralListModel } from '@/ui/pages/information/model/team/information_team_detail_model';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 
 /**
  * A football team's standings in each competition of one season: the seasons

@@ -2,7 +2,7 @@ import { Controller } from '@/platform/controller';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import type { InformationPlayerBaseModel } from '@/ui/pages/information/model/player/information_player_model';
 import type { InformationTransferPlayerModel } from '@/ui/pages/information/model/team/information_team_model';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { TeamDetailReplies } from '@/ui/pages/information/detail/teamdetail/controller/team_detail_replies';
 import { groupInOrder } from '@/ui/pages/information/detail/teamdetail/widget/team_rules';
 

@@ -1,7 +1,7 @@
 import { Controller } from '@/platform/controller';
 import { PendingSteps } from '@/platform/pending_steps';
-import { PagedList } from '@/ui/widget/paged_list';
-import { LoadStatus } from '@/ui/widget/refresh_controller';
+import { PagedList } from '@/ui/widget/refresh/paged_list';
+import { LoadStatus } from '@/ui/widget/refresh/refresh_controller';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationMatchBaseItemModel, InformationTeamMatchPageModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import { RequestTurns } from '@/utils/request_turns';

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import type { InformationMatchBaseItemModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import { basketballMatchRow, footballMatchRow, type TeamMatchRow } from '@/ui/pages/information/detail/teamdetail/match/team_match_rows';
 import styles from './team_match.module.css';

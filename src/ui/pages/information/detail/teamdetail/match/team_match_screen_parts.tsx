@@ -1,11 +1,11 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { countOf, phrase, unitOf } from '@/intlpackage/phrase_text';
-import { Phrase } from '@/ui/widget/phrase_line';
+import { Phrase } from '@/ui/widget/text/phrase_line';
 import { percentOneDecimal } from '@/intlpackage/number_date_format';
 import { useController } from '@/platform/use_controller';
 import { kSkin } from '@/tokens/skin';
 import { assetUrl } from '@/utils/image_urls';
-import { SegmentedControl } from '@/ui/widget/segmented_control';
+import { SegmentedControl } from '@/ui/widget/controls/segmented_control';
 import type { TeamMatchFilterState } from '@/ui/pages/information/detail/teamdetail/match/team_match_filter_state';
 import styles from './team_match.module.css';
 import { paletteVar } from '@/tokens/palette';

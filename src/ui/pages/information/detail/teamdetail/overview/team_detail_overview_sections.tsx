@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { assetUrl } from '@/utils/image_urls';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { InformationHonorBaseModel, InformationPlayerBaseModel } from '@/ui/pages/information/model/player/information_player_model';
 import type { InformationTransferBaseModel } from '@/ui/pages/information/model/team/information_team_model';
 import { TeamHonorDetail, TeamHonorDetailCell } from '@/ui/pages/information/detail/teamdetail/honor/team_honor_detail';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { AppSettingManager, GameSkinType } from '@/utils/app_setting_manager';
 import { DateCommonUtils } from '@/utils/date_common_utils';
 import { assetUrl } from '@/utils/image_urls';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { InformationTransferPlayerModel } from '@/ui/pages/information/model/team/information_team_model';
 import { kPlayerPlaceholder } from '@/ui/pages/information/detail/teamdetail/employee/team_employee_detail';
 import cardStyles from '../widget/team_cards.module.css';

@@ -1,4 +1,4 @@
-import { LoadStatus, RefreshStatus } from '@/ui/widget/refresh_controller';
+import { LoadStatus, RefreshStatus } from '@/ui/widget/refresh/refresh_controller';
 import { transferList } from '@/ui/pages/information/detail/teamdetail/transfer/team_transfer_detail';
 
 const requests = vi.hoisted(() => ({ information10423: vi.fn() }));

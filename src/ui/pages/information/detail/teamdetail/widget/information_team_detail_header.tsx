@@ -1,4 +1,4 @@
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import { useControllerId } from '@/platform/use_controller';
 import { useTeamDetail } from '@/ui/pages/information/detail/teamdetail/controller/use_team_detail';
 import styles from './team_detail_header.module.css';

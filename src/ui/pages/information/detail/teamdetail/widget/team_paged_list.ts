@@ -1,5 +1,5 @@
 import { SoundUtil } from '@/utils/sound_util';
-import { morePages, PagedList } from '@/ui/widget/paged_list';
+import { morePages, PagedList } from '@/ui/widget/refresh/paged_list';
 
 /** One page of a team list as read from its answer. */
 export interface TeamListPage<T> {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { RefreshController } from '@/ui/widget/refresh_controller';
-import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh_util';
+import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
+import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh/refresh_util';
 import styles from './team_tab_views.module.css';
 
 /** Hands the list's scroller to its owner, for the scroll to the end after a page arrives. */

@@ -2,7 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { kSkin } from '@/tokens/skin';
 import { assetUrl } from '@/utils/image_urls';
-import { SegmentedControl } from '@/ui/widget/segmented_control';
+import { SegmentedControl } from '@/ui/widget/controls/segmented_control';
 import styles from './real_match_analysis_history.module.css';
 import { paletteVar } from '@/tokens/palette';
 

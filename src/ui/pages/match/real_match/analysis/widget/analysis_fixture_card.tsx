@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { assetUrl } from '@/utils/image_urls';
-import { InformationBaseIndexItem, StackCell } from '@/ui/widget/information_base_index_item';
+import { InformationBaseIndexItem, StackCell } from '@/ui/widget/rows/information_base_index_item';
 import type { FixtureRow } from '@/ui/pages/match/real_match/analysis/coming_fixtures';
 import { RealMatchTeamItem } from '@/ui/pages/match/real_match/widget/real_match_team_item';
 import styles from './analysis_fixture_card.module.css';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import type { MatchAnalysisMatchModel } from '@/ui/pages/match/model/match_analysis_model';
-import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
+import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
 import {
   basketballSummary,
   filterBasketballMatches,

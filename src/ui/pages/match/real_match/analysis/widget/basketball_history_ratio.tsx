@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { countOf } from '@/intlpackage/phrase_text';
-import { outcomeParts, Phrase } from '@/ui/widget/phrase_line';
+import { outcomeParts, Phrase } from '@/ui/widget/text/phrase_line';
 import { dp } from '@/platform/screen_adapter';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { MatchAnalysisHistoryRadioModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
 import { summaryRateText, winLossShares } from '@/ui/pages/match/real_match/analysis/basketball_history';
 import { analysisOddsShown } from '@/ui/pages/match/real_match/analysis/analysis_odds';

@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { countOf } from '@/intlpackage/phrase_text';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { MatchAnalysisExpressModel } from '@/ui/pages/match/model/match_analysis_model';
 import { rankLine, streakChip } from '@/ui/pages/match/real_match/analysis/basketball_express';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';

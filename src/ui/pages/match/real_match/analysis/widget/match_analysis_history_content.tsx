@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { countOf } from '@/intlpackage/phrase_text';
-import { outcomeParts, Phrase } from '@/ui/widget/phrase_line';
+import { outcomeParts, Phrase } from '@/ui/widget/text/phrase_line';
 import { dp } from '@/platform/screen_adapter';
-import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import {
   dishRateText,
   goalLineOutcome,

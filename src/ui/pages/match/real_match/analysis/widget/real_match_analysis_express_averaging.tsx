@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
+import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
 import type { MatchAnalysisAveragingModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
 import { averagingRows, averagingRowTitles, type AveragingCell } from '@/ui/pages/match/real_match/analysis/basketball_averages';
 import { kNeutralText, kWinRed } from '@/ui/pages/match/real_match/analysis/past_match';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { MatchAnalysisPlayerModel } from '@/ui/pages/match/model/match_analysis_model';
 import { badgeColor, injuredRows, kInjuredFoldRows, type InjuredCell } from '@/ui/pages/match/real_match/analysis/injured_rows';
 import { RealMatchTeamItem } from '@/ui/pages/match/real_match/widget/real_match_team_item';

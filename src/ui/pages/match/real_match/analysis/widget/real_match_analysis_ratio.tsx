@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
+import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
 import type { MatchAnalysisIndexResultModel } from '@/ui/pages/match/model/match_analysis_model';
 import { halfFullTable } from '@/ui/pages/match/real_match/analysis/half_full_table';
 import { RealMatchTeamItem } from '@/ui/pages/match/real_match/widget/real_match_team_item';

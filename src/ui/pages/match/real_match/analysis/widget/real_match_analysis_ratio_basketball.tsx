@@ -4,7 +4,7 @@ import { phrase } from '@/intlpackage/phrase_text';
 import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
-import { InformationBaseIndexItem, StackCell } from '@/ui/widget/information_base_index_item';
+import { InformationBaseIndexItem, StackCell } from '@/ui/widget/rows/information_base_index_item';
 import type { MatchAnalysisRadioModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
 import { QuarterAverages, type QuarterTexts, type ScorePair } from '@/ui/pages/match/real_match/analysis/basketball_quarters';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';

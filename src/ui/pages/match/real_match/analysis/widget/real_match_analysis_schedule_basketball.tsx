@@ -4,7 +4,7 @@ import { debugPrint } from '@/platform/debug_print';
 import { JsonTypeError } from '@/models/json_fields';
 import { assetUrl } from '@/utils/image_urls';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
-import { SvgaAnimationButton } from '@/ui/widget/svga_animation_button';
+import { SvgaAnimationButton } from '@/ui/widget/animation/svga_animation_button';
 import type { MatchAnalysisMatchModel } from '@/ui/pages/match/model/match_analysis_model';
 import type { BasketballFixtures } from '@/ui/pages/match/real_match/analysis/analysis_answers';
 import { basketballFixtureRow, fixturesFold } from '@/ui/pages/match/real_match/analysis/coming_fixtures';

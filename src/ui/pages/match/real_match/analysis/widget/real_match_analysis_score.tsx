@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { MatchAnalysisIndexResultModel } from '@/ui/pages/match/model/match_analysis_model';
 import { goalBands, kGoalTimeLabels } from '@/ui/pages/match/real_match/analysis/goal_bands';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { gatePlayback } from '@/ui/widget/playback_gate';
+import { gatePlayback } from '@/ui/widget/animation/playback_gate';
 
 /** Calls `onFrame` with the clock's time on every display frame while `element` is on screen. */
 export function useFrames(element: RefObject<Element | null>, onFrame: (now: number) => void, now: () => number = () => performance.now()): void {

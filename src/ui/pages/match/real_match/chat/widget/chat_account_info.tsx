@@ -1,8 +1,8 @@
 import { S } from '@/intlpackage/generated/l10n';
 import type { AccountModel } from '@/models/account_info_models';
 import { DialogFlag } from '@/utils/globals';
-import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { GeneralDialog, type DialogHandle } from '@/ui/widget/dialogs/general_dialog';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { ChatMessageModel } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
 import { ChatMarks } from '@/ui/pages/match/real_match/chat/widget/chat_badges';
 import { levelGradient } from '@/ui/pages/match/real_match/chat/widget/chat_row_look';

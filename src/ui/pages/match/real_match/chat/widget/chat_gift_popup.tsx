@@ -1,7 +1,7 @@
 import { memo, useEffect, useReducer } from 'react';
 import { assetUrl } from '@/utils/image_urls';
-import { NetworkImage } from '@/ui/widget/network_image';
-import { SvgaLoopView } from '@/ui/widget/svga_loop_view';
+import { NetworkImage } from '@/ui/widget/images/network_image';
+import { SvgaLoopView } from '@/ui/widget/animation/svga_loop_view';
 import type { ChatMessageModel } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
 import { giftSvgaMap } from '@/ui/pages/match/real_match/chat/model/chat_manager';
 import { countDigitImages, type GiftBanners } from '@/ui/pages/match/real_match/controller/gift_banners';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { rgba } from '@/utils/color_util';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import { paletteChannels, paletteVar } from '@/tokens/palette';
 import styles from './vip_barrage_content.module.css';
 

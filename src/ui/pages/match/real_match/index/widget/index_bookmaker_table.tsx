@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
+import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
 import type { MatchIndexListModel } from '@/ui/pages/match/model/match_index_model';
 import { bookmakerPrices, bookmakerTitles, type PriceCell } from '@/ui/pages/match/real_match/index/widget/bookmaker_cells';
 import styles from './index_bookmaker_table.module.css';

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { InformationBaseIndexItem, StackCell } from '@/ui/widget/information_base_index_item';
+import { InformationBaseIndexItem, StackCell } from '@/ui/widget/rows/information_base_index_item';
 import { matchIndexDecimalValue } from '@/ui/pages/match/model/match_index_model';
 import { historyColumnWidths, type HistoryKind, type IndexHistoryRow } from '@/ui/pages/match/real_match/index/widget/index_history_rows';
 import styles from './index_history_table.module.css';

@@ -4,7 +4,7 @@ import { dp } from '@/platform/screen_adapter';
 import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
-import { EmptyDataPlaceholder, FailedDataPlaceholder } from '@/ui/widget/refresh_placeholders';
+import { EmptyDataPlaceholder, FailedDataPlaceholder } from '@/ui/widget/refresh/refresh_placeholders';
 import type { MatchIndexListModel } from '@/ui/pages/match/model/match_index_model';
 import { IndexHistoryTable } from '@/ui/pages/match/real_match/index/widget/index_history_table';
 import { IndexListSelectionHandle, type IndexListSelectionInput } from '@/ui/pages/match/real_match/index/widget/index_list_selection_handle';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { reportScrollOffsets } from '@/ui/widget/scroll_offset_report';
-import { useRefreshScrollParent } from '@/ui/widget/refresh_util';
+import { reportScrollOffsets } from '@/ui/widget/refresh/scroll_offset_report';
+import { useRefreshScrollParent } from '@/ui/widget/refresh/refresh_util';
 
 /**
  * Passes the scroll offset of the pull-to-refresh frame it sits in to the

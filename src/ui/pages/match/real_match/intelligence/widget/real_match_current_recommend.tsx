@@ -3,7 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { countOf } from '@/intlpackage/phrase_text';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { MatchCurrentIntelligenceModel } from '@/ui/pages/match/model/match_intelligence_model';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { checkTeamName, kLossColor, kWinColor, parseHtmlString } from '@/ui/pages/match/real_match/intelligence/current_form';

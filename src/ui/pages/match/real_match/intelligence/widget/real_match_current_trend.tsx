@@ -3,7 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { dp } from '@/platform/screen_adapter';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { MatchCurrentIntelligenceModel } from '@/ui/pages/match/model/match_intelligence_model';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { resultLetterColor, trendRings } from '@/ui/pages/match/real_match/intelligence/current_form';

@@ -1,4 +1,4 @@
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import { kTeamPlaceholder } from '@/ui/pages/match/real_match/widget/header_team_widget';
 import styles from './real_match_intelligence_header.module.css';
 

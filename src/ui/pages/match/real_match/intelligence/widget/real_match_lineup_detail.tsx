@@ -3,7 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { assetUrl } from '@/utils/image_urls';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import { EventKind } from '@/ui/pages/match/model/match_event_kind';
 import type { MatchEventModel } from '@/ui/pages/match/model/match_event_model';
 import type { MatchIntelligenceLineupModel, MatchIntelligencePlayerModel } from '@/ui/pages/match/model/match_intelligence_model';

@@ -2,13 +2,13 @@ import { useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { lineUpFormat } from '@/utils/line_up_format';
-import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
+import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
 import type { MatchIntelligenceLineupModel, MatchIntelligencePlayerModel } from '@/ui/pages/match/model/match_intelligence_model';
 import { lineupListRows, positionName } from '@/ui/pages/match/real_match/intelligence/lineup_rows';
 import { SectionTitle } from '@/ui/pages/match/real_match/intelligence/widget/section_title';
 import { kAwayBadgeColor, kHomeBadgeColor, kPlayerPlaceholder } from '@/ui/pages/match/real_match/placard/match_placard_lineup';
 import { RealMatchTeamItem } from '@/ui/pages/match/real_match/widget/real_match_team_item';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import styles from './real_match_lineup_lists.module.css';
 import { paletteVar } from '@/tokens/palette';
 

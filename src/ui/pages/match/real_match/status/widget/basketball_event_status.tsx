@@ -3,7 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { figureText } from '@/intlpackage/number_date_format';
 import { dp } from '@/platform/screen_adapter';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { MatchLivingPlayerModel } from '@/ui/pages/match/model/match_living_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';

@@ -1,8 +1,8 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { realText } from '@/intlpackage/number_date_format';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { MatchEventBasketballModel } from '@/ui/pages/match/model/match_event_basketball_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';

@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { assetUrl } from '@/utils/image_urls';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import { EventKind, kEventIcons } from '@/ui/pages/match/model/match_event_kind';
 import { MatchEventModel, type MatchEventFootballModel } from '@/ui/pages/match/model/match_event_model';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';

@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { Phrase } from '@/ui/widget/phrase_line';
+import { Phrase } from '@/ui/widget/text/phrase_line';
 import { dp } from '@/platform/screen_adapter';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';

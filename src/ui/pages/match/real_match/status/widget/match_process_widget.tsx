@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import { kEventIcons } from '@/ui/pages/match/model/match_event_kind';
 import type { MatchEventFootballModel } from '@/ui/pages/match/model/match_event_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { EChartsType } from 'echarts/core';
 import { S } from '@/intlpackage/generated/l10n';
-import { NetworkImage } from '@/ui/widget/network_image';
+import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { GapChart } from '@/ui/pages/match/real_match/status/widget/score_gap';
 import styles from './score_gap_chart.module.css';

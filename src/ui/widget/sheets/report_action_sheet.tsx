@@ -1,0 +1,63 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { closeSheet } from '@/ui/widget/sheets/close_sheet';
+import { GeneralDialog, type DialogHandle } from '@/ui/widget/dialogs/general_dialog';
+import type { ReportModel } from '@/ui/widget/sheets/report_model';
+import styles from './report_action_sheet.module.css';
+import { paletteVar } from '@/tokens/palette';
+
+/** Meant for the caller, never shown: the reasons must be loaded first. */
+export const kEmptyReportListError = '请先获取举报列表类型';
+
+const kCallbackDelayMs = 100;
+
+function SheetView({ reportModels, selectAction, dialog }: {
+  reportModels: readonly ReportModel[];
+  selectAction?: (model: ReportModel) => void;
+  dialog: DialogHandle;
+}) {
+  const close = () => closeSheet(dialog);
+  return (
+    <div className={styles.sheet} data-testid="report-action-sheet">
+      <div>
+        {reportModels.map((model, i) => (
+          <button
+            key={i}
+            type="button"
+            className={styles.row}
+            onClick={() => {
+              close();
+              setTimeout(() => selectAction?.(model), kCallbackDelayMs);
+            }}
+          >
+            {model.content}
+          </button>
+        ))}
+      </div>
+      <button type="button" className={styles.cancel} onClick={close}>
+        {S.current.r_20030}
+      </button>
+    </div>
+  );
+}
+
+/** The bottom panel from which the user picks a reason for a report. */
+export class ReportActionSheet {
+  constructor(
+    readonly reportModels: readonly ReportModel[],
+    readonly selectAction?: (model: ReportModel) => void,
+  ) {}
+
+  /** Throws `kEmptyReportListError` without opening anything when there are no reasons. */
+  show(): DialogHandle {
+    if (this.reportModels.length === 0) throw new Error(kEmptyReportListError);
+    return new GeneralDialog().show({
+      alignment: 'bottomCenter',
+      barrierColor: paletteVar('scrim'),
+      insets: { left: 37.5, top: 0, right: 37.5, bottom: 19 },
+      dismissible: false,
+      borderRadius: 0,
+      child: (dialog) => <SheetView reportModels={this.reportModels} selectAction={this.selectAction} dialog={dialog} />,
+      backgroundColor: paletteVar('clear'),
+    });
+  }
+}
