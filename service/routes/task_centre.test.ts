@@ -104,6 +104,18 @@ describe('task centre', () => {
 });
 
 describe('the demo streak overnight', () => {
+  it('shows a seeded sign-in once where a data folder of an earlier stand-in wrote it among the rows', () => {
+    const ctx = { ...service.ctx, now: () => new Date(2026, 11, 27, 12, 0), userData: new UserData(freshDataDir()) };
+    const silverSignIns = () => topUpsOf(ctx).statements(100001, 0, '2026-12').filter((r) => r.title.zh === '签到奖励');
+    const [seeded] = silverSignIns();
+    expect(seeded).toBeDefined();
+    // The earlier layout kept the seeded rows with the written ones.
+    const state = ctx.userData.keep('top_up', (): { rows: Map<number, unknown[]> } => ({ rows: new Map() }));
+    state.rows.get(100001)?.push({ ...seeded });
+    expect(silverSignIns().map((r) => r.orderNumber)).toEqual([seeded.orderNumber]);
+    expect(silverSignIns()[0].balance).toBe(seeded.balance);
+  });
+
   it('keeps a demo streak as seeded across midnight until the account signs, and a signed one as it was written', () => {
     let clock = new Date(2026, 11, 27, 23, 59);
     const ctx = { ...service.ctx, now: () => clock, userData: new UserData(freshDataDir()) };
