@@ -32,18 +32,25 @@ export default function AlertCardsTestPage() {
       controller.setFootballRuntime(record);
       return new MatchAnnouncementModel(kind, kind === 1, record);
     };
-    controller.refreshData(0, MatchTab.all, {
-      block: () =>
-        void longestNamed(2).then(([goal, red]) => {
-          if (list.isDisposed) return;
-          const pick = [1, 2, 3, 4, 5].sort((a, b) => aiPushTitle(b).length - aiPushTitle(a).length)[0];
-          list.insert(new MatchAIPushModel(pick), false, false, '');
-          if (red) list.insert(card(0, red, { awayRed: (red.awayRed ?? 0) + 1 }), false, false, '');
-          if (goal) list.insert(card(1, goal, { homeScore: (goal.homeScore ?? 0) + 1 }), false, false, '');
-          setShown(true);
-        }),
-    });
+    // The day's list may come by the app's own load, which overtakes this one and leaves its end untold:
+    // the cards follow the first rows, whichever load brings them.
+    let inserted = false;
+    const insert = () => {
+      if (inserted || list.isDisposed || controller.screenMatchList('', 0, MatchTab.all, { isScreen: true }).length === 0) return;
+      inserted = true;
+      void longestNamed(2).then(([goal, red]) => {
+        if (list.isDisposed) return;
+        const pick = [1, 2, 3, 4, 5].sort((a, b) => aiPushTitle(b).length - aiPushTitle(a).length)[0];
+        list.insert(new MatchAIPushModel(pick), false, false, '');
+        if (red) list.insert(card(0, red, { awayRed: (red.awayRed ?? 0) + 1 }), false, false, '');
+        if (goal) list.insert(card(1, goal, { homeScore: (goal.homeScore ?? 0) + 1 }), false, false, '');
+        setShown(true);
+      });
+    };
+    const stopListening = controller.subscribe(insert);
+    controller.refreshData(0, MatchTab.all, { block: insert });
     return () => {
+      stopListening();
       list.dispose();
       OverlayHost.remove(kOverlayId);
     };

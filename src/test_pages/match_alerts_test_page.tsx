@@ -25,15 +25,20 @@ export default function MatchAlertsTestPage() {
   }, []);
   useEffect(() => {
     const controller = Registry.find(MatchController);
-    controller.refreshData(0, 1, {
-      block: () => {
-        const list = controller.loadScreenMatchList(0);
-        // Early in the day nothing may be in play yet; any cached match takes a frame.
-        const match = list.find((m) => isInPlay(m, 0)) ?? list[0];
-        if (match) setPlaying({ matchId: match.matchId ?? 0, homeScore: match.homeScore ?? 0 });
-        void longestNamed(4).then((matches) => setLongest(matches.map(longNamed)));
-      },
-    });
+    // The app's own load of the day may overtake this one and leave its end untold: the first rows, whichever load brings them.
+    let read = false;
+    const take = () => {
+      const list = controller.loadScreenMatchList(0);
+      if (read || list.length === 0) return;
+      read = true;
+      // Early in the day nothing may be in play yet; any cached match takes a frame.
+      const match = list.find((m) => isInPlay(m, 0)) ?? list[0];
+      if (match) setPlaying({ matchId: match.matchId ?? 0, homeScore: match.homeScore ?? 0 });
+      void longestNamed(4).then((matches) => setLongest(matches.map(longNamed)));
+    };
+    const stopListening = controller.subscribe(take);
+    controller.refreshData(0, 1, { block: take });
+    return stopListening;
   }, []);
   return (
     <div className={ownStyles.fill}>
