@@ -23,9 +23,14 @@ export function weekdayName(date: Date, english: boolean): string {
 /** What a table shows for a figure the service left out, or sent out of its bounds: never a 0 that was not played. */
 export const kMissingFigure = '–';
 
+/** A figure printed by `print`; a missing one as the dash, so a real 0 still prints as 0. */
+export function missingOr(value: number | undefined, print: (value: number) => string): string {
+  return value === undefined ? kMissingFigure : print(value);
+}
+
 /** A figure of a table as text; a missing one as the dash, a real 0 as "0". */
 export function figureText(value: number | undefined): string {
-  return value === undefined ? kMissingFigure : String(value);
+  return missingOr(value, String);
 }
 
 /**
@@ -53,6 +58,11 @@ export function oneDecimal(value: number): string {
 /** A percentage with one decimal: 50 as "50.0%", 66.666 as "66.7%". */
 export function percentOneDecimal(percent: number): string {
   return `${oneDecimal(percent)}%`;
+}
+
+/** A rate with one decimal and "%"; a missing rate as the dash. */
+export function rateText(value: number | undefined): string {
+  return missingOr(value, percentOneDecimal);
 }
 
 /** A percentage rounded to one decimal without trailing zeros: 50 as "50%", 33.333 as "33.3%". */

@@ -38,6 +38,23 @@ async function column(page: Page, scope: string, index: number, { sideways = fal
   );
 }
 
+/** The first figure of a text ("比赛总计：–场" gives "–", "Home win: 5 games" gives "5"). */
+function figureIn(text: string): string {
+  return text.match(/[–\d][\d.]*/)?.[0] ?? text;
+}
+
+/** The texts of the elements `selector` finds, top to bottom. */
+async function texts(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).allTextContents();
+}
+
+async function openLeagueData(page: Page, url: string, category: number, scope: string): Promise<void> {
+  await openRoute(page, url, '/leagueDetails', { league: { leagueId: 36 }, matchType: 0 });
+  await page.getByTestId('detail-tab-bar').getByRole('tab', { name: /^(数据|Data)$/ }).click();
+  if (category > 0) await page.getByTestId(`data-category-${category}`).click();
+  await page.getByTestId(`data-page-${category}`).getByTestId(scope).locator('[data-table-row]').first().waitFor({ timeout: 10000 });
+}
+
 interface Table {
   name: string;
   path: string;
@@ -84,6 +101,44 @@ const kTables: Table[] = [
       await page.getByTestId('detail-tab-bar').getByRole('tab', { name: /^(数据|Data)$/ }).click();
       await page.getByTestId('team-market-card-2').locator('[data-table-row]').first().waitFor({ timeout: 10000 });
       return { missing: [await column(page, 'team-market-card-2', 2), await column(page, 'team-market-card-2', 4)], kept: await column(page, 'team-market-card-2', 1) };
+    },
+  },
+  {
+    name: 'league result tiles',
+    path: '/api/free/dataBank/data',
+    keys: ['totalMatch', 'homeWin', 'homeWinLv'],
+    scope: 'result-tiles',
+    open: async (page, url) => {
+      await openLeagueData(page, url, 0, 'data-type-one');
+      const total = await texts(page, '[data-testid="data-type-one"] [data-testid="data-total-line"]');
+      const [home, draw, away] = await Promise.all([1, 2, 3].map((n) => texts(page, `[data-testid="result-tiles"] > div:nth-child(${n}) > span`)));
+      return { missing: [total.map(figureIn), home.map(figureIn)], kept: [draw, away].map((tile) => figureIn(tile[1])) };
+    },
+  },
+  {
+    name: 'league corner and card totals',
+    path: '/api/free/dataBank/data',
+    keys: ['totalJiao', 'totalRedLv'],
+    scope: 'data-type-seven',
+    open: async (page, url) => {
+      await openLeagueData(page, url, 6, 'data-type-seven');
+      const figures = await texts(page, '[data-testid="data-type-seven"] [data-testid="total-block"] > span:first-child');
+      return { missing: [[figures[0], figures[3].split('/')[0]]], kept: figures[2].split('/') };
+    },
+  },
+  {
+    name: 'team statistics summary',
+    path: '/api/free/dataBank/football/leagueData',
+    keys: ['sheng', 'shengLv', 'jinLv'],
+    scope: 'team-statistics',
+    open: async (page, url) => {
+      await openRoute(page, url, '/teamDetails', { team: { teamId: 25 }, matchType: 0 });
+      await page.getByTestId('detail-tab-bar').getByRole('tab', { name: /^(数据|Data)$/ }).click();
+      await page.getByTestId('team-statistics').getByTestId('team-figure').first().waitFor({ timeout: 10000 });
+      const outcomes = await texts(page, '[data-testid="team-statistics-summary"] > span');
+      const rates = await texts(page, '[data-testid="team-statistics-rates"] > span');
+      const cells = await texts(page, '[data-testid="team-statistics"] [data-testid="team-figure"] > span:first-child');
+      return { missing: [[outcomes[0], rates[0], cells[0]]], kept: outcomes.slice(1) };
     },
   },
   {

@@ -63,15 +63,15 @@ export class InformationLeagueDataMatchModel extends recordClass({
 
 const rows = (json: JsonMap, key: string) => JsonFields.list(json, key, InformationLeagueDataMatchModel.fromJson);
 
-/** A league's wins, draws and losses. */
+/** A league's wins, draws and losses. Here and in the other league totals, a figure left out, or out of its bounds, stays missing. */
 export class InformationLeagueDataSfpModel extends recordClass({
-  totalMatch: field.whole('count'),
-  homeWin: field.whole('count'),
-  homeWinLv: field.real('percent'),
-  drawWin: field.whole('count'),
-  drawWinLv: field.real('percent'),
-  awayWin: field.whole('count'),
-  awayWinLv: field.real('percent'),
+  totalMatch: field.wholeOrNull('count'),
+  homeWin: field.wholeOrNull('count'),
+  homeWinLv: field.realOrNull('percent'),
+  drawWin: field.wholeOrNull('count'),
+  drawWinLv: field.realOrNull('percent'),
+  awayWin: field.wholeOrNull('count'),
+  awayWinLv: field.realOrNull('percent'),
   matchArr: field.read((json) => rows(json, 'matchArr'), []),
 }) {
   static readonly fromJson = readerOf(InformationLeagueDataSfpModel);
@@ -79,10 +79,10 @@ export class InformationLeagueDataSfpModel extends recordClass({
 
 /** A basketball league's points over/under; its rows' rates are counted from over and under. */
 export class InformationLeagueDaXiaoFenModel extends recordClass({
-  saiCount: field.whole('count'),
-  daCount: field.whole('count'),
-  zouCount: field.real('figure'),
-  xiaoCount: field.whole('count'),
+  saiCount: field.wholeOrNull('count'),
+  daCount: field.wholeOrNull('count'),
+  zouCount: field.realOrNull('figure'),
+  xiaoCount: field.wholeOrNull('count'),
   /** Over and under rows count their rates from over and under. */
   matchArr: field.read(
     (json) =>
@@ -106,16 +106,16 @@ export function basketballHandicapRows(data: unknown[]): InformationLeagueDataMa
 
 /** A league's odd and even totals. */
 export class InformationLeagueDataDanShuangModel extends recordClass({
-  totalMatch: field.whole('count'),
-  totalDan: field.whole('count'),
-  totalDanLv: field.real('percent'),
-  totalShuang: field.whole('count'),
-  totalShuangLv: field.real('percent'),
-  saiCount: field.whole('count'),
-  allDanCount: field.whole('count'),
-  allShuangCount: field.whole('count'),
-  halfDanCount: field.whole('count'),
-  halfShuangCount: field.whole('count'),
+  totalMatch: field.wholeOrNull('count'),
+  totalDan: field.wholeOrNull('count'),
+  totalDanLv: field.realOrNull('percent'),
+  totalShuang: field.wholeOrNull('count'),
+  totalShuangLv: field.realOrNull('percent'),
+  saiCount: field.wholeOrNull('count'),
+  allDanCount: field.wholeOrNull('count'),
+  allShuangCount: field.wholeOrNull('count'),
+  halfDanCount: field.wholeOrNull('count'),
+  halfShuangCount: field.wholeOrNull('count'),
   matchArr: field.read((json) => rows(json, 'matchArr'), []),
 }) {
   static readonly fromJson = readerOf(InformationLeagueDataDanShuangModel);
@@ -123,21 +123,21 @@ export class InformationLeagueDataDanShuangModel extends recordClass({
 
 /** A league's goals by 15-minute period and matches by goal count. */
 export class InformationLeagueDataDistributionModel extends recordClass({
-  totalMatch: field.whole('count'),
-  jin: field.whole('count'),
-  t_one: field.whole('count'),
-  t_two: field.whole('count'),
-  t_three: field.whole('count'),
-  t_four: field.whole('count'),
-  t_five: field.whole('count'),
-  t_six: field.whole('count'),
-  n_zero: field.whole('count'),
-  n_one: field.whole('count'),
-  n_two: field.whole('count'),
-  n_three: field.whole('count'),
-  n_four: field.whole('count'),
-  n_five: field.whole('count'),
-  n_six: field.whole('count'),
+  totalMatch: field.wholeOrNull('count'),
+  jin: field.wholeOrNull('count'),
+  t_one: field.wholeOrNull('count'),
+  t_two: field.wholeOrNull('count'),
+  t_three: field.wholeOrNull('count'),
+  t_four: field.wholeOrNull('count'),
+  t_five: field.wholeOrNull('count'),
+  t_six: field.wholeOrNull('count'),
+  n_zero: field.wholeOrNull('count'),
+  n_one: field.wholeOrNull('count'),
+  n_two: field.wholeOrNull('count'),
+  n_three: field.wholeOrNull('count'),
+  n_four: field.wholeOrNull('count'),
+  n_five: field.wholeOrNull('count'),
+  n_six: field.wholeOrNull('count'),
   numberArr: field.read((json) => rows(json, 'numberArr'), []),
   timeArr: field.read((json) => rows(json, 'timeArr'), []),
 }) {
@@ -156,10 +156,10 @@ export class InformationLeagueDataTrendLineModel extends recordClass({
 
 /** A league's goal trend by round. */
 export class InformationLeagueDataTrendModel extends recordClass({
-  totalMatch: field.whole('count'),
-  totalJin: field.whole('count'),
+  totalMatch: field.wholeOrNull('count'),
+  totalJin: field.wholeOrNull('count'),
   /** Goals per match. */
-  totalJinLv: field.real('percent'),
+  totalJinLv: field.realOrNull('percent'),
   trendArr: field.list(InformationLeagueDataTrendLineModel.fromJson),
 }) {
   static readonly fromJson = readerOf(InformationLeagueDataTrendModel);
@@ -167,12 +167,12 @@ export class InformationLeagueDataTrendModel extends recordClass({
 
 /** A league's corners and cards, with their rates per match. */
 export class InformationLeagueDataJiaofaModel extends recordClass({
-  totalJiao: field.whole('count'),
-  totalJiaoLv: field.real('percent'),
-  totalRed: field.whole('count'),
-  totalRedLv: field.real('percent'),
-  totalYellow: field.whole('count'),
-  totalYellowLv: field.real('percent'),
+  totalJiao: field.wholeOrNull('count'),
+  totalJiaoLv: field.realOrNull('percent'),
+  totalRed: field.wholeOrNull('count'),
+  totalRedLv: field.realOrNull('percent'),
+  totalYellow: field.wholeOrNull('count'),
+  totalYellowLv: field.realOrNull('percent'),
   matchArr: field.read((json) => rows(json, 'matchArr'), []),
 }) {
   static readonly fromJson = readerOf(InformationLeagueDataJiaofaModel);

@@ -9,7 +9,9 @@ import {
 } from '@/ui/pages/information/model/league/information_league_model';
 import {
   basketballHandicapRows,
+  InformationLeagueDataJiaofaModel,
   InformationLeagueDataMatchModel,
+  InformationLeagueDataSfpModel,
   InformationLeagueDataTrendLineModel,
   InformationLeagueDaXiaoFenModel,
 } from '@/ui/pages/information/model/league/information_league_data_model';
@@ -43,6 +45,8 @@ describe('league readers', () => {
     ['basketball rates recounted', () => basketballHandicapRows([{ ying: 3, shu: 1 }]).map((r) => [realText(r.winLv), realText(r.loseLv)]), [['75.0', '25.0']]],
     ['market figures and rates kept missing, a real 0 kept', () => { const r = InformationLeagueDataMatchModel.fromJson({ sai: 0, winLv: 0, jing: -3 }); return [r.sai, r.ying, r.winLv, r.loseLv, r.jing, r.changJun]; }, [0, undefined, 0, undefined, -3, undefined]],
     ['market figures out of their bounds missing', () => { const r = InformationLeagueDataMatchModel.fromJson({ sai: -999999, dan: 1e12, danLv: 250, jiao: 1e9 }); return [r.sai, r.dan, r.danLv, r.jiao]; }, [undefined, undefined, undefined, undefined]],
+    ['league totals missing or out of bounds as missing, a real 0 kept', () => { const r = InformationLeagueDataSfpModel.fromJson({ totalMatch: 0, homeWin: -999999, homeWinLv: 101, drawWin: 0 }); return [r.totalMatch, r.homeWin, r.homeWinLv, r.drawWin, r.awayWin, r.awayWinLv]; }, [0, undefined, undefined, 0, undefined, undefined]],
+    ['corner and card totals missing or out of bounds as missing', () => { const r = InformationLeagueDataJiaofaModel.fromJson({ totalJiao: 0, totalRed: 1e12, totalYellowLv: -1 }); return [r.totalJiao, r.totalJiaoLv, r.totalRed, r.totalYellowLv]; }, [0, undefined, undefined, undefined]],
     ['basketball rates missing with a figure missing', () => basketballHandicapRows([{ ying: 3, winLv: 40 }]).map((r) => [r.winLv, r.loseLv]), [[undefined, undefined]]],
     ['over/under rates recounted', () => InformationLeagueDaXiaoFenModel.fromJson({ zouCount: 1.5, matchArr: [{ da: 1, xiao: 3 }] }).matchArr[0].winLv, 25],
     ['an overview without lists', () => { const o = InformationLeagueOverviewModel.fromJson({}); return [o.teamArr, o.playerArr]; }, [[], []]],

@@ -4,6 +4,7 @@ import { InformationModel } from '@/ui/pages/information/model/information_model
 import {
   InformationMatchBaseItemModel,
   InformationTeamIntegralListModel,
+  InformationTeamStatisticalDataModel,
   InformationTeamStatisticalModel,
   InformationTeamStatisticalShengfuModel,
   InformationTeamStatisticsBasketballModel,
@@ -24,6 +25,7 @@ describe('team, catalogue and news readers', () => {
     ['a basketball score as sent', () => InformationMatchBaseItemModel.fromJson({ score: '98-102' }).score, '98-102'],
     ['a market row without results', () => InformationTeamStatisticalModel.fromJson({}).result, ''],
     ['market counts and rates missing, a real 0 kept', () => { const r = InformationTeamStatisticalModel.fromJson({ totalNum: 0, winLv: -999999, zero: 1e12 }); return [r.totalNum, r.winNum, r.winLv, r.zero]; }, [0, undefined, undefined, undefined]],
+    ['season figures missing or out of bounds as missing, a real 0 kept', () => { const r = InformationTeamStatisticalDataModel.fromJson({ totalNum: 0, sheng: -999999, shengLv: 101, ryCard: 1e9, shengRate: 1.5, zong: 1e12, homeSheng: 0 }); return [r.totalNum, r.sheng, r.ping, r.shengLv, r.ryCard, r.shengRate, r.zong, r.homeSheng, r.homeFu]; }, [0, undefined, undefined, undefined, undefined, undefined, undefined, 0, undefined]],
     ['a half-time/full-time count', () => InformationTeamStatisticalShengfuModel.fromJson({ ffTotal: 4 }).counts.ffTotal, 4],
     ['a standing row of another kind', () => InformationTeamIntegralListModel.fromJson({ array: [{ type: 5 }] }).array[0].type, 5],
     ['technique cut to two decimals, ranks as read', () => { const t = InformationTeamStatisticsBasketballModel.fromJson({ team_de: 101.456, league_ranking_de: 3 }); return [t.value('teamDe'), t.value('leagueRankingDe')]; }, [101.45, 3]],

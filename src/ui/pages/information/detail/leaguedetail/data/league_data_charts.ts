@@ -4,9 +4,9 @@ import type { DataChartOption } from '@/ui/widget/charts/chart_option';
 import type { InformationLeagueDataDistributionModel, InformationLeagueDataTrendLineModel } from '@/ui/pages/information/model/league/information_league_data_model';
 import { paletteVar } from '@/tokens/palette';
 
-/** The left axis: up to the largest value in sixths; all zero draws an empty chart of 0 to 1. */
-export function chartScale(values: readonly number[]): { max: number; interval: number } {
-  const max = Math.max(0, ...values);
+/** The left axis: up to the largest value in sixths; all zero (or missing) draws an empty chart of 0 to 1. */
+export function chartScale(values: ReadonlyArray<number | undefined>): { max: number; interval: number } {
+  const max = Math.max(0, ...values.filter((value) => value !== undefined));
   return max > 0 ? { max, interval: max / 6 } : { max: 1, interval: 1 };
 }
 
@@ -26,14 +26,14 @@ export function distributionLabels(mode: number): string[] {
   return [0, 1, 2, 3, 4, 5].map(label).concat(`${label(6)}+`);
 }
 
-/** The league-wide counts of a mode: matches by goals, or goals by period. */
-export function distributionValues(model: InformationLeagueDataDistributionModel, mode: number): number[] {
+/** The league-wide counts of a mode: matches by goals, or goals by period; a missing one draws no bar. */
+export function distributionValues(model: InformationLeagueDataDistributionModel, mode: number): Array<number | undefined> {
   return mode === 1
     ? [model.t_one, model.t_two, model.t_three, model.t_four, model.t_five, model.t_six]
     : [model.n_zero, model.n_one, model.n_two, model.n_three, model.n_four, model.n_five, model.n_six];
 }
 
-export function distributionOption(values: readonly number[], labels: readonly string[]): DataChartOption {
+export function distributionOption(values: ReadonlyArray<number | undefined>, labels: readonly string[]): DataChartOption {
   const { max, interval } = chartScale(values);
   return {
     animationDuration: 250,
@@ -61,7 +61,8 @@ export function distributionOption(values: readonly number[], labels: readonly s
     series: [
       {
         type: 'bar',
-        data: [...values],
+        // A missing count is a gap, not a bar of 0.
+        data: values.map((value) => value ?? null),
         barWidth: 11,
         silent: true,
         itemStyle: {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { figureText } from '@/intlpackage/number_date_format';
+import { figureText, rateText } from '@/intlpackage/number_date_format';
 import { sharePercents } from '@/models/present_sum';
 import { usePendingSteps } from '@/platform/use_pending_steps';
 import { kSkin } from '@/tokens/skin';
@@ -10,7 +10,7 @@ import { SegmentedControl } from '@/ui/widget/controls/segmented_control';
 import type { InformationLeagueDataDanShuangModel, InformationLeagueDataMatchModel } from '@/ui/pages/information/model/league/information_league_data_model';
 import { sortDescending } from '@/ui/pages/information/detail/leaguedetail/data/column_sort';
 import { useTableSort } from '@/ui/pages/information/detail/leaguedetail/data/use_table_sort';
-import { countText, joinedTitle, rateText, totalMatchText } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
+import { countText, joinedTitle, totalMatchText } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
 import { labelled } from '@/intlpackage/phrase_text';
 import styles from './league_data.module.css';
 import { paletteVar } from '@/tokens/palette';
@@ -23,9 +23,15 @@ const kBarTrack = paletteVar('draw');
 const danLv = { value: (r: Row) => r.danLv, initial: true };
 const shuangLv = { value: (r: Row) => r.shuangLv };
 
-/** The even share of odd and even: 0 when there are none. */
-export function evenShare(odd: number, even: number): number {
-  return odd + even === 0 ? 0 : even / (odd + even);
+/** The even share of odd and even: 0 when there are none, missing when either is. */
+export function evenShare(odd: number | undefined, even: number | undefined): number | undefined {
+  const [, evenPercent] = sharePercents(odd, even);
+  return evenPercent === undefined ? undefined : evenPercent / 100;
+}
+
+/** A share of 1 as a rate, and its rest; both missing with the share. */
+function shareRates(share: number | undefined): [string, string] {
+  return share === undefined ? [rateText(undefined), rateText(undefined)] : [rateText(share * 100), rateText((1 - share) * 100)];
 }
 
 function titles(): string[] {
@@ -42,18 +48,18 @@ export function LeagueDetailDataTypeFour({ model }: { model: InformationLeagueDa
     steps.later(10, () => setShowRates(true));
   }, [steps]);
   const actions = useTableSort(() => model.matchArr, [null, null, null, null, null, danLv, shuangLv]);
-  const share = evenShare(Math.abs(model.totalDanLv), Math.abs(model.totalShuangLv));
+  const share = evenShare(model.totalDanLv, model.totalShuangLv);
   const opacity = showRates ? 1 : 0;
   return (
     <div data-testid="data-type-four">
-      <div className={styles.totalLine}>{totalMatchText(model.totalMatch)}</div>
+      <div className={styles.totalLine} data-testid="data-total-line">{totalMatchText(model.totalMatch)}</div>
       <div className={styles.spread}>
         <span>{countText(s.i_30249, model.totalShuang, s.i_30006)}</span>
         <span>{countText(s.i_30250, model.totalDan, s.i_30006)}</span>
       </div>
       <div className={styles.barBlock}>
         <PercentBar
-          share={share}
+          share={share ?? 0}
           height={20}
           color={kSkin.accent}
           background={kBarTrack}
@@ -109,20 +115,21 @@ export function LeagueDetailDataTypeTen({ model }: { model: InformationLeagueDat
   const bar = (index: number) => {
     const [odd, even] = index === 0 ? [model.allDanCount, model.allShuangCount] : [model.halfDanCount, model.halfShuangCount];
     const share = evenShare(odd, even);
+    const [evenRate, oddRate] = shareRates(share);
     return (
       <div className={styles.barBlock} key={index}>
         <div className={styles.spread}>
-          <span>{`${labelled(s.i_30293)}${even}`}</span>
+          <span>{`${labelled(s.i_30293)}${figureText(even)}`}</span>
           <span>{sections[index]}</span>
-          <span>{`${labelled(s.i_30292)}${odd}`}</span>
+          <span>{`${labelled(s.i_30292)}${figureText(odd)}`}</span>
         </div>
         <PercentBar
-          share={share}
+          share={share ?? 0}
           height={20}
           color={kSkin.accent}
           background={kBarTrack}
-          left={<span className={styles.barLabel}>{rateText(share * 100)}</span>}
-          right={<span className={styles.barLabel}>{rateText((1 - share) * 100)}</span>}
+          left={<span className={styles.barLabel}>{evenRate}</span>}
+          right={<span className={styles.barLabel}>{oddRate}</span>}
           testId="odd-even-bar"
         />
       </div>
@@ -130,7 +137,7 @@ export function LeagueDetailDataTypeTen({ model }: { model: InformationLeagueDat
   };
   return (
     <div data-testid="data-type-ten">
-      <div className={styles.totalLine}>{countText(s.i_30245, model.saiCount, s.i_30006)}</div>
+      <div className={styles.totalLine} data-testid="data-total-line">{countText(s.i_30245, model.saiCount, s.i_30006)}</div>
       {bar(0)}
       {bar(1)}
       <div className={styles.centred}>

@@ -1,12 +1,12 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { figureText, realText } from '@/intlpackage/number_date_format';
+import { figureText, missingOr, rateText, realText } from '@/intlpackage/number_date_format';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { rgba } from '@/utils/color_util';
 import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
 import { PercentRing } from '@/ui/widget/charts/percent_ring';
 import type { InformationLeagueDataMatchModel, InformationLeagueDataSfpModel, InformationLeagueDaXiaoFenModel } from '@/ui/pages/information/model/league/information_league_data_model';
 import { useTableSort } from '@/ui/pages/information/detail/leaguedetail/data/use_table_sort';
-import { countText, rateText, totalMatchText } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
+import { countText, totalMatchText } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
 import { labelled } from '@/intlpackage/phrase_text';
 import styles from './league_data.module.css';
 import { paletteChannels, paletteVar } from '@/tokens/palette';
@@ -17,7 +17,7 @@ const kTop = { topLeft: 10, topRight: 10 };
 const winLv = { value: (r: Row) => r.winLv, initial: true };
 const loseLv = { value: (r: Row) => r.loseLv };
 
-/** 主胜, 平局, 客胜 tiles: the rate as sent, the count. */
+/** 主胜, 平局, 客胜 tiles: the rate as sent, the count; either missing as the dash. */
 function ResultTiles({ model }: { model: InformationLeagueDataSfpModel }) {
   const s = S.current;
   const tiles = [
@@ -29,7 +29,7 @@ function ResultTiles({ model }: { model: InformationLeagueDataSfpModel }) {
     <div className={`${styles.card} ${styles.tiles}`} data-testid="result-tiles">
       {tiles.map(({ label, rate, count, color: [r, g, b] }) => (
         <div key={label} className={styles.tile} style={{ background: rgba(r, g, b, 1), boxShadow: `0 3px 6px ${rgba(r, g, b, 0.2)}` }}>
-          <span className={styles.tileRate}>{`${realText(rate)}%`}</span>
+          <span className={styles.tileRate}>{missingOr(rate, (percent) => `${realText(percent)}%`)}</span>
           {AppSettingManager.isEnglish ? (
             // The English label and count do not fit one line of the tile.
             <span className={`${styles.tileLabel} ${styles.tileLines}`}>
@@ -52,7 +52,7 @@ export function LeagueDetailDataTypeOne({ model }: { model: InformationLeagueDat
   const actions = useTableSort(() => model.matchArr, [null, null, null, null, null, null, { value: (r: Row) => r.shengLv, initial: true }]);
   return (
     <div data-testid="data-type-one">
-      <div className={styles.totalLine}>{totalMatchText(model.totalMatch)}</div>
+      <div className={styles.totalLine} data-testid="data-total-line">{totalMatchText(model.totalMatch)}</div>
       {model.totalMatch !== 0 ? <ResultTiles model={model} /> : <div className={styles.gap} />}
       <InformationBaseIndexItem
         titleList={[s.i_30047, s.i_30010, s.i_30049, s.i_30191, s.i_30193, s.i_30192, s.i_30080]}
@@ -116,8 +116,9 @@ export function LeagueDetailDataTypeEight({ rows }: { rows: Row[] }) {
   );
 }
 
-/** A ring's share of the matches: full at most, empty without matches. */
-export function ringShare(count: number, matches: number): number {
+/** A ring's share of the matches: full at most, empty without matches, missing when either figure is. */
+export function ringShare(count: number | undefined, matches: number | undefined): number | undefined {
+  if (count === undefined || matches === undefined) return undefined;
   return matches < 1 ? 0 : Math.min(count / matches, 1);
 }
 
@@ -139,15 +140,15 @@ export function LeagueDetailDataTypeNine({ model }: { model: InformationLeagueDa
   ];
   return (
     <div data-testid="data-type-nine">
-      <div className={styles.totalLine}>{countText(s.i_30245, model.saiCount, s.i_30006)}</div>
+      <div className={styles.totalLine} data-testid="data-total-line">{countText(s.i_30245, model.saiCount, s.i_30006)}</div>
       <div className={`${styles.card} ${styles.rings}`}>
         {rings.map(({ label, count }, i) => {
           const share = ringShare(count, model.saiCount);
           return (
             <div key={label} className={styles.ringColumn} style={{ color: kRings[i].color }} data-testid="ring">
               <span>{countText(labelled(label), count, s.i_30006)}</span>
-              <PercentRing radius={54} lineWidth={6} progress={share} trackColor={paletteVar('divider-light')} from={kRings[i].from} to={kRings[i].color} begin="topLeft" end="bottomRight">
-                <span className={styles.ringValue}>{rateText(share * 100)}</span>
+              <PercentRing radius={54} lineWidth={6} progress={share ?? 0} trackColor={paletteVar('divider-light')} from={kRings[i].from} to={kRings[i].color} begin="topLeft" end="bottomRight">
+                <span className={styles.ringValue}>{rateText(share === undefined ? undefined : share * 100)}</span>
               </PercentRing>
             </div>
           );

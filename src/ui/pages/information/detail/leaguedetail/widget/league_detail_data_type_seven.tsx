@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { figureText } from '@/intlpackage/number_date_format';
+import { figureText, missingOr } from '@/intlpackage/number_date_format';
 import { presentSum } from '@/models/present_sum';
 import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
 import type { InformationLeagueDataJiaofaModel, InformationLeagueDataMatchModel } from '@/ui/pages/information/model/league/information_league_data_model';
@@ -26,16 +26,16 @@ export function LeagueDetailDataTypeSeven({ model }: { model: InformationLeagueD
     { value: (r: Row) => presentSum([r.redLv, r.yellowLv]) },
   ]);
   const blocks = [
-    { label: corners, figure: String(model.totalJiao) },
-    { label: perCorners, figure: oneDecimal(model.totalJiaoLv) },
-    { label: cards, figure: `${model.totalRed}/${model.totalYellow}` },
-    { label: perCards, figure: `${oneDecimal(model.totalRedLv)}/${oneDecimal(model.totalYellowLv)}` },
+    { label: corners, figure: figureText(model.totalJiao) },
+    { label: perCorners, figure: missingOr(model.totalJiaoLv, oneDecimal) },
+    { label: cards, figure: `${figureText(model.totalRed)}/${figureText(model.totalYellow)}` },
+    { label: perCards, figure: `${missingOr(model.totalRedLv, oneDecimal)}/${missingOr(model.totalYellowLv, oneDecimal)}` },
   ];
   return (
     <div data-testid="data-type-seven">
       <div className={styles.blocks}>
         {blocks.map(({ label, figure }) => (
-          <div key={label} className={styles.block}>
+          <div key={label} className={styles.block} data-testid="total-block">
             <span className={styles.blockFigure}>{figure}</span>
             <span className={styles.blockLabel}>{label}</span>
           </div>

@@ -47,7 +47,7 @@ export function LeagueDetailDataTypeSix({ model, matchType }: { model: Informati
           <div className={`${styles.spread} ${styles.summarySpread}`}>
             <span>{totalMatchText(model.totalMatch)}</span>
             <span>{countText(s.i_30259, model.totalJin, s.i_30255)}</span>
-            <span>{countText(s.i_30260, String(model.totalJinLv), s.i_30255)}</span>
+            <span>{countText(s.i_30260, model.totalJinLv, s.i_30255)}</span>
           </div>
           {model.trendArr.length > 0 && (
             <div className={styles.chartCard} data-testid="trend-card">

@@ -56,4 +56,14 @@ describe('basketball team figures', () => {
     ]);
     expect(splitValue('108.5').map((p) => p.large)).toEqual([true, false, true]);
   });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['left out', { state: '3连胜' }, ['–', '–', '–', '–', '–', '–', '3连胜', '–胜 –负', '–胜 –负', '–胜 –负']],
+    ['out of their bounds', { zong: -999999, sheng: 1e12, fu: -1, shengRate: 1.5, dei: -1, shi: 1e12, homeSheng: -3, awayFu: 1e12, newSheng: 4 }, ['–', '–', '–', '–', '–', '–', '', '–胜 –负', '–胜 –负', '4胜 –负']],
+    ['a real 0', { zong: 0, sheng: 0, fu: 0, shengRate: 0, dei: 0, shi: 0, homeSheng: 0, homeFu: 0, awaySheng: 0, awayFu: 0, newSheng: 0, newFu: 0 }, ['0场', '0场', '0场', '0.0%', '0.0', '0.0', '', '0胜 0负', '0胜 0负', '0胜 0负']],
+  ])('writes the summary figures %s as the dash alone, a real 0 as 0', (_label, json, texts) => {
+    const record = InformationTeamStatisticalDataModel.fromJson(json);
+    expect(summaryCells(record).map((c) => c.value + c.unit)).toEqual(texts);
+    expect([record.shengRate, record.yingRate, record.daRate].map(fractionRate)).toEqual(json.shengRate === 0 ? ['0.0%', '–', '–'] : ['–', '–', '–']);
+  });
 });

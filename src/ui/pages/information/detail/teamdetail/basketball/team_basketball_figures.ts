@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { countOf, phrase, unitOf } from '@/intlpackage/phrase_text';
-import { figureText, kMissingFigure, percentOneDecimal } from '@/intlpackage/number_date_format';
+import { figureText, kMissingFigure, missingOr, percentOneDecimal, rateText } from '@/intlpackage/number_date_format';
 import { sharePercents } from '@/models/present_sum';
 import type { InformationLeagueDataMatchModel } from '@/ui/pages/information/model/league/information_league_data_model';
 import type { InformationTeamStatisticalDataModel, InformationTeamStatisticsBasketballModel } from '@/ui/pages/information/model/team/information_team_detail_model';
@@ -12,22 +12,26 @@ export function summaryLabels(): string[] {
   return [s.i_30362, s.i_30363, s.i_30364, s.i_30080, s.i_30366, s.i_30367, s.i_30368, s.i_30182, s.i_30183, phrase(s.r_20026, countOf(10, s.i_30006))];
 }
 
-/** Rates of the summary are fractions of 1 ("shengRate" as "yingRate" and "daRate"): 0.6 shows 60.0%. */
-export function fractionRate(fraction: number): string {
-  return percentOneDecimal(fraction * 100);
+/** Rates of the summary are fractions of 1 ("shengRate" as "yingRate" and "daRate"): 0.6 shows 60.0%; a missing one the dash. */
+export function fractionRate(fraction: number | undefined): string {
+  return missingOr(fraction, (share) => percentOneDecimal(share * 100));
 }
 
+const kMissingCell: StatisticsCell = { value: kMissingFigure, unit: '' };
+
+/** The summary's ten cells; a missing figure is the dash alone, and a won-lost pair keeps the dash in the place of a missing half. */
 export function summaryCells(record: InformationTeamStatisticalDataModel): StatisticsCell[] {
   const s = S.current;
-  const split = (won: number, lost: number) => phrase(countOf(won, s.i_30191), ' ', countOf(lost, s.i_30193));
-  const rate = fractionRate(record.shengRate);
+  const split = (won: number | undefined, lost: number | undefined) => phrase(countOf(figureText(won), s.i_30191), ' ', countOf(figureText(lost), s.i_30193));
+  const games = (count: number | undefined): StatisticsCell => (count === undefined ? kMissingCell : { value: String(count), unit: unitOf(count, s.i_30006) });
+  const average = (value: number | undefined): StatisticsCell => ({ value: missingOr(value, (n) => n.toFixed(1)), unit: '' });
   return [
-    { value: String(record.zong), unit: unitOf(record.zong, s.i_30006) },
-    { value: String(record.sheng), unit: unitOf(record.sheng, s.i_30006) },
-    { value: String(record.fu), unit: unitOf(record.fu, s.i_30006) },
-    { value: rate.slice(0, -1), unit: '%' },
-    { value: record.dei.toFixed(1), unit: '' },
-    { value: record.shi.toFixed(1), unit: '' },
+    games(record.zong),
+    games(record.sheng),
+    games(record.fu),
+    record.shengRate === undefined ? kMissingCell : { value: fractionRate(record.shengRate).slice(0, -1), unit: '%' },
+    average(record.dei),
+    average(record.shi),
     { value: record.state, unit: '' },
     { value: split(record.homeSheng, record.homeFu), unit: '' },
     { value: split(record.awaySheng, record.awayFu), unit: '' },
@@ -42,9 +46,8 @@ function typeLabel(type: number): string {
 
 /** Each figure's share of both; "0.0%" for both when both are 0, the dash for both when either is missing. */
 function shares(a: number | undefined, b: number | undefined): [string, string] {
-  const rate = (percent: number | undefined) => (percent === undefined ? kMissingFigure : percentOneDecimal(percent));
   const [first, second] = sharePercents(a, b);
-  return [rate(first), rate(second)];
+  return [rateText(first), rateText(second)];
 }
 
 /** The handicap (kind 0) and over/under (kind 1) cards of a basketball team. */

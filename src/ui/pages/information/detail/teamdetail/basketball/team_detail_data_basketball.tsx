@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { Phrase } from '@/ui/widget/text/phrase_line';
 import { countOf, unitOf } from '@/intlpackage/phrase_text';
+import { figureText } from '@/intlpackage/number_date_format';
 import { useController } from '@/platform/use_controller';
 import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
@@ -31,9 +32,9 @@ function BasketballInformationDataCard({ card }: { card: TeamBasketballSummarySt
         <div className={styles.line}>
           <Phrase
             parts={[
-              card.season, s.i_30275, '、', s.i_30272, countOf(r.zong, s.i_30006), '、',
-              <span className={ownStyles.redFf3f46}>{r.sheng}</span>, unitOf(r.sheng, s.i_30191),
-              <span className={ownStyles.blue0094ff}>{r.fu}</span>, unitOf(r.fu, s.i_30193),
+              card.season, s.i_30275, '、', s.i_30272, countOf(figureText(r.zong), s.i_30006), '、',
+              <span className={ownStyles.redFf3f46}>{figureText(r.sheng)}</span>, unitOf(figureText(r.sheng), s.i_30191),
+              <span className={ownStyles.blue0094ff}>{figureText(r.fu)}</span>, unitOf(figureText(r.fu), s.i_30193),
             ]}
           />
         </div>

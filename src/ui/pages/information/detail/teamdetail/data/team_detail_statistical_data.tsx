@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { Phrase } from '@/ui/widget/text/phrase_line';
 import { countOf, unitOf } from '@/intlpackage/phrase_text';
-import { percentOneDecimal } from '@/intlpackage/number_date_format';
+import { figureText, rateText } from '@/intlpackage/number_date_format';
 import { useController } from '@/platform/use_controller';
 import type { TeamStatisticalDataState } from '@/ui/pages/information/detail/teamdetail/data/team_statistical_data_state';
 import { PlayerDetailPopMenu } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_pop_menu';
@@ -38,23 +38,23 @@ export function TeamDetailStatisticalData({ state }: { state: TeamStatisticalDat
             <span className={styles.note}>{s.i_30211}</span>
           </div>
           <div className={styles.card}>
-            <div className={styles.line}>
+            <div className={styles.line} data-testid="team-statistics-summary">
               <Phrase
                 parts={[
-                  s.i_30272, countOf(r.totalNum, s.i_30006), '、',
-                  <span className={ownStyles.redFf3f46}>{r.sheng}</span>, unitOf(r.sheng, s.i_30191),
-                  <span className={ownStyles.blue0094ff}>{r.ping}</span>, unitOf(r.ping, s.i_30192),
-                  <span className={ownStyles.cyan}>{r.fu}</span>, unitOf(r.fu, s.i_30193),
-                  '、', s.i_30273, countOf(r.jin, s.i_30258), '、', s.i_30274, countOf(r.shi, s.i_30258),
+                  s.i_30272, countOf(figureText(r.totalNum), s.i_30006), '、',
+                  <span className={ownStyles.redFf3f46}>{figureText(r.sheng)}</span>, unitOf(figureText(r.sheng), s.i_30191),
+                  <span className={ownStyles.blue0094ff}>{figureText(r.ping)}</span>, unitOf(figureText(r.ping), s.i_30192),
+                  <span className={ownStyles.cyan}>{figureText(r.fu)}</span>, unitOf(figureText(r.fu), s.i_30193),
+                  '、', s.i_30273, countOf(figureText(r.jin), s.i_30258), '、', s.i_30274, countOf(figureText(r.shi), s.i_30258),
                 ]}
               />
             </div>
-            <div className={styles.line}>
+            <div className={styles.line} data-testid="team-statistics-rates">
               <Phrase
                 parts={[
-                  s.i_30080, <span className={ownStyles.redFf3f46}>{percentOneDecimal(r.shengLv)}</span>,
-                  '、', s.i_30185, <span className={ownStyles.redFf3f46}>{percentOneDecimal(r.winLv)}</span>,
-                  '、', s.i_30186, <span className={ownStyles.redFf3f46}>{percentOneDecimal(r.daLv)}</span>,
+                  s.i_30080, <span className={ownStyles.redFf3f46}>{rateText(r.shengLv)}</span>,
+                  '、', s.i_30185, <span className={ownStyles.redFf3f46}>{rateText(r.winLv)}</span>,
+                  '、', s.i_30186, <span className={ownStyles.redFf3f46}>{rateText(r.daLv)}</span>,
                 ]}
               />
             </div>

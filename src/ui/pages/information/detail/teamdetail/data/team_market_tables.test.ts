@@ -58,6 +58,14 @@ describe('football market tables', () => {
       { value: '2.46', unit: '张' },
       { value: '55', unit: '%' },
     ]);
-    expect(statisticsCells(InformationTeamStatisticalDataModel.fromJson({}))[15]).toEqual({ value: '', unit: '%' });
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['left out', {}, ['–', '–', '–', '–', '–']],
+    ['out of their bounds', { jinLv: -999999, menLv: 1e9, changeLv: 101, ryCard: 1e9, kongLv: '' }, ['–', '–', '–', '–', '–']],
+    ['a real 0', { jinLv: 0, menLv: 0, changeLv: 0, ryCard: 0, kongLv: '0%' }, ['0.00个', '0.00次', '0.00%', '0.00张', '0%']],
+  ])('writes per-game figures %s as the dash alone, a real 0 with its unit', (_label, json, texts) => {
+    const cells = statisticsCells(InformationTeamStatisticalDataModel.fromJson(json));
+    expect([cells[0], cells[1], cells[3], cells[11], cells[15]].map((c) => c.value + c.unit)).toEqual(texts);
   });
 });
