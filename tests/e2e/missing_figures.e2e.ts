@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page, Route } from 'playwright-core';
-import { appUrl, appUrlEn, launch, returningUserPage, screenshot, settleAnimations } from './browser';
+import { appUrl, appUrlEn, launch, returningUserPage, screenshot, settleAnimations, until } from './browser';
 import { standInIds, type Ids } from './sweep_screens';
 
 const kDash = '–';
@@ -107,7 +107,7 @@ const kTables: Table[] = [
     name: 'league result tiles',
     path: '/api/free/dataBank/data',
     keys: ['totalMatch', 'homeWin', 'homeWinLv'],
-    scope: 'result-tiles',
+    scope: 'data-type-one',
     open: async (page, url) => {
       await openLeagueData(page, url, 0, 'data-type-one');
       const total = await texts(page, '[data-testid="data-type-one"] [data-testid="data-total-line"]');
@@ -135,10 +135,28 @@ const kTables: Table[] = [
       await openRoute(page, url, '/teamDetails', { team: { teamId: 25 }, matchType: 0 });
       await page.getByTestId('detail-tab-bar').getByRole('tab', { name: /^(数据|Data)$/ }).click();
       await page.getByTestId('team-statistics').getByTestId('team-figure').first().waitFor({ timeout: 10000 });
+      // The picker unlocks once the figures are read and shown.
+      await until(() => page.getByTestId('team-statistics-league').isEnabled(), 'the competition picker unlocked');
       const outcomes = await texts(page, '[data-testid="team-statistics-summary"] > span');
       const rates = await texts(page, '[data-testid="team-statistics-rates"] > span');
       const cells = await texts(page, '[data-testid="team-statistics"] [data-testid="team-figure"] > span:first-child');
       return { missing: [[outcomes[0], rates[0], cells[0]]], kept: outcomes.slice(1) };
+    },
+  },
+  {
+    name: 'basketball team summary',
+    path: '/api/free/dataBank/basketball/tema/data',
+    keys: ['sheng', 'shengRate', 'dei'],
+    scope: 'team-basketball-summary',
+    open: async (page, url) => {
+      await openRoute(page, url, '/teamDetails', { team: { teamId: 1 }, matchType: 1 });
+      await page.getByTestId('detail-tab-bar').getByRole('tab', { name: /^(数据|Data)$/ }).click();
+      const summary = page.getByTestId('team-basketball-summary');
+      await summary.getByTestId('team-figure').first().waitFor({ timeout: 10000 });
+      await until(async () => (await summary.getByTestId('team-spinner').count()) === 0, 'the summary read');
+      const rates = await texts(page, '[data-testid="team-basketball-rates"] > span');
+      const cells = await texts(page, '[data-testid="team-basketball-summary"] [data-testid="team-figure"] > span:first-child');
+      return { missing: [[cells[1], cells[3], cells[4], rates[0]]], kept: [cells[0], cells[2]].map(figureIn) };
     },
   },
   {

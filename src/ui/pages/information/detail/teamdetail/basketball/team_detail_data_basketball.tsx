@@ -38,7 +38,7 @@ function BasketballInformationDataCard({ card }: { card: TeamBasketballSummarySt
             ]}
           />
         </div>
-        <div className={styles.line}>
+        <div className={styles.line} data-testid="team-basketball-rates">
           <Phrase
             parts={[
               s.i_30080, <span className={ownStyles.redFf3f46}>{fractionRate(r.shengRate)}</span>,
