@@ -2,14 +2,13 @@ import { useEffect, useState } from 'react';
 import { OverlayHost } from '@/platform/overlay_host';
 import { Registry } from '@/platform/registry';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
-import { MatchTab } from '@/ui/pages/match/match_type';
 import { AnnouncementToastView } from '@/ui/pages/match/alert/announcement_toast_view';
 import { ToastList } from '@/ui/pages/match/alert/toast_list';
 import { aiPushTitle } from '@/ui/pages/match/components/match_ai_push';
 import { MatchAIPushModel } from '@/ui/pages/match/model/match_ai_push_model';
 import { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { longestNamed } from './longest_names';
+import { longestNamed, onFirstRows } from './longest_names';
 import ownStyles from './match_alerts_test_page.module.css';
 
 const kOverlayId = 'alert_cards_test';
@@ -25,19 +24,13 @@ export default function AlertCardsTestPage() {
     // Its clock stands still: no card grows old.
     const list = new ToastList(() => undefined, () => 0);
     OverlayHost.insert(kOverlayId, () => <AnnouncementToastView list={list} onRemove={(index) => list.removeAt(index)} onLoginPage={() => undefined} />);
-    const controller = Registry.find(MatchController);
     // As the live socket brings them: a card of its own record, with the minute of the moment.
     const card = (kind: 0 | 1, match: MatchMixtureModel, fields: Record<string, unknown>) => {
       const record = MatchMixtureModel.fromJson({ ...match.toJson(), ...fields });
-      controller.setFootballRuntime(record);
+      Registry.find(MatchController).setFootballRuntime(record);
       return new MatchAnnouncementModel(kind, kind === 1, record);
     };
-    // The day's list may come by the app's own load, which overtakes this one and leaves its end untold:
-    // the cards follow the first rows, whichever load brings them.
-    let inserted = false;
-    const insert = () => {
-      if (inserted || list.isDisposed || controller.screenMatchList('', 0, MatchTab.all, { isScreen: true }).length === 0) return;
-      inserted = true;
+    const stopListening = onFirstRows(() => {
       void longestNamed(2).then(([goal, red]) => {
         if (list.isDisposed) return;
         const pick = [1, 2, 3, 4, 5].sort((a, b) => aiPushTitle(b).length - aiPushTitle(a).length)[0];
@@ -46,9 +39,7 @@ export default function AlertCardsTestPage() {
         if (goal) list.insert(card(1, goal, { homeScore: (goal.homeScore ?? 0) + 1 }), false, false, '');
         setShown(true);
       });
-    };
-    const stopListening = controller.subscribe(insert);
-    controller.refreshData(0, MatchTab.all, { block: insert });
+    });
     return () => {
       stopListening();
       list.dispose();

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Registry } from '@/platform/registry';
+import { startRoot } from '@/app_launch/my_home_page';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
-import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { isInPlay } from '@/ui/pages/match/match_type';
 import { openMatchSettingPage } from '@/ui/pages/match/settings/open_match_setting_page';
-import { longestNamed, longNamed, type LongNamed } from './longest_names';
+import { longestNamed, longNamed, onFirstRows, type LongNamed } from './longest_names';
 import ownStyles from './match_alerts_test_page.module.css';
 
 /**
@@ -17,27 +17,29 @@ export default function MatchAlertsTestPage() {
   const [socket, setSocket] = useState({ status: '', frames: 0 });
   const [longest, setLongest] = useState<LongNamed[]>([]);
   useEffect(() => {
-    const channel = Registry.find(WebSocketController);
-    if (channel.hasConnected) setSocket((now) => ({ ...now, status: 'connected' }));
-    return channel.streamController.on((event) => {
-      setSocket((now) => ('status' in event ? { ...now, status: event.status } : { ...now, frames: now.frames + 1 }));
+    let stopListening: (() => void) | undefined;
+    let stopped = false;
+    // The page opens before the start has put the socket in place.
+    void startRoot().then(() => {
+      if (stopped) return;
+      const channel = Registry.find(WebSocketController);
+      if (channel.hasConnected) setSocket((now) => ({ ...now, status: 'connected' }));
+      stopListening = channel.streamController.on((event) => {
+        setSocket((now) => ('status' in event ? { ...now, status: event.status } : { ...now, frames: now.frames + 1 }));
+      });
     });
+    return () => {
+      stopped = true;
+      stopListening?.();
+    };
   }, []);
   useEffect(() => {
-    const controller = Registry.find(MatchController);
-    // The app's own load of the day may overtake this one and leave its end untold: the first rows, whichever load brings them.
-    let read = false;
-    const take = () => {
-      const list = controller.loadScreenMatchList(0);
-      if (read || list.length === 0) return;
-      read = true;
+    const stopListening = onFirstRows((list) => {
       // Early in the day nothing may be in play yet; any cached match takes a frame.
       const match = list.find((m) => isInPlay(m, 0)) ?? list[0];
-      if (match) setPlaying({ matchId: match.matchId ?? 0, homeScore: match.homeScore ?? 0 });
+      setPlaying({ matchId: match.matchId ?? 0, homeScore: match.homeScore ?? 0 });
       void longestNamed(4).then((matches) => setLongest(matches.map(longNamed)));
-    };
-    const stopListening = controller.subscribe(take);
-    controller.refreshData(0, 1, { block: take });
+    });
     return stopListening;
   }, []);
   return (
