@@ -5,6 +5,7 @@ import { OverlayHostView } from '@/platform/overlay_host_view';
 import { RouteObserverUtils } from '@/platform/navigator/route_observer_utils';
 import { routeTable, kInitialRoute } from '@/route/route_table';
 import { MyHomePage, startRoot } from '@/app_launch/my_home_page';
+import { pageFailure } from '@/app_launch/page_failure';
 
 AppNavigator.configure({ '/': { component: MyHomePage }, ...routeTable }, kInitialRoute);
 AppNavigator.setObserver(RouteObserverUtils.routeObserver);
@@ -28,7 +29,7 @@ export function MyApp() {
   }, []);
   return (
     <>
-      <NavigatorView />
+      <NavigatorView failure={pageFailure} />
       <OverlayHostView />
     </>
   );

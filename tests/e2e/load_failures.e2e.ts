@@ -106,6 +106,29 @@ describe('a page whose load fails', () => {
     await page.close();
   });
 
+  for (const edition of ['zh', 'en'] as const) {
+    it(`${edition}: a page whose code does not come says so over the page below it, and its retry builds the page`, async () => {
+      const url = edition === 'en' ? appUrlEn : appUrl;
+      const page = await returningUserPage(browser, { locale: edition === 'en' ? 'en-US' : 'zh-CN' });
+      const feed = (await (await page.request.get(`${url}/community/common/selectPage?type=0&currentPage=1&pageSize=1`)).json()) as { data: { records: Array<{ id: number }> } };
+      // The post page's code is cut, as a dropped connection cuts it, until the connection is back.
+      const code = (address: URL) => /\/community_posts_detail_page-[^/]+\.js$/.test(address.pathname);
+      await page.route(code, (route) => route.abort('connectionreset'));
+      await openFailing(page, url, 'C', String(feed.data.records[0].id));
+      const post = page.locator('[data-route="/postsDetails"]');
+      const failure = post.getByTestId('page-failure');
+      await failure.getByText(kFailed[edition].failed).waitFor({ timeout: 8000 });
+      assert.equal(await page.locator('[data-route="/__test/jump"]').count(), 1, 'the page below stays');
+      await screenshot(page, `load-failure-page-code-${edition}`);
+      await page.unroute(code);
+      await failure.getByRole('button', { name: kFailed[edition].retry }).click();
+      await post.getByTestId('post-body').waitFor({ timeout: 8000 });
+      await post.getByRole('button', { name: 'back' }).click();
+      await page.getByLabel('code').waitFor();
+      await page.close();
+    });
+  }
+
   for (const shape of kWrongShapes) {
     for (const edition of ['zh', 'en'] as const) {
       it(`${edition}: ${shape.name} whose reply has the wrong shape says the load failed and offers the retry, which loads it`, async () => {

@@ -116,6 +116,25 @@ describe('StackNavigator', () => {
     expect(renders).toBe(before);
   });
 
+  it('shows a page that fails in place of it, keeps the page below, and builds it anew on the retry', () => {
+    let failing = true;
+    const Failing = () => {
+      if (failing) throw new Error('drawn wrong');
+      return <div>page drawn</div>;
+    };
+    nav.configure({ ...routes, '/b': { component: Failing } }, '/');
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<NavigatorView navigator={nav} failure={(retry) => <button onClick={retry}>failed</button>} />);
+    act(() => screen.getByText('count 0').click());
+    act(() => void nav.push('/b'));
+    expect(screen.getByText('failed')).toBeTruthy();
+    expect(screen.getByText('count 1')).toBeTruthy();
+    failing = false;
+    act(() => screen.getByText('failed').click());
+    expect(screen.getByText('page drawn')).toBeTruthy();
+    quiet.mockRestore();
+  });
+
   it('a covered page turns inert once the page over it has painted, and is freed at once when shown again', async () => {
     const { container } = render(<NavigatorView navigator={nav} />);
     const below = () => container.querySelector('[data-route="/"]')!;

@@ -1,6 +1,7 @@
 import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { afterFrameShown } from '@/platform/when_idle';
 import { AppNavigator, type BackGuard, type RouteEntry, type StackNavigator } from '@/platform/navigator/navigator';
+import { PageBoundary, type PageFailureView } from '@/platform/navigator/page_boundary';
 
 /** What a view needs of a navigator, whatever its route table. */
 type StackView = Pick<StackNavigator<object>, 'subscribe' | 'getSnapshot' | 'addBackGuard'>;
@@ -24,11 +25,12 @@ export function useBackGuard(guard: BackGuard, navigator: StackView = AppNavigat
   useEffect(() => navigator.addBackGuard(entry.key, guard), [navigator, entry.key, guard]);
 }
 
-const PageLayer = memo(function PageLayer({ entry, isTop, depth, hidden }: {
+const PageLayer = memo(function PageLayer({ entry, isTop, depth, hidden, failure }: {
   entry: RouteEntry;
   isTop: boolean;
   depth: number;
   hidden: boolean;
+  failure: PageFailureView | undefined;
 }) {
   const Page = entry.component;
   const layer = useRef<HTMLDivElement>(null);
@@ -62,13 +64,15 @@ const PageLayer = memo(function PageLayer({ entry, isTop, depth, hidden }: {
       aria-hidden={!isTop}
       data-route={entry.name}
     >
-      <RouteContext.Provider value={route}>{page}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>{failure ? <PageBoundary fallback={failure}>{page}</PageBoundary> : page}</RouteContext.Provider>
     </div>
   );
 });
 
-export function NavigatorView({ navigator = AppNavigator }: {
+/** The stack of pages; `failure` draws a page that failed in place of it, the pages around it kept. */
+export function NavigatorView({ navigator = AppNavigator, failure }: {
   navigator?: StackView;
+  failure?: PageFailureView;
 }) {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const top = stack.length - 1;
@@ -76,7 +80,7 @@ export function NavigatorView({ navigator = AppNavigator }: {
     <div className={styles.stack}>
       {stack.map((entry, i) => (
         // Pages two or more below the top are fully covered: hidden keeps their layout and scroll.
-        <PageLayer key={entry.key} entry={entry} depth={i} isTop={i === top} hidden={i < top - 1} />
+        <PageLayer key={entry.key} entry={entry} depth={i} isTop={i === top} hidden={i < top - 1} failure={failure} />
       ))}
     </div>
   );
