@@ -543,10 +543,17 @@ export async function pullDown(page: Page, listTestId: string, kind: PointerKind
   const box = (await scroller.boundingBox())!;
   const x = box.x + box.width / 2;
   await drag(page, kind, { x, y: box.y + 20 }, { x, y: box.y + 320 });
-  await page.waitForFunction((id) => {
-    const track = document.querySelector<HTMLElement>(`[data-testid="${id}"] [data-testid="refresh-scroller"] > div`);
-    return track?.style.transform === '';
-  }, listTestId);
+  await refreshHeadersBack(page, listTestId);
+}
+
+/**
+ * Waits until every refresh frame of the page, or of the element `scopeTestId`, has its list back
+ * at its top: no pull, no refresh, and no header held after one (a completed refresh holds it 600 ms).
+ */
+export async function refreshHeadersBack(page: Page, scopeTestId?: string): Promise<void> {
+  const tracks = `${scopeTestId ? `[data-testid="${scopeTestId}"] ` : ''}[data-testid="refresh-scroller"] > *`;
+  // A plain script: the test runner's compiled helpers do not exist in the page.
+  await waitingFor('the refresh headers to retract', page.waitForFunction(`[...document.querySelectorAll('${tracks}')].every((track) => track.style.transform === '')`, undefined, { timeout: 10_000 }));
 }
 
 /** A tap by finger or a click by mouse, as the page was opened for. */

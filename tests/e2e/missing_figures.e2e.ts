@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page, Route } from 'playwright-core';
-import { appUrl, appUrlEn, launch, returningUserPage, screenshot, settleAnimations, until } from './browser';
+import { appUrl, appUrlEn, launch, refreshHeadersBack, returningUserPage, screenshot, settleAnimations, until } from './browser';
 import { standInIds, type Ids } from './sweep_screens';
 
 const kDash = '–';
@@ -205,6 +205,9 @@ describe('figures a reply leaves out', () => {
         assert.ok(kept.length > 0 && kept.every((text) => /^\d+$/.test(text)), `figures kept: ${kept.join(' ')}`);
         const shot = `missing-figures-${table.name.replaceAll(' ', '-')}-${edition}`;
         const scope = page.getByTestId(table.scope);
+        // A tab's first load runs as a refresh, whose header stays a moment after it ends.
+        await refreshHeadersBack(page);
+        await settleAnimations(page);
         await scope.scrollIntoViewIfNeeded();
         await settleAnimations(page);
         await screenshot(page, `${shot}-phone`);

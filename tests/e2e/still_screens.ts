@@ -1,5 +1,5 @@
 import type { Page, Response } from 'playwright-core';
-import { fixedNow, waitingFor } from './browser';
+import { fixedNow, refreshHeadersBack, waitingFor } from './browser';
 
 // Screens that come out the same on every run, for comparing two builds screenshot by screenshot:
 // on with FIXED_NOW, which holds the stand-in's clock and the page's at one moment.
@@ -146,7 +146,7 @@ export async function arrived(page: Page): Promise<void> {
   // A task's reward shows for 2 s in a toast of its own.
   await waitingFor('a task reward to go', page.locator('[data-testid="task-reward-toast"], [data-testid="task-content-toast"]').first().waitFor({ state: 'detached', timeout: 10_000 }));
   // A list's refresh header holds its outcome a moment, then the list slides back.
-  await waitingFor('the refresh headers to retract', page.waitForFunction(`[...document.querySelectorAll('[data-testid="refresh-scroller"] > *')].every((track) => track.style.transform === '')`, undefined, { timeout: 10_000 }));
+  await refreshHeadersBack(page);
   await waitingFor(
     'the kick-off train to end',
     // Its advertisement shows once it has ended for good; without one, a rest longer than its own tells.
