@@ -48,6 +48,12 @@ async function texts(page: Page, selector: string): Promise<string[]> {
   return page.locator(selector).allTextContents();
 }
 
+/** A team page on its data tab. */
+async function openTeamData(page: Page, url: string, teamId: number, matchType: 0 | 1): Promise<void> {
+  await openRoute(page, url, '/teamDetails', { team: { teamId }, matchType });
+  await page.getByTestId('detail-tab-bar').getByRole('tab', { name: /^(数据|Data)$/ }).click();
+}
+
 async function openLeagueData(page: Page, url: string, category: number, scope: string): Promise<void> {
   await openRoute(page, url, '/leagueDetails', { league: { leagueId: 36 }, matchType: 0 });
   await page.getByTestId('detail-tab-bar').getByRole('tab', { name: /^(数据|Data)$/ }).click();
@@ -97,8 +103,7 @@ const kTables: Table[] = [
     keys: ['danNum', 'danLv'],
     scope: 'team-market-card-2',
     open: async (page, url) => {
-      await openRoute(page, url, '/teamDetails', { team: { teamId: 25 }, matchType: 0 });
-      await page.getByTestId('detail-tab-bar').getByRole('tab', { name: /^(数据|Data)$/ }).click();
+      await openTeamData(page, url, 25, 0);
       await page.getByTestId('team-market-card-2').locator('[data-table-row]').first().waitFor({ timeout: 10000 });
       return { missing: [await column(page, 'team-market-card-2', 2), await column(page, 'team-market-card-2', 4)], kept: await column(page, 'team-market-card-2', 1) };
     },
@@ -132,8 +137,7 @@ const kTables: Table[] = [
     keys: ['sheng', 'shengLv', 'jinLv'],
     scope: 'team-statistics',
     open: async (page, url) => {
-      await openRoute(page, url, '/teamDetails', { team: { teamId: 25 }, matchType: 0 });
-      await page.getByTestId('detail-tab-bar').getByRole('tab', { name: /^(数据|Data)$/ }).click();
+      await openTeamData(page, url, 25, 0);
       await page.getByTestId('team-statistics').getByTestId('team-figure').first().waitFor({ timeout: 10000 });
       // The picker unlocks once the figures are read and shown.
       await until(() => page.getByTestId('team-statistics-league').isEnabled(), 'the competition picker unlocked');
@@ -149,8 +153,7 @@ const kTables: Table[] = [
     keys: ['sheng', 'shengRate', 'dei'],
     scope: 'team-basketball-summary',
     open: async (page, url) => {
-      await openRoute(page, url, '/teamDetails', { team: { teamId: 1 }, matchType: 1 });
-      await page.getByTestId('detail-tab-bar').getByRole('tab', { name: /^(数据|Data)$/ }).click();
+      await openTeamData(page, url, 1, 1);
       const summary = page.getByTestId('team-basketball-summary');
       await summary.getByTestId('team-figure').first().waitFor({ timeout: 10000 });
       await until(async () => (await summary.getByTestId('team-spinner').count()) === 0, 'the summary read');
