@@ -117,7 +117,7 @@ export class AppSettingManager {
     return AppSettingManager.#skinType === GameSkinType.backGold;
   }
 
-  /** The accent's value, for a tab bar that blends its label colours in code; styles use `--skin-accent`. */
+  /** The AI banner's clean picture of the skin in use. */
   static get curAIPushCleanImg(): string {
     return AppSettingManager.#colors.aiPushCleanImg;
   }

@@ -71,7 +71,6 @@ export function RecommendMeHeader({ state }: { state: RecommendMeHeaderState }) 
   const bean = state.topBean;
   const own = useIsOwnUser(state.userId);
   if (!bean) return null;
-  // The tabs blend their label's colour in code as the pages slide, so it is the value rather than the token.
   const anyEmpty = state.tabTitles.some((title) => title === '');
   const showSport = state.sport !== undefined && state.tabIndex === 0;
   return (
