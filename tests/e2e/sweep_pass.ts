@@ -1,6 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, appUrlEn, holdServiceStill, launch, overflowingTexts, screenshot, settleAnimations, signedInPage, visitor } from './browser';
 import { catalogueUnits, columnFaults, cutFaults, englishFaults, englishLayoutFaults, layoutStill, nameLineFaults, selectedTabFaults } from './sweep_rules';
@@ -225,11 +226,18 @@ export async function sweepScreens(pass: Pass, list: readonly Screen[], edition:
 }
 
 /**
- * The eight passes of a sweep, side by side: each has a browser context of its own and only reads.
+ * Passes of one sweep at a time. A pass is a page under heavy checks, and the runner gives each file
+ * about two cores while the four sweeps run side by side: all eight passes of each at once starved
+ * the browser on eight cores, and every page of a file timed out at the same moment.
+ */
+const kPassesAtOnce = Math.max(2, Math.min(8, Math.floor(availableParallelism() / 4)));
+
+/**
+ * The eight passes of a sweep, a few at a time: each has a browser context of its own and only reads.
  * `visit` opens what the file sweeps; `prepare` runs once before the passes.
  */
 export function describeSweep(title: string, visit: (pass: Pass, edition: 'zh' | 'en') => Promise<void>, prepare: () => Promise<void> = async () => undefined): void {
-  void describe(title, { concurrency: true }, () => {
+  void describe(title, { concurrency: kPassesAtOnce }, () => {
     let browser: Browser;
     before(async () => {
       // Nothing the stand-in pushes on its own (a goal card, a gift, a room's heat) may land on a
