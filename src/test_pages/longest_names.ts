@@ -1,8 +1,8 @@
 import { Registry } from '@/platform/registry';
-import { startRoot } from '@/app_launch/my_home_page';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { isInPlay, MatchTab, sectionUpdateId } from '@/ui/pages/match/match_type';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import { afterStart } from './after_start';
 
 /** What a browser test needs to push a goal and a red card of a match the page holds. */
 export interface LongNamed {
@@ -30,30 +30,28 @@ export async function longestNamed(count: number): Promise<MatchMixtureModel[]> 
  * Loads today's football list and calls `take` once with its rows as the page screens them, as soon
  * as any come: by this load or by the app's own, which may overtake it and leave this one's end
  * untold. The loader signals the list's section id, never the whole controller, so that is what it hears.
- * A test page opens before the start has put the app's controllers in place: this waits for them.
+ * It waits for the start, as a test page opens before the app's controllers are in place.
  */
 export function onFirstRows(take: (rows: MatchMixtureModel[]) => void): () => void {
-  let stopped = false;
-  let stopListening = () => {};
-  void startRoot().then(() => {
-    if (stopped) return;
+  return afterStart(() => {
     const controller = Registry.find(MatchController);
     let taken = false;
     const look = () => {
-      if (taken || stopped) return;
+      if (taken) return;
       const rows = controller.screenMatchList('', 0, MatchTab.all, { isScreen: true });
       if (rows.length === 0) return;
       taken = true;
       take(rows);
     };
-    stopListening = controller.subscribeId(sectionUpdateId(0, MatchTab.all), look);
+    const stopListening = controller.subscribeId(sectionUpdateId(0, MatchTab.all), look);
     controller.refreshData(0, MatchTab.all, { block: look });
     look();
+    return () => {
+      // A load that ends after the page has gone takes nothing.
+      taken = true;
+      stopListening();
+    };
   });
-  return () => {
-    stopped = true;
-    stopListening();
-  };
 }
 
 export function longNamed(match: MatchMixtureModel): LongNamed {

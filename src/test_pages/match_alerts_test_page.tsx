@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Registry } from '@/platform/registry';
-import { startRoot } from '@/app_launch/my_home_page';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { isInPlay } from '@/ui/pages/match/match_type';
 import { openMatchSettingPage } from '@/ui/pages/match/settings/open_match_setting_page';
+import { afterStart } from './after_start';
 import { longestNamed, longNamed, onFirstRows, type LongNamed } from './longest_names';
 import ownStyles from './match_alerts_test_page.module.css';
 
@@ -16,23 +16,17 @@ export default function MatchAlertsTestPage() {
   const [playing, setPlaying] = useState<{ matchId: number; homeScore: number } | null>(null);
   const [socket, setSocket] = useState({ status: '', frames: 0 });
   const [longest, setLongest] = useState<LongNamed[]>([]);
-  useEffect(() => {
-    let stopListening: (() => void) | undefined;
-    let stopped = false;
-    // The page opens before the start has put the socket in place.
-    void startRoot().then(() => {
-      if (stopped) return;
-      const channel = Registry.find(WebSocketController);
-      if (channel.hasConnected) setSocket((now) => ({ ...now, status: 'connected' }));
-      stopListening = channel.streamController.on((event) => {
-        setSocket((now) => ('status' in event ? { ...now, status: event.status } : { ...now, frames: now.frames + 1 }));
-      });
-    });
-    return () => {
-      stopped = true;
-      stopListening?.();
-    };
-  }, []);
+  useEffect(
+    () =>
+      afterStart(() => {
+        const channel = Registry.find(WebSocketController);
+        if (channel.hasConnected) setSocket((now) => ({ ...now, status: 'connected' }));
+        return channel.streamController.on((event) => {
+          setSocket((now) => ('status' in event ? { ...now, status: event.status } : { ...now, frames: now.frames + 1 }));
+        });
+      }),
+    [],
+  );
   useEffect(() => {
     const stopListening = onFirstRows((list) => {
       // Early in the day nothing may be in play yet; any cached match takes a frame.
