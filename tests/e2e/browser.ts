@@ -94,6 +94,28 @@ export type PointerKind = 'touch' | 'mouse' | 'pen';
 export const kPointerKinds: readonly PointerKind[] = ['touch', 'mouse', 'pen'];
 
 /**
+ * A double tap at one point, by finger or mouse, with real input of the browser. Its events carry
+ * the times a hand makes them, the taps 100 ms apart, as a device stamps them: the page reads those
+ * times, so a busy browser that delivers them late still sees a double tap.
+ */
+export async function doubleTap(page: Page, kind: 'touch' | 'mouse', at: { x: number; y: number }): Promise<void> {
+  // Stamped just before now: a time the browser's clock has not reached is not a time a hand made.
+  const start = Date.now() / 1000 - 0.2;
+  const cdp = await page.context().newCDPSession(page);
+  for (const [i, ms] of [0, 30, 100, 130].entries()) {
+    const timestamp = start + ms / 1000;
+    const down = i % 2 === 0;
+    if (kind === 'touch') {
+      await cdp.send('Input.dispatchTouchEvent', down ? { type: 'touchStart', touchPoints: [at], timestamp } : { type: 'touchEnd', touchPoints: [], timestamp });
+    } else {
+      const press = down ? { type: 'mousePressed' as const, buttons: 1 } : { type: 'mouseReleased' as const, buttons: 0 };
+      await cdp.send('Input.dispatchMouseEvent', { ...press, ...at, button: 'left', clickCount: i < 2 ? 1 : 2, timestamp });
+    }
+  }
+  await cdp.detach();
+}
+
+/**
  * Drags from one point to another with real input of the browser, so the
  * page's touch-action and pointer events apply as on a device. A touch needs
  * a page made with `hasTouch`.

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, drag, kViewCases, launch, returningUserPage, screenshot, settled, type PointerKind } from './browser';
+import { appUrl, appUrlEn, doubleTap, drag, kViewCases, launch, returningUserPage, screenshot, settled, type PointerKind } from './browser';
 
 async function counterReads(page: Page, text: string, what: string): Promise<void> {
   await page
@@ -17,10 +17,10 @@ async function swipe(page: Page, kind: PointerKind, towards: 'later' | 'earlier'
   await drag(page, kind, { x: box.x + box.width * from, y }, { x: box.x + box.width * to, y });
 }
 
-async function doubleTap(target: Locator, kind: PointerKind): Promise<void> {
-  if (kind === 'mouse') return target.dblclick();
-  await target.tap();
-  await target.tap();
+/** A double tap in the middle of the element. */
+async function doubleTapOn(target: Locator, kind: PointerKind): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await doubleTap(target.page(), kind === 'mouse' ? 'mouse' : 'touch', { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
 describe('photo gallery', () => {
@@ -61,11 +61,11 @@ describe('photo gallery', () => {
       await counterReads(page, '2/3', 'a drag back');
 
       const frame = page.locator('[data-testid=photo-gallery] [data-page="1"]').getByTestId('zoomable-image');
-      await doubleTap(frame, kind);
+      await doubleTapOn(frame, kind);
       await page.waitForFunction(() => /scale\(2\)/.test(document.querySelector<HTMLElement>('[data-testid=photo-gallery] [data-page="1"] img')?.style.transform ?? ''), undefined, { timeout: 3000 });
       await swipe(page, kind, 'later');
       await counterReads(page, '2/3', 'a drag on a zoomed picture pans it');
-      await doubleTap(frame, kind);
+      await doubleTapOn(frame, kind);
       await page.waitForFunction(() => document.querySelector<HTMLElement>('[data-testid=photo-gallery] [data-page="1"] img')?.style.transform === '', undefined, { timeout: 3000 });
       await swipe(page, kind, 'earlier');
       await counterReads(page, '1/3', 'a drag after zooming back out');

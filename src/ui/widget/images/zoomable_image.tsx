@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
+import { kDoubleTapMs } from '@/platform/double_tap';
 import { RetryImage } from '@/ui/widget/images/retry_image';
 import styles from './zoomable_image.module.css';
 
 const kMaxScale = 3;
 const kDoubleTapScale = 2;
-const kDoubleTapMs = 300;
 const kDoubleTapSlopPx = 20;
 
 interface Point {
