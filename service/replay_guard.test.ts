@@ -2,6 +2,7 @@ import WebSocket from 'ws';
 import { buildService, type Service } from './app';
 import { demoUsers } from './fixtures/users';
 import { predictionFixtures } from './fixtures/recommend_predictions';
+import { publishedPrediction } from './fixtures/recommend_detail';
 import { recommendViewsOf } from './fixtures/recommend_views';
 import { advertisingRecordsOf } from './routes/advertising';
 import { sessionDigest, sessionsOf } from './session';
@@ -61,7 +62,8 @@ describe('signed writes', () => {
     ['the unread praise', () => '/community/praisePost/getUserPraise?type=0&currentPage=1&pageSize=20', () => undefined],
   ];
   function openPrediction() {
-    return predictionFixtures(service.ctx).bySport[0].find((p) => p.plan.kickOff.getTime() > now)!;
+    const { byId, bySport } = predictionFixtures(service.ctx);
+    return bySport[0].find((p) => p.plan.kickOff.getTime() > now && publishedPrediction(byId, p.id, 0, new Date(now)))!;
   }
   it.each(changed)('refuses a GET that changes %s when its signature comes again, and changes nothing more', async (_label, url, figure) => {
     // Each stamp signs one request; the clock moves on so that a history's moment would move too.
