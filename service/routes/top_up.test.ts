@@ -100,9 +100,11 @@ describe('top-up routes', () => {
   });
 
   it('lists a settled top-up in the statements of its month', async () => {
+    // Held, so a top-up settled at a month's last moment is looked for in that month.
+    const now = new Date();
+    service.ctx.now = () => now;
     const code = (await alipay()).data.expend!.qrcode_url;
     await checkout(code);
-    const now = new Date();
     const time = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
     const page = await post<{ totalPage: number; detailsArr: Array<{ count: number; tradeType: number; orderNumber: string }> }>('/api/recharge/info', { type: 1, time, currentPage: 1, pageSize: 30 }, kPayer);
     expect(page.data).toMatchObject({ totalPage: 1, detailsArr: [{ count: 30, tradeType: 2 }] });
