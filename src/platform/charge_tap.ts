@@ -12,25 +12,27 @@ export function newTapKey(): TapKey {
  * own handler, so nothing slips in before the request starts, and held while
  * the charge is on its way and for a double tap's span after the tap: on a
  * fast network the answer lands before a hurried second tap does.
+ *
+ * A tap is timed by its event's `timeStamp` (the clock of `performance.now()`),
+ * never by when its handler runs: on a busy page a second tap can wait behind a
+ * long task until after the first answer and the span, though the finger gave
+ * it at once.
  */
 export class ChargeTap {
   #busy = false;
   #tappedAt = Number.NEGATIVE_INFINITY;
 
-  constructor(private readonly now: () => number = () => performance.now()) {}
-
-  /** The key of a new tap, or undefined when the tap belongs to the last one (send nothing). */
-  take(): TapKey | undefined {
-    const now = this.now();
-    if (this.#busy || now - this.#tappedAt <= kDoubleTapMs) return undefined;
+  /** The key of a new tap made at `at`, or undefined when the tap belongs to the last one (send nothing). */
+  take(at: DOMHighResTimeStamp): TapKey | undefined {
+    if (this.held(at)) return undefined;
     this.#busy = true;
-    this.#tappedAt = now;
+    this.#tappedAt = at;
     return newTapKey();
   }
 
-  /** True while a tap taken now would belong to the last one: a screen opens nothing new for it. */
-  get held(): boolean {
-    return this.#busy || this.now() - this.#tappedAt <= kDoubleTapMs;
+  /** True when a tap made at `at` belongs to the last one: a screen opens nothing new for it. */
+  held(at: DOMHighResTimeStamp): boolean {
+    return this.#busy || at - this.#tappedAt <= kDoubleTapMs;
   }
 
   /** The taken tap's charge has its answer. */

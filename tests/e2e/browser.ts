@@ -93,26 +93,60 @@ export const kViewCases = (['zh', 'en'] as const).flatMap((edition) =>
 export type PointerKind = 'touch' | 'mouse' | 'pen';
 export const kPointerKinds: readonly PointerKind[] = ['touch', 'mouse', 'pen'];
 
+/** A quick press, from down to up. */
+const kPressMs = 30;
+/** Clicks closer than this count on, as a desktop counts a double click. */
+const kClickCountMs = 500;
+
 /**
- * A double tap at one point, by finger or mouse, with real input of the browser. Its events carry
- * the times a hand makes them, the taps 100 ms apart, as a device stamps them: the page reads those
- * times, so a busy browser that delivers them late still sees a double tap.
+ * Taps at one point, by finger or mouse, with real input of the browser: one tap at each offset
+ * (ms) from the first. Its events carry the times a hand makes them, as a device stamps them: the
+ * page reads those times, so a busy browser that delivers them late still sees the hand's pace.
+ * `afterTap` runs once a tap has been handled and before the next is sent; whatever it waits for,
+ * the next tap keeps its time and arrives late, as a tap queued behind a long task does.
  */
-export async function doubleTap(page: Page, kind: 'touch' | 'mouse', at: { x: number; y: number }): Promise<void> {
+export async function timedTaps(
+  page: Page,
+  kind: 'touch' | 'mouse',
+  at: { x: number; y: number },
+  offsetsMs: readonly number[],
+  afterTap?: (i: number) => Promise<void>,
+): Promise<void> {
   // Stamped just before now: a time the browser's clock has not reached is not a time a hand made.
-  const start = Date.now() / 1000 - 0.2;
+  const start = Date.now() - 200;
   const cdp = await page.context().newCDPSession(page);
-  for (const [i, ms] of [0, 30, 100, 130].entries()) {
-    const timestamp = start + ms / 1000;
-    const down = i % 2 === 0;
-    if (kind === 'touch') {
-      await cdp.send('Input.dispatchTouchEvent', down ? { type: 'touchStart', touchPoints: [at], timestamp } : { type: 'touchEnd', touchPoints: [], timestamp });
-    } else {
-      const press = down ? { type: 'mousePressed' as const, buttons: 1 } : { type: 'mouseReleased' as const, buttons: 0 };
-      await cdp.send('Input.dispatchMouseEvent', { ...press, ...at, button: 'left', clickCount: i < 2 ? 1 : 2, timestamp });
+  let clickCount = 0;
+  for (const [i, offset] of offsetsMs.entries()) {
+    clickCount = i > 0 && offset - offsetsMs[i - 1] < kClickCountMs ? clickCount + 1 : 1;
+    for (const down of [true, false]) {
+      const stamp = start + offset + (down ? 0 : kPressMs);
+      // A tap the hand has not made yet waits for its time.
+      const early = stamp - Date.now();
+      if (early > 0) await page.waitForTimeout(early);
+      // The protocol times input in seconds since the epoch.
+      const timestamp = stamp / 1000;
+      if (kind === 'touch') {
+        await cdp.send('Input.dispatchTouchEvent', down ? { type: 'touchStart', touchPoints: [at], timestamp } : { type: 'touchEnd', touchPoints: [], timestamp });
+      } else {
+        const press = down ? { type: 'mousePressed' as const, buttons: 1 } : { type: 'mouseReleased' as const, buttons: 0 };
+        await cdp.send('Input.dispatchMouseEvent', { ...press, ...at, button: 'left', clickCount, timestamp });
+      }
     }
+    await afterTap?.(i);
   }
   await cdp.detach();
+}
+
+/** A double tap at one point, by finger or mouse, its taps 100 ms apart as a hand makes them. */
+export async function doubleTap(page: Page, kind: 'touch' | 'mouse', at: { x: number; y: number }): Promise<void> {
+  await timedTaps(page, kind, at, [0, 100]);
+}
+
+/** A double tap in the middle of the element; a pen taps as a finger does. */
+export async function doubleTapOn(target: Locator, kind: PointerKind): Promise<void> {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the element to double tap is on screen');
+  await doubleTap(target.page(), kind === 'mouse' ? 'mouse' : 'touch', { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
 /**

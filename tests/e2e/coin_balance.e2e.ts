@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, screenshot, settleAnimations, smsNewUserPage, mainTabsShown } from './browser';
+import { appUrl, frames, launch, screenshot, settleAnimations, smsNewUserPage, mainTabsShown, timedTaps } from './browser';
 
 async function waitForPersonalGold(page: Page, wanted: number): Promise<void> {
   await page.waitForFunction((gold) => /\d+/.exec(document.querySelector('[data-testid="balance-gold"]')?.textContent ?? '')?.[0] === String(gold), wanted, { timeout: 8000 });
@@ -78,10 +78,8 @@ describe('coins across pages of one account', () => {
       await route.continue();
     });
     const send = (await second.getByTestId('gift-send').boundingBox())!;
-    // Two taps 60 ms apart, as a hurried finger gives them: the pause paces the gesture.
-    await second.mouse.click(send.x + send.width / 2, send.y + send.height / 2);
-    await second.waitForTimeout(60);
-    await second.mouse.click(send.x + send.width / 2, send.y + send.height / 2);
+    // Two clicks 60 ms apart, as a hurried hand gives them.
+    await timedTaps(second, 'mouse', { x: send.x + send.width / 2, y: send.y + send.height / 2 }, [0, 60]);
     secondTapped();
     await second.getByTestId('gift-banner').first().waitFor();
     // Both taps were in before the first answer was let through, so a second request would already have been seen.
@@ -97,7 +95,7 @@ describe('coins across pages of one account', () => {
     await first.context().close();
   });
 
-  it('charges a gift tapped twice by a finger once when the answer lands before the second tap', { timeout: 120_000 }, async () => {
+  it('charges a gift tapped twice by a finger once when the second tap is handled after the answer and late', { timeout: 120_000 }, async () => {
     const page = await smsNewUserPage(browser, undefined, { hasTouch: true });
     await topUpGold(page);
     await openGiftPanel(page);
@@ -112,19 +110,27 @@ describe('coins across pages of one account', () => {
       if (new URL(request.url()).pathname === '/api/give/gift') gifts.push(Date.now());
     });
     const send = (await page.getByTestId('gift-send').boundingBox())!;
-    const [x, y] = [send.x + send.width / 2, send.y + send.height / 2];
-    // Nothing holds the answers back: on this local service the first lands before the second tap.
-    for (const [i, apartMs] of [30, 50, 80].entries()) {
-      await page.touchscreen.tap(x, y);
-      await page.waitForTimeout(apartMs);
-      await page.touchscreen.tap(x, y);
-      await page
-        .waitForFunction((gold) => document.querySelector('[data-testid="gift-gold"]')?.textContent === String(gold), before - price * (i + 1), { timeout: 8000 })
-        .catch(() => assert.fail(`two taps ${apartMs} ms apart did not leave ${before - price * (i + 1)} gold`));
-      assert.equal(gifts.length, i + 1, `two taps ${apartMs} ms apart sent one gift`);
-      // The next pair is a new tap: after a double tap's span, a finger gives again.
-      await page.waitForTimeout(400);
-    }
+    // Pairs of taps 30, 50 and 80 ms apart, each pair 400 ms after the last: past a double tap's span, a finger gives again.
+    const offsets = [0, 30, 430, 480, 880, 960];
+    await timedTaps(page, 'touch', { x: send.x + send.width / 2, y: send.y + send.height / 2 }, offsets, async (i) => {
+      const pair = Math.floor(i / 2);
+      const apartMs = offsets[2 * pair + 1] - offsets[2 * pair];
+      const left = before - price * (pair + 1);
+      if (i % 2 === 0) {
+        const handled = await page.evaluate(() => performance.now());
+        await page
+          .waitForFunction((gold) => document.querySelector('[data-testid="gift-gold"]')?.textContent === String(gold), left, { timeout: 8000 })
+          .catch(() => assert.fail(`the first of two taps ${apartMs} ms apart did not leave ${left} gold`));
+        await page.locator('[data-testid="gift-send"]:enabled').waitFor();
+        // The second tap comes after the answer and more than a double tap's span, 300 ms, after the first by the
+        // page's clock, as a tap queued behind a long task on a busy page does.
+        await page.waitForFunction((at) => performance.now() > at + 300, handled);
+        return;
+      }
+      // A second gift would have left with the second tap.
+      await frames(page, 10);
+      assert.equal(gifts.length, pair + 1, `two taps ${apartMs} ms apart sent one gift`);
+    });
     await screenshot(page, 'coin-balance-touch-taps');
     await page.context().close();
   });

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, frames, launch, screenshot, settled, signedInPage } from './browser';
+import { appUrl, appUrlEn, frames, launch, screenshot, settled, signedInPage, timedTaps } from './browser';
 
 /** A hurried user's taps: three, this far apart. */
 const kTaps = 3;
@@ -103,11 +103,8 @@ describe('one order per tap on every paying sheet', () => {
         const box = await confirm.boundingBox();
         assert.ok(box, 'the pay sheet shows its confirm button');
         const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-        for (let i = 0; i < kTaps; i++) {
-          if (i > 0) await page.waitForTimeout(kTapGapMs); // the user's pace between taps, not a wait for the app
-          if (hasTouch) await page.touchscreen.tap(at.x, at.y);
-          else await page.mouse.click(at.x, at.y);
-        }
+        // Stamped with the hand's times: a busy page that handles the later taps late still reads the hand's pace.
+        await timedTaps(page, hasTouch ? 'touch' : 'mouse', at, Array.from({ length: kTaps }, (_, i) => i * kTapGapMs));
         const checkout = tabs[0] ?? (await page.context().waitForEvent('page'));
         await checkout.getByRole('button', { name: want.pay }).waitFor();
         // A second order would have left with the last tap; its tab opens as the first one's did.

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, doubleTap, drag, kViewCases, launch, returningUserPage, screenshot, settled, type PointerKind } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, appUrlEn, doubleTapOn, drag, kViewCases, launch, returningUserPage, screenshot, settled, type PointerKind } from './browser';
 
 async function counterReads(page: Page, text: string, what: string): Promise<void> {
   await page
@@ -15,12 +15,6 @@ async function swipe(page: Page, kind: PointerKind, towards: 'later' | 'earlier'
   const y = box.y + box.height / 2;
   const [from, to] = towards === 'later' ? [0.8, 0.15] : [0.15, 0.8];
   await drag(page, kind, { x: box.x + box.width * from, y }, { x: box.x + box.width * to, y });
-}
-
-/** A double tap in the middle of the element. */
-async function doubleTapOn(target: Locator, kind: PointerKind): Promise<void> {
-  const box = (await target.boundingBox())!;
-  await doubleTap(target.page(), kind === 'mouse' ? 'mouse' : 'touch', { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
 describe('photo gallery', () => {

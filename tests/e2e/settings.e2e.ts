@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, englishScreen, kViewCases, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, toast, visitor, mainTabsShown } from './browser';
+import { appUrl, appUrlEn, doubleTapOn, englishScreen, kViewCases, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, toast, visitor, mainTabsShown } from './browser';
 
 /** The fourth demo account: these tests change its settings and sign it out. */
 const kPhone = '13600136004';
@@ -113,8 +113,7 @@ describe('settings and service centre', () => {
     await page.getByTestId('setting-about').click();
     await settled(page.getByTestId('about-page'));
     assert.equal(await page.getByTestId('about-version').textContent(), '版本1.0.0');
-    await page.getByTestId('about-logo').click();
-    await page.getByTestId('about-logo').click();
+    await doubleTapOn(page.getByTestId('about-logo'), 'mouse');
     await toast(page, '渠道:9');
     await shown(page, 'about-page', 'settings-about-zh');
     await back(page);

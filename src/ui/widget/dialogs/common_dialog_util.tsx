@@ -92,9 +92,10 @@ export const CommonDialogUtil = {
 
   /**
    * The confirm/cancel panel, as a dialog's content. "取消" closes the dialog
-   * itself; the confirm callback closes it before it acts.
+   * itself; the confirm callback closes it before it acts, and hears its tap's
+   * own time, which a charge's guard reads.
    */
-  sheetWidget(close: () => void, onConfirm?: () => void, title?: string, { onTapLeft }: { onTapLeft?: () => void } = {}): ReactNode {
+  sheetWidget(close: () => void, onConfirm?: (at: number) => void, title?: string, { onTapLeft }: { onTapLeft?: () => void } = {}): ReactNode {
     const s = S.current;
     return (
       <div className={styles.sheet}>
@@ -114,9 +115,9 @@ export const CommonDialogUtil = {
           <button
             type="button"
             className={`${styles.sheetButton} ${styles.confirm}`}
-            onClick={() => {
+            onClick={(event) => {
               DialogFlag.kShowingDialog = false;
-              onConfirm?.();
+              onConfirm?.(event.timeStamp);
             }}
           >
             {s.r_20029}

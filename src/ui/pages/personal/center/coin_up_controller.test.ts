@@ -37,7 +37,7 @@ async function opened(config: CoinPageConfig, sheet?: { onConfirmed: () => void 
 
 async function payFree(c: CoinUpController): Promise<void> {
   requests.alipayPay.mockResolvedValue(PaymentReplies.alipayPay({ free: 0 }));
-  c.pay();
+  c.pay(0);
   await vi.advanceTimersByTimeAsync(0);
 }
 
@@ -77,7 +77,7 @@ describe('CoinUpController', () => {
   it('says a gold payment confirmed by the socket went through, once, and shows the balance after the task\'s reward', async () => {
     const c = await opened(kGoldPage);
     requests.alipayPay.mockResolvedValue(PaymentReplies.alipayPay({ free: 1, expend: { qrcode_url: 'code' } }));
-    c.pay();
+    c.pay(0);
     await vi.advanceTimersByTimeAsync(600);
     frame();
     frame();
@@ -96,7 +96,7 @@ describe('CoinUpController', () => {
   it('lets a silver socket confirmation toast once and leaves a frame during a load alone', async () => {
     const c = await opened(kSilverPage);
     requests.alipayPay.mockResolvedValue(PaymentReplies.alipayPay({ free: 1, expend: { qrcode_url: 'code' } }));
-    c.pay();
+    c.pay(0);
     await vi.advanceTimersByTimeAsync(600);
     const loads = voucherCenter.mock.calls.length;
     frame();
@@ -132,11 +132,11 @@ describe('CoinUpController', () => {
   it('leaves the silver pay button inert off the hundreds and asks for the agreement', async () => {
     const c = await opened(kSilverPage);
     c.typeAmount('1050');
-    expect(c.checkPay()).toBe(false);
+    expect(c.checkPay(0)).toBe(false);
     expect(showToast).not.toHaveBeenCalled();
     c.typeAmount('1200');
     c.flow.toggleAgreed();
-    expect(c.checkPay()).toBe(false);
+    expect(c.checkPay(0)).toBe(false);
     expect(showToast).toHaveBeenLastCalledWith('请先同意协议');
     c.close();
   });

@@ -207,17 +207,18 @@ export class CoinUpController extends Controller implements PaymentFlowHost {
     this.update();
   }
 
-  /** The checks of the pay button; an amount off the page's step leaves it inert. */
-  checkPay(): boolean {
+  /** The checks of the pay button tapped at `at`; an amount off the page's step leaves it inert. */
+  checkPay(at: DOMHighResTimeStamp): boolean {
     if (this.amount % this.config.step !== 0) return false;
-    return this.flow.check(limitToast(this.amount, this.config));
+    return this.flow.check(limitToast(this.amount, this.config), at);
   }
 
-  pay(): void {
+  /** The payment confirmed by a tap at `at`. */
+  pay(at: DOMHighResTimeStamp): void {
     const offer = this.selectedOffer;
     const item = { orderType: this.config.coin, type: this.custom ? 2 : 1, typeId: this.custom ? this.amount : (offer?.id ?? 0) };
     // Every road confirms later than this line; a tap refused as the last order's begins nothing new.
-    if (this.flow.request(item, offer ?? {}, (word) => this.#onFlowPaid(word))) this.#confirmation.begin();
+    if (this.flow.request(item, offer ?? {}, at, (word) => this.#onFlowPaid(word))) this.#confirmation.begin();
   }
 
   settled(road: 'socket' | 'weChat'): void {

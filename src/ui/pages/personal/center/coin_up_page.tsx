@@ -35,8 +35,8 @@ function CoinUpView({ controller: c }: { controller: CoinUpController }) {
   const english = AppSettingManager.isEnglish;
   const sign = currencySign(english);
   const store = c.variant !== 'domestic';
-  const pay = () => {
-    if (c.checkPay()) showConfirmPaySheet(() => c.pay());
+  const pay = (at: number) => {
+    if (c.checkPay(at)) showConfirmPaySheet((confirmedAt) => c.pay(confirmedAt));
   };
   const tiles = c.products.length === 0 ? Array.from({ length: 6 }, () => undefined) : c.products;
   const list = (
@@ -114,7 +114,7 @@ function CoinUpView({ controller: c }: { controller: CoinUpController }) {
         type="button"
         className={styles.payBar}
         data-testid="top-up-pay"
-        onClick={pay}
+        onClick={(event) => pay(event.timeStamp)}
       >
         {!store && c.products.length > 0 && <s className={styles.struck}>{phrase(s.r_20107, struckPriceText(c.price, c.config.coin))}</s>}
         <span>{c.products.length > 0 ? payButtonText(c.buttonPrice, english) : '0'}</span>

@@ -100,7 +100,7 @@ export function MemberSheet({ dialog }: { dialog: DialogHandle }) {
           </span>
         </div>
       </div>
-      <button type="button" className={styles.pay} data-testid="member-pay" disabled={!c.selectedCard} onClick={() => c.checkPay() && showConfirmPaySheet(() => c.pay())}>
+      <button type="button" className={styles.pay} data-testid="member-pay" disabled={!c.selectedCard} onClick={(event) => c.checkPay(event.timeStamp) && showConfirmPaySheet((at) => c.pay(at))}>
         {payButtonText(c.payFigure, english)}
       </button>
     </div>

@@ -168,19 +168,19 @@ export class PaymentFlow {
     this.host.update();
   }
 
-  /** The pay button's checks in order: the agreement, the offer's own refusal, a channel; true when the confirmation sheet is to open. */
-  check(offerRefusal: string | undefined): boolean {
+  /** The checks of the pay button tapped at `at`, in order: the agreement, the offer's own refusal, a channel; true when the confirmation sheet is to open. */
+  check(offerRefusal: string | undefined, at: DOMHighResTimeStamp): boolean {
     // A tap that belongs to the order just confirmed, or one on its way, opens nothing.
-    if (this.#tap.held || PayUtil.ordering) return false;
+    if (this.#tap.held(at) || PayUtil.ordering) return false;
     const refusal = !this.agreed ? S.current.p_50290 : (offerRefusal ?? (this.channelIndex === -1 ? S.current.p_50687 : undefined));
     if (refusal === undefined) return true;
     showToast(refusal);
     return false;
   }
 
-  /** The confirmed payment: the order names the item, coupon and channel, never a price. False when the tap belongs to the last order. */
-  request(item: OrderedItem, products: StoreProducts, paid: (word: PayChannelWord) => void, failed?: () => void): boolean {
-    if (this.#tap.take() === undefined || PayUtil.ordering) return false;
+  /** The payment confirmed by a tap at `at`: the order names the item, coupon and channel, never a price. False when the tap belongs to the last order. */
+  request(item: OrderedItem, products: StoreProducts, at: DOMHighResTimeStamp, paid: (word: PayChannelWord) => void, failed?: () => void): boolean {
+    if (this.#tap.take(at) === undefined || PayUtil.ordering) return false;
     // The order request's own guard holds it while it is on its way; the tap's span covers a fast answer.
     this.#tap.done();
     const channel = this.chosenChannel;

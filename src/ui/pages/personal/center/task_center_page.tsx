@@ -86,7 +86,7 @@ export function TaskCenterPage({ args }: PageProps<TaskCenterArgs>) {
       debugPrint('我pop出当前页面了');
     },
   });
-  const tapCell = useCallback((index: number) => page.tapCell(index, showSignSheet), [page]);
+  const tapCell = useCallback((index: number, at: number) => page.tapCell(index, at, showSignSheet), [page]);
   const tapRemind = useCallback(
     () =>
       page.switchRemind(() =>
@@ -131,9 +131,9 @@ export function TaskCenterPage({ args }: PageProps<TaskCenterArgs>) {
             count={task.count}
             limit={task.astrictCount}
             rewardText={reward(task)}
-            action={() => {
+            action={(at) => {
               const current = page.daily[index];
-              if (current) page.dailyAction(current, showSignSheet);
+              if (current) page.dailyAction(current, at, showSignSheet);
             }}
           />
         ))}

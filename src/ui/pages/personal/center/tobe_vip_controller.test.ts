@@ -86,7 +86,7 @@ describe('the membership purchase', () => {
     const short = await opened(0, [product(1), product(2)]);
     expect([short.selected, short.level]).toEqual([1, 2]);
     const none = await opened(0, []);
-    expect([none.placeholder, none.selectedCard, none.checkPay()]).toEqual(['empty', undefined, false]);
+    expect([none.placeholder, none.selectedCard, none.checkPay(0)]).toEqual(['empty', undefined, false]);
     expect(showToast).toHaveBeenLastCalledWith('请选择金额');
     expect([cardInRange(0, 0), cardInRange(7, 3), cardInRange(1, 3)]).toEqual([-1, 2, 1]);
   });
@@ -96,7 +96,7 @@ describe('the membership purchase', () => {
     const changes = vi.fn();
     vipOrderState.subscribe(changes);
     requests.alipayPay.mockResolvedValue(PaymentReplies.alipayPay({ free: 0 }));
-    c.pay();
+    c.pay(0);
     await vi.advanceTimersByTimeAsync(0);
     socket.streamController.fire({ action: 35, data: 6 });
     NotificationCenter.post(kThirdPartyPayResponse, { wechat: { code: '1000' } });

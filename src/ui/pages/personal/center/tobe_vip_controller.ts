@@ -191,16 +191,16 @@ export class TobeVipController extends Controller implements PaymentFlowHost {
     this.update();
   }
 
-  /** A card with a price is needed; true when the confirmation sheet is to open. */
-  checkPay(): boolean {
-    return this.flow.check(!this.selectedCard || !(this.price > 0) ? S.current.p_50291 : undefined);
+  /** The checks of the pay button tapped at `at`: a card with a price is needed; true when the confirmation sheet is to open. */
+  checkPay(at: DOMHighResTimeStamp): boolean {
+    return this.flow.check(!this.selectedCard || !(this.price > 0) ? S.current.p_50291 : undefined, at);
   }
 
-  /** A failed payment of the sheet shows the offer again as the service now has it. */
-  pay(): void {
+  /** The payment confirmed by a tap at `at`; a failed payment of the sheet shows the offer again as the service now has it. */
+  pay(at: DOMHighResTimeStamp): void {
     const card = this.selectedCard;
     if (!card) return;
-    this.flow.request({ orderType: kVipOrderType, type: kVipType, typeId: card.id }, card, () => this.#onConfirmed(), () => {
+    this.flow.request({ orderType: kVipOrderType, type: kVipType, typeId: card.id }, card, at, () => this.#onConfirmed(), () => {
       if (!this.#sheet) return;
       PayHandlers.showLoading();
       void this.loadOffers();

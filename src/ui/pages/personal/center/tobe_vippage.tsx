@@ -129,7 +129,7 @@ function TobeVipBody({ c }: { c: TobeVipController }) {
           className={styles.payButton}
           disabled={!card}
           data-testid="vip-pay"
-          onClick={() => c.checkPay() && showConfirmPaySheet(() => c.pay())}
+          onClick={(event) => c.checkPay(event.timeStamp) && showConfirmPaySheet((at) => c.pay(at))}
         >
           {s.p_50246}
         </button>

@@ -159,8 +159,8 @@ export function VoucherCenterSheet({ dialog, payType }: VoucherCenterSheetProps)
         type="button"
         className={styles.pay}
         data-testid="voucher-center-pay"
-        onClick={() => {
-          if (c.checkPay()) showConfirmPaySheet(() => c.pay());
+        onClick={(event) => {
+          if (c.checkPay(event.timeStamp)) showConfirmPaySheet((at) => c.pay(at));
         }}
       >
         {payButtonText(c.buttonPrice, english)}

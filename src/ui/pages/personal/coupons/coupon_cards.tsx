@@ -150,7 +150,7 @@ export function CouponItem({ coupon, listState, controller }: { coupon: CouponUs
   );
 }
 
-function confirmTrial(coupon: CouponUserArr, onUse: () => void): void {
+function confirmTrial(coupon: CouponUserArr, onUse: (at: number) => void): void {
   const s = S.current;
   DialogFlag.kShowingDialog = true;
   new GeneralDialog().show({
@@ -158,15 +158,15 @@ function confirmTrial(coupon: CouponUserArr, onUse: () => void): void {
     barrierColor: paletteVar('scrim'),
     borderRadius: { topLeft: 12, topRight: 12 },
     backgroundColor: paletteVar('white'),
-    child: (dialog) => CommonDialogUtil.sheetWidget(() => dialog.close(), () => {
+    child: (dialog) => CommonDialogUtil.sheetWidget(() => dialog.close(), (at) => {
       dialog.close();
-      onUse();
+      onUse(at);
     }, phrase(s.p_50743, coupon.couponName, s.p_50744)),
   });
 }
 
-/** A membership trial card; redeeming it asks first. */
-export function CouponExperienceCoupon({ coupon, listState, onUse }: { coupon: CouponUserArr; listState: number; onUse: () => void }) {
+/** A membership trial card; redeeming it asks first, and `onUse` hears the confirming tap's time. */
+export function CouponExperienceCoupon({ coupon, listState, onUse }: { coupon: CouponUserArr; listState: number; onUse: (at: number) => void }) {
   const s = S.current;
   const grey = listState === 2 || (listState === 1 && coupon.day < 1);
   const color = grey ? paletteVar('text-muted') : paletteVar('text-strong');

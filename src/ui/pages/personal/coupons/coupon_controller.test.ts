@@ -77,14 +77,14 @@ describe('the coupon centre', () => {
     await c.onRefresh(0);
     await vi.advanceTimersByTimeAsync(300);
     requests.userUseVipCoupon.mockResolvedValueOnce(PaymentReplies.userUseVipCoupon({ vip_type: 2, temp_time: 7 }));
-    await c.useMemberCoupon(7, 0);
+    await c.useMemberCoupon(7, 0, 0);
     expect(toast).toHaveBeenCalledWith('铂金会员7天体验卡正在使用中', '暂不可使用~');
     expect(c.tabs.get(0)?.rows.length).toBe(2);
     // The card tapped again later, when that trial has ended.
     await vi.advanceTimersByTimeAsync(1000);
     requests.userUseVipCoupon.mockResolvedValueOnce(PaymentReplies.userUseVipCoupon(null));
     requests.userCoupon.mockResolvedValueOnce(page(1, [7]));
-    await c.useMemberCoupon(7, 0);
+    await c.useMemberCoupon(7, 0, 1000);
     await vi.advanceTimersByTimeAsync(0);
     expect([c.tabs.get(0)?.rows.map((x) => x.id), c.tabs.get(1)?.rows.map((x) => x.id), c.prohibit, reload.mock.calls.length]).toEqual([[8], [7], true, 1]);
     expect(requests.userCoupon).toHaveBeenLastCalledWith({ useState: 1, currentPage: 1, pageSize: 10 });

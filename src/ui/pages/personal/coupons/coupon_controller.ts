@@ -132,9 +132,9 @@ export class CouponController extends Controller {
     tab.rows = onceEach((model.couponUserArr ?? []).map(withUseRange));
   }
 
-  /** Redeems a trial card; a refusal while another trial runs leaves it in place. */
-  async useMemberCoupon(id: number, index: number): Promise<void> {
-    const tap = this.#tap.take();
+  /** Redeems a trial card by a tap at `at`; a refusal while another trial runs leaves it in place. */
+  async useMemberCoupon(id: number, index: number, at: DOMHighResTimeStamp): Promise<void> {
+    const tap = this.#tap.take(at);
     if (tap === undefined) return;
     let clash: TrialClash | null;
     try {

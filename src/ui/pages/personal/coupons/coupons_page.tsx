@@ -39,7 +39,7 @@ export function CouponListPage({ controller, listState }: { controller: CouponCo
     <div className={styles.rows}>
       {coupons.map((coupon, i) =>
         coupon.moneyType === 3 ? (
-          <CouponExperienceCoupon key={coupon.id} coupon={coupon} listState={listState} onUse={() => void controller.useMemberCoupon(coupon.id, i)} />
+          <CouponExperienceCoupon key={coupon.id} coupon={coupon} listState={listState} onUse={(at) => void controller.useMemberCoupon(coupon.id, i, at)} />
         ) : (
           <CouponItem key={coupon.id} coupon={coupon} listState={listState} controller={controller} />
         ),

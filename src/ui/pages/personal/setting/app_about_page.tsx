@@ -35,14 +35,14 @@ export default function AppAboutPage({ args }: PageProps<{ versionText: string }
     },
   });
   // The store channel of the build, for support staff.
-  const onLogo = () => {
-    if (logoTaps.tap(Date.now())) showToast(`渠道:${EnvironmentConfig.channelType()}`);
+  const onLogo = (at: number) => {
+    if (logoTaps.tap(at)) showToast(`渠道:${EnvironmentConfig.channelType()}`);
   };
   return (
     <div className={styles.page} data-testid="about-page">
       <AppCustomBar title={s.p_50002} defaultBack showBarNet />
       <div className={styles.body}>
-        <img className={styles.logo} src={assetUrl('images/LaunchImage_logo@3x.png')} alt="" onClick={onLogo} data-testid="about-logo" />
+        <img className={styles.logo} src={assetUrl('images/LaunchImage_logo@3x.png')} alt="" onClick={(event) => onLogo(event.timeStamp)} data-testid="about-logo" />
         <div className={styles.version} data-testid="about-version">
           {args.versionText}
         </div>

@@ -5,8 +5,8 @@ import { DialogFlag } from '@/utils/globals';
 import { showToast } from '@/utils/toast';
 import { paletteVar } from '@/tokens/palette';
 
-/** "确定支付": confirm pays, the other button says the payment was cancelled. */
-export function showConfirmPaySheet(onConfirm: () => void): void {
+/** "确定支付": confirm pays by its tap's time, the other button says the payment was cancelled. */
+export function showConfirmPaySheet(onConfirm: (at: number) => void): void {
   // Set only now that the sheet really opens, so a refused tap never leaves the back gesture blocked.
   DialogFlag.kShowingDialog = true;
   new GeneralDialog().show({
@@ -16,9 +16,9 @@ export function showConfirmPaySheet(onConfirm: () => void): void {
     child: (dialog) =>
       CommonDialogUtil.sheetWidget(
         () => dialog.close(),
-        () => {
+        (at) => {
           dialog.close();
-          onConfirm();
+          onConfirm(at);
         },
         S.current.r_20111,
         { onTapLeft: () => showToast(S.current.p_50245) },

@@ -83,7 +83,7 @@ describe('buying a prediction against the stand-in service', () => {
     const before = await balance(user);
     const price = page.purchase.priceToPay;
 
-    await page.purchase.pay();
+    await page.purchase.pay(performance.now());
     expect(page.args.buyEndHandler).toHaveBeenCalledWith(p.id);
     expect([page.mode, page.offered, page.view.isUnlocked]).toEqual([1, false, true]);
     expect(page.detail?.reason).not.toBe('');
@@ -100,10 +100,10 @@ describe('buying a prediction against the stand-in service', () => {
     await signIn();
     const p = onSale(0)[2];
     const [first, second] = [await openPage(p), await openPage(p)];
-    await first.purchase.pay();
+    await first.purchase.pay(performance.now());
     expect(second.offered).toBe(true);
     // The service answers "您已购买过该预测".
-    await second.purchase.pay();
+    await second.purchase.pay(performance.now());
     expect([second.mode, second.offered, second.view.isUnlocked]).toEqual([1, false, true]);
   });
 
@@ -135,7 +135,7 @@ describe('buying a prediction against the stand-in service', () => {
     for (const [p, covered] of [[first, false], [second, true]] as const) {
       const page = await openPage(p);
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      await page.purchase.pay();
+      await page.purchase.pay(performance.now());
       expect(showToast).toHaveBeenLastCalledWith('金币余额不足', { duration: 3 });
       if (covered) page.shown = false;
       vi.advanceTimersByTime(3999);

@@ -52,7 +52,7 @@ describe('a purchase and the balance', () => {
       if (pushed) AccountEvents.userEvent(5);
       return Promise.resolve(null);
     });
-    await new RecommendPurchase(host()).pay();
+    await new RecommendPurchase(host()).pay(0);
     await vi.advanceTimersByTimeAsync(1000);
     expect(requests.recommendPay).toHaveBeenCalledTimes(1);
     expect(requests.userBalance).toHaveBeenCalledTimes(1);

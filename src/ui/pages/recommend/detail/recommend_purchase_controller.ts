@@ -133,23 +133,24 @@ export class RecommendPurchase {
     });
   }
 
-  /** The pay dialog's answer: 0 cancel, 1 pay. */
-  onClick(choice: number): PayChoiceOutcome {
+  /** The pay dialog's answer, tapped at `at`: 0 cancel, 1 pay. */
+  onClick(choice: number, at: DOMHighResTimeStamp): PayChoiceOutcome {
     let outcome: PayChoiceOutcome = 'cancelled';
     if (choice === 0) showToast(S.current.p_50245);
     else {
       const payType = this.host.detail?.payType;
       if ((payType === 0 || payType === 1) && this.balance >= this.priceToPay) {
         outcome = 'paying';
-        this.#steps.later(kPayDelayMs, () => void this.pay());
+        this.#steps.later(kPayDelayMs, () => void this.pay(at));
       } else outcome = 'topUp';
     }
     DialogFlag.kShowingDialog = false;
     return outcome;
   }
 
-  async pay(): Promise<void> {
-    const tap = this.#tap.take();
+  /** Buys the prediction by a tap at `at`. */
+  async pay(at: DOMHighResTimeStamp): Promise<void> {
+    const tap = this.#tap.take(at);
     if (tap === undefined) return;
     try {
       await this.#pay(tap);

@@ -75,7 +75,7 @@ export function RealMatchChat({ matchId, matchType }: RealMatchTabProps) {
   );
   const onReload = useCallback(() => controller.room.reloadLinkSystem(), [controller]);
   const onHeatTap = useCallback(() => controller.heat.clickCalorificDegree(), [controller]);
-  const onSendGift = useCallback((giftId: number, count: number) => controller.gifts.sendGiftMessage(giftId, count), [controller]);
+  const onSendGift = useCallback((giftId: number, count: number, at: number) => controller.gifts.sendGiftMessage(giftId, count, at), [controller]);
 
   const refresh = state.chatRefreshController;
   const showPill = state.offsetBottom && state.tempDataList.length > 0;

@@ -120,7 +120,7 @@ describe('room gifts', () => {
     const told = vi.spyOn(RecordChanges, 'tell');
     matchGiveGift.mockResolvedValue({});
     const { gifts, rows } = room();
-    expect(await gifts.sendGiftMessage(3, 10)).toBe(true);
+    expect(await gifts.sendGiftMessage(3, 10, 0)).toBe(true);
     expect(matchGiveGift).toHaveBeenCalledWith({ matchId: 7, matchType: 0, giftId: 3, count: 10 }, expect.stringMatching(/^[0-9a-f]{32}$/));
     expect(rows.map((r) => [r.userId, r.count, r.nickName])).toEqual([[5, 10, 'me']]);
     expect(told.mock.calls).toEqual([[{ kind: 'count', count: 'coins' }]]);
@@ -130,7 +130,7 @@ describe('room gifts', () => {
     signIn(5);
     matchGiveGift.mockRejectedValue(new Error('refused'));
     const { gifts, rows } = room();
-    expect(await gifts.sendGiftMessage(3, 10)).toBe(false);
+    expect(await gifts.sendGiftMessage(3, 10, 0)).toBe(false);
     expect(rows).toEqual([]);
   });
 
@@ -146,7 +146,7 @@ describe('room gifts', () => {
       else matchGiveGift.mockResolvedValueOnce(answer);
     }
     const { gifts, rows } = room();
-    expect(await gifts.sendGiftMessage(3, 10)).toBe(given);
+    expect(await gifts.sendGiftMessage(3, 10, 0)).toBe(given);
     expect(matchGiveGift).toHaveBeenCalledTimes(answers.length);
     expect(new Set(matchGiveGift.mock.calls.map((call: unknown[]) => call[1])).size).toBe(1);
     expect(rows.length).toBe(given ? 1 : 0);

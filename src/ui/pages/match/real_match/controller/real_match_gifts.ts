@@ -61,10 +61,10 @@ export class RealMatchGifts {
     else this.listenRecommend(data);
   }
 
-  /** Gives a gift; false when the service refused it (its toast is shown) or the tap belongs to the last gift's. */
-  async sendGiftMessage(giftId: number, count: number): Promise<boolean> {
+  /** Gives a gift by a tap made at `at`; false when the service refused it (its toast is shown) or the tap belongs to the last gift's. */
+  async sendGiftMessage(giftId: number, count: number, at: DOMHighResTimeStamp): Promise<boolean> {
     const { state } = this.room;
-    const tap = this.#tap.take();
+    const tap = this.#tap.take(at);
     if (tap === undefined) return false;
     const gift = { matchId: state.matchID, matchType: state.matchType, giftId, count };
     try {

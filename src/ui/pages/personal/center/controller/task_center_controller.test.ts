@@ -86,7 +86,7 @@ describe('task centre page state', () => {
     await open();
     const signed = vi.fn<(task: LimitTask) => void>();
     const centreLoads = requests.userGetTaskCenter.mock.calls.length;
-    page.tapCell(3, signed);
+    page.tapCell(3, 0, signed);
     await settle();
     expect(requests.userSignIn).toHaveBeenCalledWith({ integral: 60, coinType: -1, coin: 0, useSiginNum: 0 }, expect.any(String));
     expect(requests.userTask).toHaveBeenCalledWith({ id: 3 }, expect.any(String));
@@ -103,7 +103,7 @@ describe('task centre page state', () => {
     await open();
     requests.userSignIn.mockRejectedValueOnce(error);
     const signed = vi.fn();
-    await page.everySign(signed);
+    await page.everySign(0, signed);
     expect(vi.mocked(showToast).mock.calls.filter(([text]) => text === '一天只能签到一次')).toHaveLength(notices);
     expect(requests.userTask).not.toHaveBeenCalled();
     expect(signed).not.toHaveBeenCalled();
@@ -111,10 +111,10 @@ describe('task centre page state', () => {
 
   it('taps on a signed or later cell send nothing; a closed make-up shows the notice', async () => {
     await open();
-    page.tapCell(1, vi.fn());
-    page.tapCell(5, vi.fn());
+    page.tapCell(1, 0, vi.fn());
+    page.tapCell(5, 0, vi.fn());
     page.strip = { streak: 3, signedToday: 1, usableMakeUps: 1, makeUpOpen: 0 };
-    page.tapCell(3, vi.fn());
+    page.tapCell(3, 0, vi.fn());
     await settle();
     expect(requests.userSignIn).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith('一天只能签到一次');
@@ -129,12 +129,12 @@ describe('task centre page state', () => {
   ])('the button of task %i goes to main tab %s 300 ms later, only while the page is shown', async (id, tab) => {
     const jump = vi.spyOn(InsideUtils, 'homeJump').mockImplementation(() => undefined);
     await open();
-    page.dailyAction(LimitTask.formJson(task(id)), vi.fn());
+    page.dailyAction(LimitTask.formJson(task(id)), 0, vi.fn());
     await vi.advanceTimersByTimeAsync(299);
     expect(jump).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(jump.mock.calls).toEqual(tab === undefined ? [] : [[tab]]);
-    page.dailyAction(LimitTask.formJson(task(id)), vi.fn());
+    page.dailyAction(LimitTask.formJson(task(id)), 0, vi.fn());
     unmount();
     await vi.advanceTimersByTimeAsync(300);
     expect(jump).toHaveBeenCalledTimes(tab === undefined ? 0 : 1);
@@ -148,7 +148,7 @@ describe('task centre page state', () => {
     const push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(answer);
     await open();
     const loads = requests.userGetTask.mock.calls.length;
-    page.dailyAction(LimitTask.formJson(task(1)), vi.fn());
+    page.dailyAction(LimitTask.formJson(task(1)), 0, vi.fn());
     await settle();
     expect(push).toHaveBeenCalledWith('/TopUpCenterPage', { type: 0 }, { preventDuplicates: false });
     expect(requests.userGetTask.mock.calls.length).toBe(loads + reloads);

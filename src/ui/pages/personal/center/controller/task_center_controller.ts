@@ -120,16 +120,16 @@ export class TaskCenterController extends Controller {
     );
   }
 
-  /** A tap on day cell `index`; `signed` opens the result sheet with the sign-in task. */
-  tapCell(index: number, signed: (task: LimitTask) => void): void {
+  /** A tap on day cell `index` at `at`; `signed` opens the result sheet with the sign-in task. */
+  tapCell(index: number, at: DOMHighResTimeStamp, signed: (task: LimitTask) => void): void {
     const tap = signTap(index, this.strip);
-    if (tap === 'sign') void this.everySign(signed);
+    if (tap === 'sign') void this.everySign(at, signed);
     else if (tap === 'once') showToast(S.current.s_80121);
   }
 
-  /** Signs today's cell (or a make-up): reports the sign-in task and reloads everything. */
-  async everySign(signed: (task: LimitTask) => void): Promise<void> {
-    const tap = this.#signTap.take();
+  /** Signs today's cell (or a make-up) by a tap at `at`: reports the sign-in task and reloads everything. */
+  async everySign(at: DOMHighResTimeStamp, signed: (task: LimitTask) => void): Promise<void> {
+    const tap = this.#signTap.take(at);
     if (tap === undefined) return;
     void AppLoadingProgressUtil.show();
     try {
@@ -190,8 +190,8 @@ export class TaskCenterController extends Controller {
     return true;
   }
 
-  /** The button of a daily task: where the task is done, by its id. */
-  dailyAction(task: LimitTask, signed: (task: LimitTask) => void): void {
+  /** The button of a daily task, tapped at `at`: where the task is done, by its id. */
+  dailyAction(task: LimitTask, at: DOMHighResTimeStamp, signed: (task: LimitTask) => void): void {
     if (task.id === TaskId.goldTopUp) {
       void AppNavigator.push('/TopUpCenterPage', { type: 0 }, { preventDuplicates: false }).then((result) => {
         if (result === true) this.getLimitTask();
@@ -199,7 +199,7 @@ export class TaskCenterController extends Controller {
       return;
     }
     if (task.id === TaskId.signIn) {
-      void this.everySign(signed);
+      void this.everySign(at, signed);
       return;
     }
     const tab = kTaskTabs[task.id];

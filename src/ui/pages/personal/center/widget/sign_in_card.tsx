@@ -44,7 +44,7 @@ interface DayCellProps {
   index: number;
   strip: SignStrip;
   madeUp: readonly number[];
-  onTap: (index: number) => void;
+  onTap: (index: number, at: number) => void;
 }
 
 const DayCell = memo(function DayCell({ index, strip, madeUp, onTap }: DayCellProps) {
@@ -52,7 +52,7 @@ const DayCell = memo(function DayCell({ index, strip, madeUp, onTap }: DayCellPr
   const signed = index < strip.streak;
   const reward = cellReward(index, strip.streak, strip.signedToday, AppSettingManager.isEnglish);
   return (
-    <button type="button" className={styles.cell} data-testid={`sign-cell-${index}`} data-next={index === strip.streak} onClick={() => onTap(index)}>
+    <button type="button" className={styles.cell} data-testid={`sign-cell-${index}`} data-next={index === strip.streak} onClick={(event) => onTap(index, event.timeStamp)}>
       <CellLabel index={index} />
       {signed ? (
         <SignOk index={index} madeUp={madeUp} />
@@ -81,7 +81,8 @@ export interface SignInCardProps {
   madeUp: readonly number[];
   /** The record's reminder, undefined before any record. */
   remind: number | undefined;
-  onTapCell: (index: number) => void;
+  /** `at` is the tap's own time. */
+  onTapCell: (index: number, at: number) => void;
   onTapRemind: () => void;
 }
 

@@ -3,7 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import type { NewbieTask } from '@/ui/pages/personal/center/model/taskmessage_model';
 import styles from './task_rows.module.css';
 
-function TaskButton({ done, onTap, testId }: { done: boolean; onTap?: () => void; testId: string }) {
+function TaskButton({ done, onTap, testId }: { done: boolean; onTap?: (at: number) => void; testId: string }) {
   const s = S.current;
   if (done || !onTap) {
     return (
@@ -13,7 +13,7 @@ function TaskButton({ done, onTap, testId }: { done: boolean; onTap?: () => void
     );
   }
   return (
-    <button type="button" className={styles.button} onClick={onTap} data-testid={testId}>
+    <button type="button" className={styles.button} onClick={(event) => onTap(event.timeStamp)} data-testid={testId}>
       {s.p_50268}
     </button>
   );
@@ -25,7 +25,8 @@ export interface EveryDayTaskItemProps {
   count: number;
   limit: number;
   rewardText: string;
-  action: () => void;
+  /** `at` is the tap's own time. */
+  action: (at: number) => void;
 }
 
 /** A daily task: name with "(count/limit)", the reward, and its button until the count reaches the limit. */

@@ -16,7 +16,8 @@ interface PayDialogProps {
   payType: number;
   /** The balance of the coin kind, read again whenever the session updates. */
   balance: () => number;
-  onClick: (choice: number) => void;
+  /** `at` is the tap's own time. */
+  onClick: (choice: number, at: number) => void;
   dialog: DialogHandle;
 }
 
@@ -26,9 +27,9 @@ export function PayDialog({ price, payType, balance, onClick, dialog }: PayDialo
   const coins = balance();
   const texts = payDialogTexts(price, coins, payType, AppSettingManager.isEnglish);
   const s = S.current;
-  const answer = (choice: number) => {
+  const answer = (choice: number, at: number) => {
     dialog.close();
-    onClick(choice);
+    onClick(choice, at);
   };
   return (
     <div className={styles.card} data-testid="pay-dialog">
@@ -47,10 +48,10 @@ export function PayDialog({ price, payType, balance, onClick, dialog }: PayDialo
         </span>
       </div>
       <div className={styles.buttons}>
-        <button type="button" className={styles.cancel} onClick={() => answer(0)}>
+        <button type="button" className={styles.cancel} onClick={(event) => answer(0, event.timeStamp)}>
           {s.r_20030}
         </button>
-        <button type="button" className={styles.submit} onClick={() => answer(1)} data-testid="pay-dialog-submit">
+        <button type="button" className={styles.submit} onClick={(event) => answer(1, event.timeStamp)} data-testid="pay-dialog-submit">
           {texts.submit}
         </button>
       </div>
@@ -71,8 +72,8 @@ export function showPayDialog(purchase: RecommendPurchase, payType: number): voi
         price={purchase.priceToPay}
         payType={payType}
         balance={() => purchase.balance}
-        onClick={(choice) => {
-          if (purchase.onClick(choice) === 'topUp') showVoucherCenterDialog(payType);
+        onClick={(choice, at) => {
+          if (purchase.onClick(choice, at) === 'topUp') showVoucherCenterDialog(payType);
         }}
       />
     ),

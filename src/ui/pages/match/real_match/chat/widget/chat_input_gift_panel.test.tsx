@@ -36,7 +36,7 @@ describe('ChatInputGiftPanel', () => {
     expect(screen.getByTestId('gift-cell').textContent).toContain('数量 2');
     fireEvent.click(screen.getByTestId('gift-send'));
     await act(async () => void (await vi.advanceTimersByTimeAsync(500)));
-    expect(onSendGift).toHaveBeenCalledWith(3, 1);
+    expect(onSendGift).toHaveBeenCalledWith(3, 1, expect.any(Number));
     expect(loads).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('gift-cell').textContent).toContain('数量 1');
   });

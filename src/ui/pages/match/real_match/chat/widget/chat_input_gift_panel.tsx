@@ -36,7 +36,7 @@ async function loadGifts(matchType: number): Promise<MatchGifts> {
  * and the bag on two tabs of paged gifts, the quantity, the coins with top-up
  * and the give button, which checks the coins before it hands the gift on.
  */
-export function ChatInputGiftPanel({ matchType, onSendGift }: { matchType: number; onSendGift?: (giftId: number, count: number) => Promise<unknown> }) {
+export function ChatInputGiftPanel({ matchType, onSendGift }: { matchType: number; onSendGift?: (giftId: number, count: number, at: number) => Promise<unknown> }) {
   const [loading, setLoading] = useState(true);
   const [lists, setLists] = useState<{ gifts: ChatGiftModel[]; bag: ChatGiftModel[] }>({ gifts: [], bag: [] });
   const [tab, setTab] = useState(0);
@@ -69,12 +69,12 @@ export function ChatInputGiftPanel({ matchType, onSendGift }: { matchType: numbe
   }, []);
   const [bagSerial, setBagSerial] = useState(0);
   const isBag = tab === 1;
-  const send = (gift: ChatGiftModel, quantity: number) => {
+  const send = (gift: ChatGiftModel, quantity: number, at: number) => {
     const refusal = giftRefusal(gift, quantity, isBag, Registry.maybeFind(UserController)?.currencyModel);
     if (refusal !== undefined) showToast(refusal);
     else if (onSendGift && !sending) {
       setSending(true);
-      void onSendGift(gift.id, quantity)
+      void onSendGift(gift.id, quantity, at)
         .then(async (given) => {
           if (given !== true) return;
           const loaded = await loadGifts(matchType);
@@ -207,7 +207,8 @@ export function GiftPanelBottomBar({
   isBag: boolean;
   /** A gift is on its way: the send button waits for its answer. */
   busy?: boolean;
-  onSend: (gift: ChatGiftModel, quantity: number) => void;
+  /** `at` is the tap's own time. */
+  onSend: (gift: ChatGiftModel, quantity: number, at: number) => void;
   onTopUp: () => void;
 }) {
   const user = useController(Registry.find(UserController));
@@ -263,7 +264,7 @@ export function GiftPanelBottomBar({
             <img src={assetUrl('images/match_gift_arrow@2x.png')} alt="" className={styles.arrow} />
           </button>
         </Popover>
-        <button type="button" className={styles.send} disabled={busy} aria-busy={busy} onClick={() => gift.id > 0 && onSend(gift, effective)} data-testid="gift-send">
+        <button type="button" className={styles.send} disabled={busy} aria-busy={busy} onClick={(event) => gift.id > 0 && onSend(gift, effective, event.timeStamp)} data-testid="gift-send">
           {S.current.m_10058}
         </button>
       </div>

@@ -38,8 +38,8 @@ export interface RealMatchChatInputProps {
   keyboardUp?: boolean;
   /** Sends a line; false when it could not go out, and the field then keeps it. */
   onSendText?: (text: string) => boolean;
-  /** Gives a gift; the panel's send button is busy until the returned answer. */
-  onSendGift?: (giftId: number, count: number) => Promise<unknown>;
+  /** Gives a gift by a tap made at `at`; the panel's send button is busy until the returned answer. */
+  onSendGift?: (giftId: number, count: number, at: number) => Promise<unknown>;
   ref?: Ref<ChatInputHandle>;
 }
 
