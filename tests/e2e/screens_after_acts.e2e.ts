@@ -341,7 +341,17 @@ describe('screens after acts', () => {
       await goBack(page, walk, page.getByTestId('real-match-back'));
       await page.getByTestId('real-match-page').waitFor({ state: 'detached' });
       await statusTab(page, walk, 0);
-      await followed.locator(`[data-match-id="${matchId}"]`).first().waitFor({ timeout: 8000 });
+      // The list is virtualised and sorted by state: a cancelled or postponed match, all the schedule
+      // has left late at night, sits below the finished ones and is drawn only once scrolled to.
+      const scroller = followed.getByTestId('refresh-scroller');
+      await page.waitForFunction(({ id }) => {
+        const el = document.querySelector('[data-testid="match-list-0-0"] [data-testid="refresh-scroller"]');
+        const row = el?.querySelector(`[data-match-id="${id}"]`);
+        if (row) row.scrollIntoView({ block: 'center' });
+        else el?.scrollTo(0, el.scrollHeight);
+        return row !== null && row !== undefined;
+      }, { id: matchId }, { polling: 200, timeout: 8000 });
+      await scroller.locator(`[data-match-id="${matchId}"]`).first().waitFor();
       await look(page, `after-acts-followed-match-${walk.edition}-${walk.width}`);
       await page.context().close();
     });
