@@ -347,9 +347,15 @@ describe('screens after acts', () => {
       await page.waitForFunction(({ id }) => {
         const el = document.querySelector('[data-testid="match-list-0-0"] [data-testid="refresh-scroller"]');
         const row = el?.querySelector(`[data-match-id="${id}"]`);
-        if (row) row.scrollIntoView({ block: 'center' });
-        else el?.scrollTo(0, el.scrollHeight);
-        return row !== null && row !== undefined;
+        if (!el) return false;
+        if (row) {
+          row.scrollIntoView({ block: 'center' });
+          return true;
+        }
+        // Down a screen at a time, and round from the top again: the reload may land after a pass.
+        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) el.scrollTo(0, 0);
+        else el.scrollBy(0, el.clientHeight * 0.8);
+        return false;
       }, { id: matchId }, { polling: 200, timeout: 8000 });
       await scroller.locator(`[data-match-id="${matchId}"]`).first().waitFor();
       await look(page, `after-acts-followed-match-${walk.edition}-${walk.width}`);
