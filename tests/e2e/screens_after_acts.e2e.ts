@@ -429,7 +429,8 @@ describe('screens after acts', () => {
       const gold = page.getByTestId('gold-coin-up');
       await gold.getByTestId('pay-channel-1').waitFor();
       await press(walk, gold.getByTestId('coin-tile').nth(1));
-      await gold.getByTestId('coupon-options').getByText(english ? / available/ : /张可用/).waitFor();
+      // The count once the coupons have come: "No coupons available" stands there before.
+      await gold.getByTestId('coupon-options').getByText(english ? /^\d+ available$/ : /^\d+张可用$/).waitFor();
       await press(walk, gold.getByTestId('coupon-options'));
       const picker = page.getByTestId('coupon-select');
       await settled(picker);
