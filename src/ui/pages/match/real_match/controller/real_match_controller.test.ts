@@ -374,4 +374,22 @@ describe('RealMatchController settings and record', () => {
     await settle();
     expect(controller.matchModel.homeChs).toBe(shown);
   });
+
+  it.each([
+    ['a follow', 0, 13, 13],
+    ['an unfollow', 13, 0, 0],
+    ['no tap: the detail says', 0, 0, 21],
+  ])('opened with the list record, keeps %s tapped while the detail was on its way', async (_, listedFocus, tapped, shown) => {
+    let answer: (value: unknown) => void = () => undefined;
+    matchDetail.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const controller = open(7, 0);
+    const listed = MatchMixtureModel.fromJson({ matchId: 7, focusId: listedFocus });
+    controller.openWithListed(listed);
+    await controller.loadMatch();
+    listed.focusId = tapped;
+    // The detail was read before the tap: it still has the follow as it stood then, or as another device left it.
+    answer({ matchId: 7, focusId: tapped === listedFocus ? 21 : listedFocus, matchTime: '2026-01-01 20:00:00' });
+    await settle();
+    expect(controller.matchModel.focusId).toBe(shown);
+  });
 });

@@ -46,16 +46,21 @@ function readRecord(record: MatchMixtureModel | undefined, matchType: number): M
 /**
  * Loads the page's match unless it holds one already; an answer after the page
  * closed is dropped. A page opened with the list's record shows it at once and
- * takes the detail's when it comes, unless a live frame has handed over another meanwhile.
+ * takes the detail's when it comes, unless a live frame has handed over another meanwhile;
+ * a follow or unfollow made while the detail was on its way stays.
  */
 export async function loadMatchRecord(host: MatchRecordHost): Promise<MatchLoad> {
   const before = host.held();
   if (before && hasRecord(before)) {
     if (before === host.listed) {
+      const asked = before.focusId;
       void detailData(host).then((data) => {
         if (data === kFailed || host.held() !== before) return;
         const record = readRecord(data, host.matchType);
-        if (record) host.show(record);
+        if (!record) return;
+        // A follow tapped while the detail was on its way is newer than what the detail says.
+        if (before.focusId !== asked) record.focusId = before.focusId;
+        host.show(record);
       });
     }
     return 'loaded';
