@@ -13,12 +13,13 @@ async function give(userId: number, payload: Record<string, unknown>): Promise<T
   return replyOf(await service.app.inject({ method: 'POST', url: '/api/give/gift', payload: { matchId: 9, matchType: 0, ...payload }, headers: headers(userId) }));
 }
 
-beforeAll(async () => {
+// Each case gives from a bag and a balance of its own.
+beforeEach(async () => {
   service = await buildService({ port: 0, host: '127.0.0.1', seed: 11 });
   await service.app.ready();
 });
 
-afterAll(() => service.app.close());
+afterEach(() => service.app.close());
 
 describe('match gifts', () => {
   it('lists the sport’s catalogue and the user’s bag', async () => {

@@ -36,12 +36,13 @@ function predictions(filter: (p: Prediction) => boolean): Prediction[] {
 const onSale = (p: Prediction) => p.type === 1 && matchStateAt(p.plan, now) === 0 && p.plan.fixed === undefined;
 const balance = (userId: number) => accountsOf(service.ctx).byId(userId)!.balance;
 
-beforeAll(async () => {
+// Each case buys, publishes and reads from a world of its own.
+beforeEach(async () => {
   service = await buildService({ port: 0, host: '127.0.0.1', seed: 11 });
   service.ctx.now = () => now;
 });
 
-afterAll(() => service.app.close());
+afterEach(() => service.app.close());
 
 describe('prediction detail and purchase routes', () => {
   it('carries the option and reason only to an entitled reader, and records signed-in reads', async () => {

@@ -34,12 +34,13 @@ async function handicapBody(overrides: Record<string, unknown> = {}) {
   return { matchType: 0, playType: 3, matchId: row.matchId, id: row.oddArr.find((o) => o.area === 'id')?.odd, area: 'home', type: 1, payType: 1, count: 88, isCanReturn: 1, title: '主队近况火热本场看好', reason: '主场七连胜', ...overrides };
 }
 
-beforeAll(async () => {
+// Each case buys, publishes and reads from a world of its own.
+beforeEach(async () => {
   service = await buildService({ port: 0, host: '127.0.0.1', seed: 5 });
   service.ctx.now = () => now;
 });
 
-afterAll(() => service.app.close());
+afterEach(() => service.app.close());
 
 describe('publishing routes', () => {
   it('offers matches not started, with the odds id and the lottery lines, filtered and paged', async () => {

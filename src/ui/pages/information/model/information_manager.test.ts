@@ -30,16 +30,19 @@ describe('data-centre holders', () => {
     vi.useRealTimers();
   });
 
-  it('give an empty default before anything is set and nothing after a clear', () => {
-    expect(InformationLeagueManager.leatue?.leagueId).toBe(0);
-    expect(InformationLeagueManager.seasonList).toEqual([]);
-    expect(InformationPlayerManager.player?.playerNameChs).toBe('');
-    expect(InformationTeamManager.team?.teamId).toBe(0);
-    InformationLeagueManager.empty();
-    InformationPlayerManager.empty();
-    InformationTeamManager.closeScope();
-    expect([InformationLeagueManager.leatue, InformationLeagueManager.season, InformationLeagueManager.seasonList]).toEqual([null, null, null]);
-    expect([InformationPlayerManager.player, InformationTeamManager.team]).toEqual([null, null]);
+  it('give an empty default before anything is set and nothing after a clear', async () => {
+    // A module of its own: the holders above have been set and cleared by the other cases.
+    vi.resetModules();
+    const fresh = await import('@/ui/pages/information/model/information_manager');
+    expect(fresh.InformationLeagueManager.leatue?.leagueId).toBe(0);
+    expect(fresh.InformationLeagueManager.seasonList).toEqual([]);
+    expect(fresh.InformationPlayerManager.player?.playerNameChs).toBe('');
+    expect(fresh.InformationTeamManager.team?.teamId).toBe(0);
+    fresh.InformationLeagueManager.empty();
+    fresh.InformationPlayerManager.empty();
+    fresh.InformationTeamManager.closeScope();
+    expect([fresh.InformationLeagueManager.leatue, fresh.InformationLeagueManager.season, fresh.InformationLeagueManager.seasonList]).toEqual([null, null, null]);
+    expect([fresh.InformationPlayerManager.player, fresh.InformationTeamManager.team]).toEqual([null, null]);
   });
 
   it('fire each set after 100 ms, after the call returns, with the value held then; the season list carries its argument', async () => {
