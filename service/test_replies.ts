@@ -21,7 +21,12 @@ interface TestSigner {
 }
 
 const signers = new WeakMap<Record<string, string>, TestSigner>();
-let lastStamp = 0;
+/**
+ * The last stamp of each session: two requests within a millisecond would otherwise carry one
+ * signature, which the stand-in refuses as a replay. Per session, so that a case on another clock
+ * does not push the stamps of the next case past the stand-in's window.
+ */
+const lastStamps = new Map<string, number>();
 
 /** Session headers of a test that `signedAgain` re-signs, as the client signs each request anew. */
 export function sessionHeaders(token: string, userId: number, clock: () => number = Date.now): Record<string, string> {
@@ -37,8 +42,9 @@ export function signedAgain(headers: Record<string, string>): Record<string, str
 }
 
 function signAt(token: string, userId: number, clock: () => number): Record<string, string> {
-  const timeStamp = Math.max(clock(), lastStamp + 1);
-  lastStamp = timeStamp;
+  const session = `${userId}:${token}`;
+  const timeStamp = Math.max(clock(), (lastStamps.get(session) ?? 0) + 1);
+  lastStamps.set(session, timeStamp);
   return { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) };
 }
 
