@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { demoUsers } from './fixtures/users';
 import {
-  allPages, checkoutOn, clockNow, clockText, expectStatementsAddUp, get, getOn, later, payAtCheckout, post, register, started, statementOf, walkWorld,
+  allPages, checkoutOn, clockNow, clockText, expectStatementsAddUp, get, getOn, later, payAtCheckout, post, register, statementOf, walkWorld,
   type Coins, type Edition, type Page,
 } from './world_walk';
 
@@ -222,7 +222,9 @@ describe('times', () => {
     await expectStatementsAddUp(kMember);
   });
 
-  it('keeps the stand-in\'s own records at their times between loads, all made before the service started', async () => {
+  it('keeps the stand-in\'s own records at their times between loads, all made before they were first shown', async () => {
+    // The demo purchases are made when they are first asked for: at this case or at an earlier one.
+    const looked = clockText();
     const snapshot = async () => {
       const feed = (await get<Page<PostRow>>('/community/common/selectPage?type=1&currentPage=1&pageSize=50')).data.records.filter((p) => p.createTime !== '--');
       const comments = await Promise.all(feed.slice(0, 10).map(async (p) => (await get<Page<{ id: number; createTime: string }>>(`/community/common/commentPost/selectPage?postId=${p.id}&commentType=0&sortType=0&currentPage=1&pageSize=50`)).data.records));
@@ -233,7 +235,7 @@ describe('times', () => {
     later(10);
     expect(await snapshot()).toEqual(first);
     expect(first.purchases.length).toBeGreaterThan(0);
-    for (const [order, time] of first.purchases) expect(String(time) < started(), `purchase ${String(order)} at ${String(time)}`).toBe(true);
+    for (const [order, time] of first.purchases) expect(String(time) < looked, `purchase ${String(order)} at ${String(time)}`).toBe(true);
   });
 });
 

@@ -35,8 +35,6 @@ export interface Page<T> {
 let service: Service | undefined;
 /** The service's clock, moved by the cases that let time pass. */
 let clock = 0;
-/** The clock when the service started, before any case let time pass. */
-let startedAt = '';
 /** The English host's address: the same service and data, answering in English. */
 let englishHost = '';
 const headersOf = new Map<number, Record<string, string>>();
@@ -47,7 +45,6 @@ export function walkWorld(seed: number, at = new Date(2026, 11, 30, 21, 18, 0)):
     clock = at.getTime();
     // The walk's clock is the service's from its start: what the service stamps while it starts keeps the walk's time.
     service = await buildService({ port: 0, host: '127.0.0.1', seed }, () => new Date(clock));
-    startedAt = clockText();
     englishHost = await listenEnglish(service, 0, '127.0.0.1');
   });
   afterAll(async () => {
@@ -68,10 +65,6 @@ export function clockNow(): number {
 
 export function later(minutes: number): void {
   clock += minutes * 60_000;
-}
-
-export function started(): string {
-  return startedAt;
 }
 
 /** The clock's time text, `minutesOn` after it. */

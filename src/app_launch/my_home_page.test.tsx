@@ -51,7 +51,8 @@ function openApp(): void {
   render(<NavigatorView />);
 }
 
-describe('MyHomePage', () => {
+// One module's life in order: the tabs' code is on its way in the first case and has come in the second.
+describe('MyHomePage', { shuffle: false }, () => {
   beforeEach(() => {
     vi.useFakeTimers();
     mounts.count = 0;

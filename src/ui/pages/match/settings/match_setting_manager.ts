@@ -158,5 +158,7 @@ export class MatchSettingManager {
     MatchSettingManager.#soundLists = undefined;
     MatchSettingManager.#fileText = undefined;
     MatchSettingManager.#parsed = undefined;
+    // A write still on its way went to the folder before: it must not become the remembered text.
+    MatchSettingManager.#writes += 1;
   }
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Documents, MemoryDocumentsFolder } from '@/platform/documents_folder';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
@@ -40,6 +40,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // The page saves what is pending as it leaves: it leaves before its folder and manager go.
+  cleanup();
   Documents.use(undefined);
   MatchSettingManager.reset();
   Registry.reset();
