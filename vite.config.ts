@@ -5,6 +5,7 @@ import pxtorem from 'postcss-pxtorem';
 import { fileURLToPath, URL } from 'node:url';
 import { laterTexts } from './vite_plugins/later_texts.ts';
 import { fontWarmup } from './vite_plugins/font_warmup.ts';
+import { retriedChunks } from './vite_plugins/retried_chunks.ts';
 
 /** The document's language, title and launch picture's wordmark follow the edition the build is for. */
 function editionDocument(): Plugin {
@@ -64,7 +65,9 @@ export default defineConfig({
   plugins: [
     react(),
     editionDocument(),
-    // Each prepends its script, so the list worker, whose request the first screen waits for, starts first.
+    // Each prepends its script, so the list worker, whose request the first screen waits for, starts first;
+    // the chunk loader only needs to be in place before the module scripts.
+    retriedChunks(),
     fontWarmup({ stylesheet: fileURLToPath(new URL('./src/global.css', import.meta.url)) }),
     earlyListWorker(),
     laterTexts({

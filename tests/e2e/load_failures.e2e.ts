@@ -1,7 +1,27 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, returningUserPage, screenshot } from './browser';
+import { appUrl, appUrlEn, launch, returningUserPage, screenshot, settleAnimations, signedInPage } from './browser';
+
+/**
+ * Cuts the first request for a chunk's code, as a dropped connection cuts it, and keeps its first
+ * address failing after, as a browser does that keeps a module that failed: only a load at another
+ * address can bring the code. Returns every address the code was asked at.
+ */
+async function cutCodeOnce(page: Page, file: RegExp): Promise<string[]> {
+  const asked: string[] = [];
+  let first: string | undefined;
+  await page.route(
+    (address) => file.test(address.pathname),
+    async (route) => {
+      const address = route.request().url();
+      asked.push(address);
+      first ??= address;
+      await (address === first ? route.abort('connectionreset') : route.continue());
+    },
+  );
+  return asked;
+}
 
 /** Opens a page by its jump code, as a push would, with `failing` answering its next request with a failure. */
 async function openFailing(page: Page, url: string, code: string, content: string, failing?: string): Promise<void> {
@@ -17,6 +37,12 @@ async function openFailing(page: Page, url: string, code: string, content: strin
 /** The next reply of `path` arrives whole but of the wrong shape: a text where a record or a page belongs. */
 async function wrongShapeOnce(page: Page, path: string): Promise<void> {
   await page.route((url) => url.pathname === path, (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 0, msg: '', data: 'unreadable' }) }), { times: 1 });
+}
+
+/** The cut address (asked by the preload and the import, once or twice), then one other address, asked once. */
+function assertLoadedOnceMore(asked: readonly string[]): void {
+  const later = asked.filter((address) => address !== asked[0]);
+  assert.equal(later.length, 1, `the code was asked for at ${asked.join(', ')}`);
 }
 
 const kFailed = {
@@ -111,20 +137,39 @@ describe('a page whose load fails', () => {
       const url = edition === 'en' ? appUrlEn : appUrl;
       const page = await returningUserPage(browser, { locale: edition === 'en' ? 'en-US' : 'zh-CN' });
       const feed = (await (await page.request.get(`${url}/community/common/selectPage?type=0&currentPage=1&pageSize=1`)).json()) as { data: { records: Array<{ id: number }> } };
-      // The post page's code is cut, as a dropped connection cuts it, until the connection is back.
-      const code = (address: URL) => /\/community_posts_detail_page-[^/]+\.js$/.test(address.pathname);
-      await page.route(code, (route) => route.abort('connectionreset'));
+      const asked = await cutCodeOnce(page, /\/community_posts_detail_page-[^/]+\.js$/);
       await openFailing(page, url, 'C', String(feed.data.records[0].id));
       const post = page.locator('[data-route="/postsDetails"]');
       const failure = post.getByTestId('page-failure');
       await failure.getByText(kFailed[edition].failed).waitFor({ timeout: 8000 });
       assert.equal(await page.locator('[data-route="/__test/jump"]').count(), 1, 'the page below stays');
       await screenshot(page, `load-failure-page-code-${edition}`);
-      await page.unroute(code);
       await failure.getByRole('button', { name: kFailed[edition].retry }).click();
       await post.getByTestId('post-body').waitFor({ timeout: 8000 });
       await post.getByRole('button', { name: 'back' }).click();
       await page.getByLabel('code').waitFor();
+      // The next visit builds on the code that came: it is neither fetched nor run a second time.
+      await page.getByRole('button', { name: 'jump' }).click();
+      await post.getByTestId('post-body').waitFor();
+      assertLoadedOnceMore(asked);
+      await page.close();
+    });
+  }
+
+  for (const edition of ['zh', 'en'] as const) {
+    it(`${edition}: a sheet whose code does not come says so in the sheet, and its retry builds it`, async () => {
+      const url = edition === 'en' ? appUrlEn : appUrl;
+      const page = await signedInPage(browser, { locale: edition === 'en' ? 'en-US' : 'zh-CN' });
+      const asked = await cutCodeOnce(page, /\/member_sheet-[^/]+\.js$/);
+      await page.goto(`${url}/?testRoute=/__test/member_dialog`);
+      await page.getByTestId('open-member-dialog').click();
+      const failure = page.getByTestId('dialog-failure');
+      await failure.getByText(kFailed[edition].failed).waitFor({ timeout: 8000 });
+      await settleAnimations(page);
+      await screenshot(page, `load-failure-sheet-code-${edition}`);
+      await failure.getByRole('button', { name: kFailed[edition].retry }).click();
+      await page.getByTestId('member-sheet').getByTestId('member-card').first().waitFor({ timeout: 8000 });
+      assertLoadedOnceMore(asked);
       await page.close();
     });
   }

@@ -1,9 +1,11 @@
 import { createContext, useContext, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
+import { PageBoundary } from '@/platform/navigator/page_boundary';
 import { OverlayHost } from '@/platform/overlay_host';
 import { dp } from '@/platform/screen_adapter';
 import { DialogFlag } from '@/utils/globals';
 import { alignmentStyle, cornerStyle, insetsStyle, type Alignment, type CornerRadii, type EdgeInsets } from '@/ui/widget/layout_values';
+import { FailedDataPlaceholder } from '@/ui/widget/refresh/refresh_placeholders';
 import styles from './general_dialog.module.css';
 import type { ColourToken } from '@/tokens/palette';
 
@@ -67,6 +69,14 @@ function releasePage(entryKey: string | undefined): void {
   guards.delete(entryKey);
 }
 
+function dialogFailure(retry: () => void): ReactNode {
+  return (
+    <div className={styles.failure} data-testid="dialog-failure">
+      <FailedDataPlaceholder retry={retry} />
+    </div>
+  );
+}
+
 function DialogView({ dialog, options }: { dialog: OpenDialog; options: Required<Omit<GeneralDialogOptions, 'child'>> & Pick<GeneralDialogOptions, 'child'> }) {
   const closing = useSyncExternalStore(
     (listener) => {
@@ -100,7 +110,8 @@ function DialogView({ dialog, options }: { dialog: OpenDialog; options: Required
           }}
         >
           <div className={styles.content} style={surface} onClick={(event) => event.stopPropagation()}>
-            {typeof child === 'function' ? child(dialog.handle) : child}
+            {/* A content whose code did not come says so in the dialog, with the way to build it again. */}
+            <PageBoundary fallback={dialogFailure}>{typeof child === 'function' ? child(dialog.handle) : child}</PageBoundary>
           </div>
         </div>
       </div>
