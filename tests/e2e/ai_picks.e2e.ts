@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, screenshot, settleAnimations, settled, signedInPage, visitor, mainTabsShown } from './browser';
+import { appUrl, appUrlEn, launch, mainTabsShown, routeRequests, screenshot, settleAnimations, settled, signedInPage, visitor } from './browser';
 
 const kEntitled = { phone: '13800138001', email: 'yifan_kanqiu@example.com' };
 const kWithoutRight = { phone: '13900139002', email: 'xiaoyu_lanqiu@example.com' };
@@ -27,7 +27,7 @@ async function openList(page: Page, card: number | 'big'): Promise<void> {
 
 /** The service's switch of the big-data card, turned on for this page only. */
 async function withRunSwitch(page: Page): Promise<void> {
-  await page.route('**/api/free/getVersionControl*', async (route) => {
+  await routeRequests(page, '**/api/free/getVersionControl*', async (route) => {
     const response = await route.fetch();
     const body = (await response.json()) as { data: Record<string, unknown> };
     await route.fulfill({ response, json: { ...body, data: { ...body.data, runSwitch: true } } });

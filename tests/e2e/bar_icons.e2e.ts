@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { frames, launch, screenshot, signInByPassword, storeOnEveryLoad, until, visitor } from './browser';
+import { frames, launch, routeRequests, screenshot, signInByPassword, storeOnEveryLoad, until, visitor } from './browser';
 
 /**
  * From every load on, looks at the main bar in each frame and notes each tab whose icon would
@@ -60,7 +60,7 @@ describe('every icon of the main bar is there from the first frame the bar shows
       await storeOnEveryLoad(page, { appSkinSettingStorageKey: JSON.stringify({ SkinTypeSaveKey: skin }) });
       await watchBarIcons(page);
       // The bar's pictures come slowly, as over a phone's network: nothing may paint before they are here.
-      await page.route(/\/(images\/tab_|assets\/lottie\/tab_)/, async (route) => {
+      await routeRequests(page, /\/(images\/tab_|assets\/lottie\/tab_)/, async (route) => {
         await new Promise((resolve) => setTimeout(resolve, kSlowPictureMs));
         await route.continue();
       });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Route } from 'playwright-core';
 
 export const appUrl = process.env.APP_URL ?? 'http://127.0.0.1:8080';
 /** The English build, served on the English host. */
@@ -443,6 +443,32 @@ export async function settleAnimations(page: Page, { timeout = 5000 }: { timeout
     if (Array.isArray(names) && names.length === 0) return;
     throw new Error(`animations still running after ${timeout} ms: ${JSON.stringify(names)}`, { cause: error });
   }
+}
+
+/** A reply to a routed request that failed because its page, its context or the browser is gone. */
+function answeredTooLate(error: unknown): boolean {
+  return error instanceof Error && /has been closed|has been disposed/.test(error.message);
+}
+
+/**
+ * Routes the requests of a page or a context; every test routes through here. A handler still
+ * answering when its page or context closes ends quietly: its answer would reject after the test
+ * ended, and the runner fails the file for the work it left behind.
+ */
+export async function routeRequests(
+  target: Page | BrowserContext,
+  url: Parameters<Page['route']>[0],
+  handler: (route: Route) => unknown,
+  options?: { times?: number },
+): Promise<void> {
+  const quiet = async (route: Route) => {
+    try {
+      await handler(route);
+    } catch (error) {
+      if (!answeredTooLate(error)) throw error;
+    }
+  };
+  await (target as Page).route(url, quiet, options);
 }
 
 /** Awaits a wait of Playwright's and, should it fail, says which condition did not come about. */

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, frames, launch, screenshot, settleAnimations, smsNewUserPage, mainTabsShown, timedTaps } from './browser';
+import { appUrl, frames, launch, mainTabsShown, routeRequests, screenshot, settleAnimations, smsNewUserPage, timedTaps } from './browser';
 
 async function waitForPersonalGold(page: Page, wanted: number): Promise<void> {
   await page.waitForFunction((gold) => /\d+/.exec(document.querySelector('[data-testid="balance-gold"]')?.textContent ?? '')?.[0] === String(gold), wanted, { timeout: 8000 });
@@ -73,7 +73,7 @@ describe('coins across pages of one account', () => {
     // The first gift stays on its way until the second tap has landed, however fast the service answers.
     let secondTapped = () => {};
     const tapped = new Promise<void>((resolve) => (secondTapped = resolve));
-    await second.route('**/api/give/gift', async (route) => {
+    await routeRequests(second, '**/api/give/gift', async (route) => {
       await tapped;
       await route.continue();
     });

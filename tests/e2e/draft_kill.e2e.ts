@@ -16,17 +16,20 @@ describe('post drafts against a killed browser', () => {
   after(() => rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 300 }));
 
   it('finds the draft the editor said it kept after the browser process is killed', { timeout: 90_000 }, async () => {
-    const first = await startBrowser(profile);
-    const page = await returningProfilePage(first.browser);
-    await signInByPassword(page);
-    await openPostEditor(page);
     const title = `杀掉进程之前${Date.now() % 10000}`;
-    await page.getByTestId('editor-title').fill(title);
-    await page.getByTestId('editor-text').fill('草稿要留下来');
-    await page.getByTestId('post-editor').getByRole('button', { name: 'back' }).click();
-    await page.getByTestId('save-posts-right').click();
-    await page.getByTestId('post-editor').waitFor({ state: 'detached', timeout: 8000 });
-    await killBrowser(first);
+    const first = await startBrowser(profile);
+    try {
+      const page = await returningProfilePage(first.browser);
+      await signInByPassword(page);
+      await openPostEditor(page);
+      await page.getByTestId('editor-title').fill(title);
+      await page.getByTestId('editor-text').fill('草稿要留下来');
+      await page.getByTestId('post-editor').getByRole('button', { name: 'back' }).click();
+      await page.getByTestId('save-posts-right').click();
+      await page.getByTestId('post-editor').waitFor({ state: 'detached', timeout: 8000 });
+    } finally {
+      await killBrowser(first);
+    }
 
     const second = await startBrowser(profile);
     try {

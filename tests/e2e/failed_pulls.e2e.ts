@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, pullDown, returningUserPage, screenshot, settleAnimations, settled, type PointerKind } from './browser';
+import { appUrl, appUrlEn, launch, type PointerKind, pullDown, returningUserPage, routeRequests, screenshot, settleAnimations, settled } from './browser';
 
 const kFailed = { zh: '加载失败了哦~', en: 'Loading failed' };
 
@@ -23,7 +23,7 @@ const kLists: FailingList[] = [
     // Its periodic refresh asks the same path, so every reply is unreadable while the list is to fail, not only the next.
     failReads: async (page) => {
       const matchAll = (url: URL) => url.pathname === '/api/free/football/matchAll';
-      await page.route(matchAll, (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 0, msg: '', data: 'unreadable' }) }));
+      await routeRequests(page, matchAll, (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 0, msg: '', data: 'unreadable' }) }));
       return () => page.unroute(matchAll);
     },
     open: async (page, url) => {

@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import type { Route } from 'playwright-core';
-import { appUrl, appUrlEn, frames, launch, mainTabsShown, screenshot, signedInPage } from './browser';
+import { appUrl, appUrlEn, frames, launch, mainTabsShown, routeRequests, screenshot, signedInPage } from './browser';
 import { standInIds, type Ids } from './sweep_screens';
 
 // The first demo account, signed in by phone in Chinese and by e-mail in English.
@@ -84,7 +84,8 @@ describe('values that cannot be', () => {
       return data;
     };
     // The context's route, so the replies the app reads in its workers change too.
-    await page.context().route(
+    await routeRequests(
+      page.context(),
       (url) => !url.pathname.startsWith('/__e2e') && !/\.\w+$/.test(url.pathname),
       async (route: Route) => {
         if (!['xhr', 'fetch'].includes(route.request().resourceType())) return route.fallback();

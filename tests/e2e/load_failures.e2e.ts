@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, returningUserPage, screenshot, settleAnimations, signedInPage } from './browser';
+import { appUrl, appUrlEn, launch, returningUserPage, routeRequests, screenshot, settleAnimations, signedInPage } from './browser';
 
 /**
  * Cuts the first request for a chunk's code, as a dropped connection cuts it, and keeps its first
@@ -11,7 +11,8 @@ import { appUrl, appUrlEn, launch, returningUserPage, screenshot, settleAnimatio
 async function cutCodeOnce(page: Page, file: RegExp): Promise<string[]> {
   const asked: string[] = [];
   let first: string | undefined;
-  await page.route(
+  await routeRequests(
+    page,
     (address) => file.test(address.pathname),
     async (route) => {
       const address = route.request().url();
@@ -36,7 +37,7 @@ async function openFailing(page: Page, url: string, code: string, content: strin
 
 /** The next reply of `path` arrives whole but of the wrong shape: a text where a record or a page belongs. */
 async function wrongShapeOnce(page: Page, path: string): Promise<void> {
-  await page.route((url) => url.pathname === path, (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 0, msg: '', data: 'unreadable' }) }), { times: 1 });
+  await routeRequests(page, (url) => url.pathname === path, (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 0, msg: '', data: 'unreadable' }) }), { times: 1 });
 }
 
 /** The cut address (asked by the preload and the import, once or twice), then one other address, asked once. */

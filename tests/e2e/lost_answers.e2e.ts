@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, screenshot, settled, signedInPage } from './browser';
+import { appUrl, appUrlEn, launch, routeRequests, screenshot, settled, signedInPage } from './browser';
 import { openChat } from './live_room';
 import { findPrediction, openDetail } from './prediction_pages';
 
@@ -14,7 +14,8 @@ const kRetry = { zh: '请求失败，请重新请求', en: 'Request failed, plea
  * gets there; either way the app sees a reset connection.
  */
 async function loseNextAnswer(page: Page, path: string, reachesService: boolean): Promise<void> {
-  await page.route(
+  await routeRequests(
+    page,
     (url) => url.pathname === path,
     async (route) => {
       if (reachesService) await route.fetch();

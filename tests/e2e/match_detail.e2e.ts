@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, kViewCases, launch, liveSocketOpen, returningUserPage, screenshot, settled, waitingFor } from './browser';
+import { appUrl, appUrlEn, kViewCases, launch, liveSocketOpen, returningUserPage, routeRequests, screenshot, settled, waitingFor } from './browser';
 
 /** The match tab of the test build, of the Chinese edition or of the English one on its host. */
 async function openMatchTab(browser: Browser, english = false, hasTouch = false): Promise<Page> {
@@ -247,7 +247,7 @@ describe('match detail page', () => {
       try {
         let injuryTime = 0;
         // The one record of the header: the stand-in's own, with the stoppage minutes this step wants.
-        await page.route('**/api/free/football/getOne*', async (route) => {
+        await routeRequests(page, '**/api/free/football/getOne*', async (route) => {
           const response = await route.fetch();
           const body = (await response.json()) as { data: Record<string, unknown> };
           // The note stands beside a half being played: the first match of the list may be at half time.

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, holdServiceStill, launch, returningUserPage, screenshot, settled, signedInPage } from './browser';
+import { appUrl, appUrlEn, holdServiceStill, launch, returningUserPage, routeRequests, screenshot, settled, signedInPage } from './browser';
 
 const kTexts = {
   zh: { failed: '加载失败了哦~', retry: '点击重试', empty: '暂无数据哦~' },
@@ -116,7 +116,7 @@ describe('a match page tab whose read fails', () => {
       const url = edition === 'en' ? appUrlEn : appUrl;
       const want = kTexts[edition];
       const page = await returningUserPage(browser, { locale: edition === 'en' ? 'en-US' : 'zh-CN' });
-      await page.route((target) => target.pathname === '/api/free/football/detail', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 0, msg: '', data: [] }) }), { times: 1 });
+      await routeRequests(page, (target) => target.pathname === '/api/free/football/detail', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 0, msg: '', data: [] }) }), { times: 1 });
       const args = { matchId: matches.football, matchType: 0, initialIndex: kTab.status };
       await page.goto(`${url}/?testRoute=/realMatchPage&testArgs=${encodeURIComponent(JSON.stringify(args))}`);
       const placeholder = page.locator('[data-route="/realMatchPage"] [data-testid="placeholder"]:visible');

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page, Route } from 'playwright-core';
-import { appUrl, appUrlEn, launch, refreshHeadersBack, returningUserPage, screenshot, settleAnimations, until } from './browser';
+import { appUrl, appUrlEn, launch, refreshHeadersBack, returningUserPage, routeRequests, screenshot, settleAnimations, until } from './browser';
 import { standInIds, type Ids } from './sweep_screens';
 
 const kDash = '–';
@@ -13,7 +13,8 @@ async function leaveOut(page: Page, path: string, keys: readonly string[]): Prom
     if (typeof data !== 'object' || data === null) return data;
     return Object.fromEntries(Object.entries(data).filter(([key]) => !keys.includes(key)).map(([key, value]) => [key, strip(value)]));
   };
-  await page.context().route(
+  await routeRequests(
+    page.context(),
     (url) => url.pathname === path,
     async (route: Route) => {
       const response = await route.fetch();

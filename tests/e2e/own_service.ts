@@ -75,7 +75,10 @@ export class OwnService {
     if (!child) return;
     this.#child = undefined;
     child.kill('SIGTERM');
-    const gone = await Promise.race([exited(child).then(() => true), new Promise<boolean>((resolve) => setTimeout(() => resolve(false), timeoutMs))]);
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), timeoutMs)));
+    // The timer ends with the wait, so a stop leaves nothing running behind the test.
+    const gone = await Promise.race([exited(child).then(() => true), late]).finally(() => clearTimeout(timer));
     if (gone) return;
     child.kill('SIGKILL');
     await exited(child);

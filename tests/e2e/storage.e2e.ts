@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, phonePage, returningUserPage, mainTabsShown } from './browser';
+import { appUrl, launch, mainTabsShown, phonePage, returningUserPage, routeRequests } from './browser';
 
 const pageUrl = `${appUrl}/?testRoute=/__test/storage`;
 
@@ -48,7 +48,7 @@ describe('storage worker', () => {
   it('opens the database when the worker answers after the session was due', { timeout: 30_000 }, async () => {
     const page = await returningUserPage(browser);
     // The worker's script arrives 3 s late, well after the 1500 ms session send.
-    await page.route('**/storage_worker*.js', async (route) => {
+    await routeRequests(page, '**/storage_worker*.js', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 3000));
       await route.continue();
     });

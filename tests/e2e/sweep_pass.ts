@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, holdServiceStill, launch, overflowingTexts, screenshot, settleAnimations, signedInPage, visitor } from './browser';
+import { appUrl, appUrlEn, holdServiceStill, launch, overflowingTexts, routeRequests, screenshot, settleAnimations, signedInPage, visitor } from './browser';
 import { catalogueUnits, columnFaults, cutFaults, englishFaults, englishLayoutFaults, layoutStill, nameLineFaults, selectedTabFaults } from './sweep_rules';
 import { arrived, articleRead, holdLoops, holdOnLoad, kStillScreens } from './still_screens';
 import { everyTab } from './sweep_tabs';
@@ -23,7 +23,7 @@ const englishUnits = catalogueUnits(JSON.parse(readFileSync('src/intlpackage/gen
 
 /** An article's read is not recorded: its count stays as it was for the next pass that opens it. */
 async function unread(page: Page): Promise<void> {
-  await page.context().route('**/api/free/information/read', (route) => route.fulfill({ json: { code: 0, msg: 'success', data: null } }));
+  await routeRequests(page.context(), '**/api/free/information/read', (route) => route.fulfill({ json: { code: 0, msg: 'success', data: null } }));
 }
 
 /**
@@ -32,7 +32,7 @@ async function unread(page: Page): Promise<void> {
  */
 async function readOnly(page: Page): Promise<void> {
   await unread(page);
-  await page.context().route('**/recommend/recommendMatch/getById?*', (route) => {
+  await routeRequests(page.context(), '**/recommend/recommendMatch/getById?*', (route) => {
     const headers = Object.fromEntries(Object.entries(route.request().headers()).filter(([name]) => !['token', 'userid', 'timestamp'].includes(name)));
     return route.continue({ headers });
   });

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, englishScreen, launch, returningUserPage, screenshot, settled } from './browser';
+import { appUrl, appUrlEn, englishScreen, launch, returningUserPage, routeRequests, screenshot, settled } from './browser';
 
 /** Opens a team from the databank's team grid, as a user browsing teams would. */
 async function openTeam(browser: Browser, matchType: number, name: string, { english = false } = {}): Promise<Page> {
@@ -177,7 +177,7 @@ describe('team page', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    await page.route('**/api/free/dataBank/football/leagueData', async (route) => {
+    await routeRequests(page, '**/api/free/dataBank/football/leagueData', async (route) => {
       await held;
       await route.continue();
     });

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
-import { appUrl, appUrlEn, launch, returningUserPage, screenshot, settled, kViewCases, mainTabsShown } from './browser';
+import { appUrl, appUrlEn, kViewCases, launch, mainTabsShown, returningUserPage, routeRequests, screenshot, settled } from './browser';
 
 describe('upgrade offer', () => {
   let browser: Browser;
@@ -17,7 +17,7 @@ describe('upgrade offer', () => {
       const page = await returningUserPage(browser, { locale: edition === 'en' ? 'en-US' : 'zh-CN', hasTouch });
       await page.setViewportSize({ width, height });
       let answered = false;
-      await page.route('**/api/free/getVersionControl*', async (route) => {
+      await routeRequests(page, '**/api/free/getVersionControl*', async (route) => {
         const response = await route.fetch();
         const body = (await response.json()) as { data: Record<string, unknown> };
         answered = true;

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, screenshot, returningUserPage, settled } from './browser';
+import { appUrl, launch, returningUserPage, routeRequests, screenshot, settled } from './browser';
 
 const kLink = 'https://web.example.test/invite?code=K7Q2M9';
 
@@ -138,7 +138,7 @@ describe('share, dialogs and drawings', () => {
 
   it('keeps a forced upgrade up and lets an optional one be ignored for good', async () => {
     const page = await agreedPage(browser);
-    await page.context().route('https://dl.example.test/**', (route) => route.fulfill({ contentType: 'text/plain', body: 'apk' }));
+    await routeRequests(page.context(), 'https://dl.example.test/**', (route) => route.fulfill({ contentType: 'text/plain', body: 'apk' }));
     await openPart(page, 'none');
     await page.getByTestId('upgrade-forced').click();
     await settled(page.getByTestId('upgrade-dialog'));
