@@ -2,6 +2,7 @@
 // are single-threaded, the unit tests and the build take the other cores), each printing
 // its output whole when it ends; then, if all passed, the browser tests.
 import { spawn } from 'node:child_process';
+import { chromiumVersion } from './chromium_path.mjs';
 
 const kChecks = ['typecheck', 'lint', 'test:unit', 'build'];
 
@@ -20,6 +21,8 @@ function run(script, { quiet }) {
   });
 }
 
+// The browser tests' results hold for this release: browsers differ in what they keep of a failed load.
+console.log(`browser: ${chromiumVersion()}`);
 const checks = await Promise.all(kChecks.map((script) => run(script, { quiet: true })));
 const failed = checks.filter((check) => !check.ok).map((check) => check.script);
 console.log(`\n${checks.map((check) => `${check.script} ${check.ok ? 'passed' : 'FAILED'} in ${check.seconds} s`).join('; ')}`);

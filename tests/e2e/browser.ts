@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Route } from 'playwright-core';
+import { chromiumPath } from '../../scripts/chromium_path.mjs';
+
+export { chromiumPath };
 
 export const appUrl = process.env.APP_URL ?? 'http://127.0.0.1:8080';
 /** The English build, served on the English host. */
@@ -12,17 +14,6 @@ export const fixedNow = process.env.FIXED_NOW ? new Date(process.env.FIXED_NOW) 
 /** The stored skin every returning user starts in (STILL_SKIN: 0 orange, 1 blue, 2 black-gold), for comparing skinned screens; none leaves the app's default. */
 const stillSkin = process.env.STILL_SKIN;
 
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('no chromium on PATH; set CHROMIUM_PATH');
-}
 
 /** Text drawn the same on every run when screens are held still: whole-pixel glyphs, no hinting, grey edges. */
 const kStillText = ['--font-render-hinting=none', '--disable-font-subpixel-positioning', '--disable-lcd-text'];
