@@ -233,14 +233,19 @@ describe('StorageChannel with the storage worker', () => {
     expect(holders.map((holder) => holder.mock.calls.length)).toEqual([1, 1, 1, 0]);
   });
 
-  it('rejects waiting and later commands when the worker cannot start', async () => {
-    const { worker, channel } = await setup();
-    worker.hold();
+  it('rejects what waited on a worker that could not start, and starts a new one for the next command', async () => {
+    const handle = await openMemoryDatabase();
+    const workers: InProcessWorker[] = [];
+    const channel = new StorageChannel(() => workers[workers.push(new InProcessWorker(async () => handle)) - 1], () => session);
     channel.initIsolate();
+    workers[0].hold();
     const waiting = channel.selectCurCommunityPost(7);
-    worker.onerror!({ message: 'module failed to load' } as ErrorEvent);
+    workers[0].onerror!({ message: 'module failed to load' } as ErrorEvent);
     await expect(waiting).rejects.toThrow('module failed to load');
-    await expect(channel.deleteCurCommunityPost(7)).rejects.toThrow('module failed to load');
+    channel.sendApplication();
+    await channel.insertCurCommunityPost([slot(1, 'https://img.example/1.png')], 7);
+    expect(await channel.selectCurCommunityPost(7)).toHaveLength(1);
+    expect(workers).toHaveLength(2);
   });
 
   it('rejects commands when the worker cannot be created', async () => {

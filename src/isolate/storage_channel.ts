@@ -20,6 +20,7 @@ export interface WorkerLike {
   postMessage(message: MainToWorker | CreateData): void;
   onmessage: ((event: MessageEvent) => void) | null;
   onerror: ((event: ErrorEvent) => void) | null;
+  terminate?(): void;
 }
 
 /** The session values the worker keeps a copy of. */
@@ -144,6 +145,8 @@ export class StorageChannel {
   }
 
   #command<T>(build: (callback: CallbackId) => MainToWorker): Promise<T> {
+    // A worker whose code did not come (a dropped connection) is started anew at the next use.
+    if (this.#failure) this.#restart();
     if (this.#failure) return Promise.reject(this.#failure);
     const callback = this.#nextCallback++;
     const result = new Promise<T>((resolve, reject) => {
@@ -210,6 +213,13 @@ export class StorageChannel {
     if (!call) return;
     this.#pending.delete(callback as CallbackId);
     settle(call);
+  }
+
+  #restart(): void {
+    this.#worker?.terminate?.();
+    this.#worker = undefined;
+    this.#failure = undefined;
+    this.initIsolate();
   }
 
   #fail(error: Error): void {
