@@ -113,6 +113,16 @@ describe('prediction detail and purchase routes', () => {
     }
   });
 
+  it('opens every purchase as bought, those whose match has been played too', async () => {
+    const held = purchasesOf(service.ctx).of(kBuyer);
+    const played = held.filter(({ prediction }) => matchStateAt(prediction.plan, now) === -1);
+    expect(played.length, 'purchases of matches already played').toBeGreaterThan(0);
+    for (const { prediction } of held) {
+      const read = (await detail(prediction, kBuyer)).data;
+      expect([prediction.id, read.isPay, read.reason !== '', String(read.userPayRecommendIds).split(',').includes(String(prediction.id))]).toEqual([prediction.id, 1, true, true]);
+    }
+  });
+
   it("lists the day's purchase and coin gift in the statements beside the balance they left", async () => {
     const p = predictions((q) => onSale(q) && q.payType === 1 && q.author.userId !== kBuyer).at(-1)!;
     expect((await pay(kBuyer, p)).code).toBe(0);
