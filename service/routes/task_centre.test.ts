@@ -44,6 +44,28 @@ describe('task centre', () => {
     expect(user.profile.integral).toBe(20);
   });
 
+  it.each<[points: number, level: number, min: number, max: number]>([
+    [0, 1, 0, 500],
+    [499, 1, 0, 500],
+    [500, 2, 500, 1000],
+    [660, 2, 500, 1000],
+    [2680, 6, 2500, 3000],
+  ])('puts an account of %i points at the level they reach', async (points, level, min, max) => {
+    const user = accountsOf(service.ctx).register(`1351111${String(points).padStart(4, '0')}`);
+    if (points > 0) pointsOf(service.ctx).credit(user, { zh: '任务奖励', en: 'Task reward' }, points);
+    const read = (await call<Centre & { userLv: number; min: number; max: number }>('GET', '/api/userTask/getTaskCenter', user.profile.id)).data;
+    const info = (await call<{ userLV: number }>('GET', '/api/user/info', user.profile.id)).data;
+    expect([read.userLv, read.integal, read.min, read.max, info.userLV]).toEqual([level, points, min, max, level]);
+  });
+
+  it('starts every demo account at the level its points reach', async () => {
+    for (const id of [100001, 100002, 100003, 100004]) {
+      const read = (await call<Centre & { userLv: number; min: number; max: number }>('GET', '/api/userTask/getTaskCenter', id)).data;
+      const info = (await call<{ userLV: number }>('GET', '/api/user/info', id)).data;
+      expect([id, read.min <= read.integal && read.integal < read.max, read.max - read.min, read.userLv * 500, info.userLV]).toEqual([id, true, 500, read.max, read.userLv]);
+    }
+  });
+
   it('offers a make-up once today is signed and takes it only while one is left', async () => {
     const id = 100001;
     expect(await centre(id)).toMatchObject({ days: 4, isSign: 0, isRepairSign: 0, useSigninDays: '2' });
