@@ -2,7 +2,8 @@ import { accountsOf } from '../accounts';
 import { buildService, type Service } from '../app';
 import { issuedHeaders, replyOf, type TestReply } from '../test_replies';
 import { pointsOf } from '../fixtures/points_record';
-import { timeText, topUpsOf } from '../fixtures/top_up';
+import { statementsOf } from '../fixtures/coin_statements';
+import { dateTimeText } from '../fixtures/matches';
 import { TaskCentreStore } from '../fixtures/task_centre';
 import { kTaskRules } from '../fixtures/task_rules';
 import { kAlreadySignedCode } from './task_centre';
@@ -128,7 +129,7 @@ describe('task centre', () => {
 describe('the demo streak overnight', () => {
   it('shows a seeded sign-in once where a data folder of an earlier stand-in wrote it among the rows', () => {
     const ctx = { ...service.ctx, now: () => new Date(2026, 11, 27, 12, 0), userData: new UserData(freshDataDir()) };
-    const silverSignIns = () => topUpsOf(ctx).statements(100001, 0, '2026-12').filter((r) => r.title.zh === '签到奖励');
+    const silverSignIns = () => statementsOf(ctx).statements(100001, 0, '2026-12').filter((r) => r.title.zh === '签到奖励');
     const [seeded] = silverSignIns();
     expect(seeded).toBeDefined();
     // The earlier layout kept the seeded rows with the written ones.
@@ -165,10 +166,10 @@ describe('the demo streak overnight', () => {
     const store = new TaskCentreStore(ctx);
     const member = accountsOf(service.ctx).byId(100001)!;
     const signInDays = () => pointsOf(ctx).of(member).filter((r) => r.title.zh === '每日签到').map((r) => `${r.createTime.slice(0, 10)} +${r.changeGrade}`).reverse();
-    const silverDays = () => topUpsOf(ctx).statements(100001, 0, '2026-12').filter((r) => r.title.zh === '签到奖励').map((r) => `${timeText(r.createdAt).slice(0, 10)} +${r.count}`);
+    const silverDays = () => statementsOf(ctx).statements(100001, 0, '2026-12').filter((r) => r.title.zh === '签到奖励').map((r) => `${dateTimeText(r.createdAt).slice(0, 10)} +${r.count}`);
     const chained = () => {
       const rows = pointsOf(ctx).of(member).reverse();
-      const silver = topUpsOf(ctx).statements(100001, 0, '2026-12').reverse();
+      const silver = statementsOf(ctx).statements(100001, 0, '2026-12').reverse();
       return rows.every((r, i) => r.startGrade === (i === 0 ? 0 : rows[i - 1].endGrade) && r.endGrade === r.startGrade + r.changeGrade) && rows.at(-1)?.endGrade === member.profile.integral
         && silver.every((r, i) => i === 0 || r.balance === silver[i - 1].balance + r.count) && silver.at(-1)?.balance === member.balance.silverCoin;
     };
