@@ -11,6 +11,7 @@ import { purchasesOf } from '../fixtures/recommend_purchases';
 import { recordRecommendView } from '../fixtures/recommend_views';
 import { kNoPrediction, predictionArea, predictionDetail, predictionReason, publishedPrediction } from '../fixtures/recommend_detail';
 import { acceptedUseTypes, couponJson, couponsOf, couponUsable } from '../fixtures/recommend_coupons';
+import { effectiveLevel } from '../fixtures/membership';
 import { asInt, asMatchType } from './match_lists';
 import { personalOf } from './personal';
 import { kChangesState } from '../replay_guard';
@@ -59,7 +60,7 @@ const recommendDetail: RouteModule = (app, ctx) => {
     const isAuthor = readerId === p.author.userId;
     const bought = purchasesOf(ctx).bought(readerId, p.matchType);
     const isPay = bought.includes(p.id) ? 1 : 0;
-    const isVip = reader && reader.profile.vipId > 0 ? 1 : 0;
+    const isVip = reader && effectiveLevel(reader.profile, now) > 0 ? 1 : 0;
     const views = reader && p.type === 2 && !isAuthor ? selected.read(reader.profile.id, p.id, isVip === 1, now) : { isView: 0, viewCount: 0, admitted: false };
     const entitled = p.type === 0 || isAuthor || (p.type === 1 && isPay === 1) || (p.type === 2 && views.admitted);
     const detail = predictionDetail(p, now, request.edition);
