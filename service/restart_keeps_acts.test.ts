@@ -43,6 +43,7 @@ function caller(origin: () => string) {
 interface PredictionRow {
   id: number;
   type: number;
+  userId: number;
 }
 
 describe('a killed stand-in', () => {
@@ -109,6 +110,11 @@ describe('a killed stand-in', () => {
     // Acts that move points, coins and rows: the day's sign-in and a news article read.
     expect((await call('/api/userSignin/save', me, {})).code).toBe(0);
     expect((await call('/api/userTaskComplete/save?id=8', me)).code).toBe(0);
+    // A member's selected-free prediction, opened with one of the day's views.
+    const list = await call<{ records: PredictionRow[] }>('/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=50', me);
+    const selected = list.data.records.find((row) => row.type === 2 && row.userId !== login.data.userId)!.id;
+    const selectedPath = `/recommend/recommendMatch/getById?id=${selected}&matchType=0`;
+    expect((await call<{ reason: string }>(selectedPath, me)).data.reason).not.toBe('');
     const today = new Date();
     const month = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}`;
     const read = async (path: string, body?: object) => {
@@ -124,6 +130,10 @@ describe('a killed stand-in', () => {
       points: await read('/api/userTaskDetails/selectPage', { currentPage: 1, pageSize: 100 }),
       statements: await Promise.all([0, 1].map((type) => read('/api/recharge/info', { type, time: month, currentPage: 1, pageSize: 100 }))),
       purchases: await read('/api/user/recommend/pay', { type: -1, currentPage: 1, pageSize: 50 }),
+      selected: await (async () => {
+        const { isView, viewCount, reason } = (await read(selectedPath)) as { isView: number; viewCount: number; reason: string };
+        return { isView, viewCount, open: reason !== '' };
+      })(),
     });
     const before = await held();
     const membershipCoupons = (page: unknown) => (page as { records: { couponId: number }[] }).records.filter((c) => c.couponId === 511 || c.couponId === 512).length;

@@ -1,5 +1,5 @@
 import type { FastifyReply } from 'fastify';
-import type { RouteModule } from '../context';
+import type { RouteModule, ServiceContext } from '../context';
 import type { Account } from '../accounts';
 import { fail, ok } from '../envelope';
 import { Texts } from '../texts';
@@ -22,10 +22,16 @@ const kMaxListSize = 10;
 
 type Query = Record<string, string | undefined>;
 
-/** Which selected-free predictions each member opened, and how many of today's views are spent. */
+/** Which selected-free predictions each member opened, and how many of today's views are spent; kept with the data, as a purchase is. */
 class SelectedViews {
-  readonly #opened = new Map<number, Set<number>>();
-  readonly #spent = new Map<string, number>();
+  readonly #opened: Map<number, Set<number>>;
+  readonly #spent: Map<string, number>;
+
+  constructor(ctx: ServiceContext) {
+    const kept = ctx.userData.keep('selected_views', () => ({ opened: new Map<number, Set<number>>(), spent: new Map<string, number>() }));
+    this.#opened = kept.opened;
+    this.#spent = kept.spent;
+  }
 
   /** A member's read: a prediction opened before stays open; a new one spends a view while any are left. */
   read(userId: number, id: number, member: boolean, now: Date): { isView: number; viewCount: number; admitted: boolean } {
@@ -47,7 +53,7 @@ class SelectedViews {
  * headers, the two short lists beside it, and the author's push switch.
  */
 const recommendDetail: RouteModule = (app, ctx) => {
-  const selected = new SelectedViews();
+  const selected = new SelectedViews(ctx);
   const fixtures = () => predictionFixtures(ctx);
 
   app.get<{ Querystring: Query }>('/recommend/recommendMatch/getById', kChangesState, (request, reply) => {
