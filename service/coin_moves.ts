@@ -1,7 +1,7 @@
 import type { Account } from './accounts';
 import type { ServiceContext } from './context';
 import { RowTexts, statementsOf } from './fixtures/coin_statements';
-import type { CoinKind } from './fixtures/top_up';
+import type { CoinKind } from './fixtures/top_up_record';
 import { chatServerOf } from './socket/chat_server';
 import type { Text } from './texts';
 
