@@ -2,6 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { ServiceContext } from './context';
 import { demoUsers, muteFrom, type OutsideBindings, type UserBalance, type UserProfile } from './fixtures/users';
 import { grantTrial, syncBenefits } from './fixtures/membership';
+import { levelOf } from './fixtures/user_level';
 import type { OutsideKind } from './outside_accounts';
 import type { Edition } from './texts';
 
@@ -108,7 +109,7 @@ export class AccountStore {
         wechatName: '',
         personalProfile: '',
         integral: 0,
-        userLV: 1,
+        userLV: levelOf(0),
         inviteCode: randomBytes(3).toString('hex').toUpperCase(),
         createTime: now,
         lastLoginTime: '',

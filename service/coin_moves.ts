@@ -1,6 +1,7 @@
 import type { Account } from './accounts';
 import type { ServiceContext } from './context';
-import { RowTexts, topUpsOf, type CoinKind } from './fixtures/top_up';
+import { RowTexts, statementsOf } from './fixtures/coin_statements';
+import type { CoinKind } from './fixtures/top_up_record';
 import { chatServerOf } from './socket/chat_server';
 import type { Text } from './texts';
 
@@ -44,7 +45,7 @@ export function moveCoins(ctx: ServiceContext, user: Account, moves: readonly Co
   }
   if (made.length === 0) return true;
   const b = user.balance;
-  const store = topUpsOf(ctx);
+  const store = statementsOf(ctx);
   for (const move of made) {
     if (move.coin === 1) b.goldCoin += move.count;
     else b.silverCoin += move.count;

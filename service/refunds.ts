@@ -4,7 +4,7 @@ import { moveCoins } from './coin_moves';
 import { paidFor, refundStateOf } from './fixtures/recommend_purchase_orders';
 import { purchaseOrderNumber, purchasesOf } from './fixtures/recommend_purchases';
 import { refundDueAt, refundOrderNumber } from './fixtures/refund_rule';
-import { RowTexts } from './fixtures/top_up';
+import { RowTexts } from './fixtures/coin_statements';
 
 /**
  * Pays back every refund of the account that is due and not yet paid, once,

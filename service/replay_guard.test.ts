@@ -5,6 +5,7 @@ import { predictionFixtures } from './fixtures/recommend_predictions';
 import { publishedPrediction } from './fixtures/recommend_detail';
 import { recommendViewsOf } from './fixtures/recommend_views';
 import { advertisingRecordsOf } from './routes/advertising';
+import { changesState } from './replay_guard';
 import { sessionDigest, sessionsOf } from './session';
 import { frameText } from './socket/frames';
 
@@ -131,5 +132,33 @@ describe('signed writes', () => {
   it('leaves visitors alone: their requests carry no signature to replay', async () => {
     const body = { account: '13800138001', loginType: 7, password: 'guess' };
     expect([await send('POST', '/api/free/login', {}, body), await send('POST', '/api/free/login', {}, body)]).toEqual([1003, 1003]);
+  });
+});
+
+describe('which GETs count as writes', () => {
+  it.each<[path: string, write: boolean]>([
+    ['/api/userFans/save?userId=300001', true],
+    ['/api/userFans/delete?userId=300001', true],
+    ['/api/user/updateConfig', true],
+    ['/api/userCollect/edit', true],
+    ['/api/userBlack/add', true],
+    ['/api/userTask/setRemind', true],
+    ['/api/couponUser/useVipCoupon?id=9001', true],
+    ['/api/userMatchFocus/cancel', true],
+    ['/api/userHistory/removeAll', true],
+    ['/api/user/logout', true],
+    ['/api/matchSupport/support?matchId=1', true],
+    ['/community/post/report?id=1', true],
+    ['/api/gift/giveGift', true],
+    ['/api/gift/buy', true],
+    ['/recommend/recommendMatchPay/pay', true],
+    ['/api/user/bindPhone', true],
+    ['/api/user/unbind?type=1', true],
+    ['/api/user/getUserCoin', false],
+    ['/api/user/settings', false],
+    ['/api/couponUser/usedList', false],
+    ['/api/user/addressBook', false],
+  ])('GET %s changes state: %s', (path, write) => {
+    expect(changesState('GET', path)).toBe(write);
   });
 });

@@ -28,9 +28,22 @@ async function killed(child: ChildProcess): Promise<void> {
   await exit;
 }
 
+/** A client of the stand-in at `origin()`, re-signing each request as the app does. */
+function caller(origin: () => string) {
+  return async <T = unknown>(path: string, headers: Record<string, string> = {}, body?: object): Promise<TestReply<T>> => {
+    const reply = await fetch(`${origin()}${path}`, {
+      method: body ? 'POST' : 'GET',
+      headers: { ...signedAgain(headers), ...(body ? { 'content-type': 'application/json' } : {}) },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return (await reply.json()) as TestReply<T>;
+  };
+}
+
 interface PredictionRow {
   id: number;
   type: number;
+  userId: number;
 }
 
 describe('a killed stand-in', () => {
@@ -44,14 +57,7 @@ describe('a killed stand-in', () => {
     const first = await started(dataDir);
     child = first.child;
     let origin = first.origin;
-    const call = async <T = unknown>(path: string, headers: Record<string, string> = {}, body?: object): Promise<TestReply<T>> => {
-      const reply = await fetch(`${origin}${path}`, {
-        method: body ? 'POST' : 'GET',
-        headers: { ...signedAgain(headers), ...(body ? { 'content-type': 'application/json' } : {}) },
-        body: body ? JSON.stringify(body) : undefined,
-      });
-      return (await reply.json()) as TestReply<T>;
-    };
+    const call = caller(() => origin);
 
     const login = await call<{ userId: number; token: string }>('/api/free/login', {}, { account: '13800138001', loginType: 7, password: kDefaultDemoPassword });
     const me = sessionHeaders(login.data.token, login.data.userId);
@@ -88,4 +94,54 @@ describe('a killed stand-in', () => {
     expect(comments.data.records.map((c) => c.content)).toContain(words);
     expect((await call<number[]>('/api/userFans/getUserIdList', me)).data).toContain(author);
   }, 60_000);
+
+  it('finds every balance, coupon, level and row as it was after each restart, and seeds nothing twice', async () => {
+    const dataDir = join(mkdtempSync(join(tmpdir(), 'restarted-stand-in-')), 'data');
+    let origin = '';
+    const start = async () => {
+      const next = await started(dataDir);
+      child = next.child;
+      origin = next.origin;
+    };
+    const call = caller(() => origin);
+    await start();
+    const login = await call<{ userId: number; token: string }>('/api/free/login', {}, { account: '13800138001', loginType: 7, password: kDefaultDemoPassword });
+    const me = sessionHeaders(login.data.token, login.data.userId);
+    // Acts that move points, coins and rows: the day's sign-in and a news article read.
+    expect((await call('/api/userSignin/save', me, {})).code).toBe(0);
+    expect((await call('/api/userTaskComplete/save?id=8', me)).code).toBe(0);
+    // A member's selected-free prediction, opened with one of the day's views.
+    const list = await call<{ records: PredictionRow[] }>('/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=50', me);
+    const selected = list.data.records.find((row) => row.type === 2 && row.userId !== login.data.userId)!.id;
+    const selectedPath = `/recommend/recommendMatch/getById?id=${selected}&matchType=0`;
+    expect((await call<{ reason: string }>(selectedPath, me)).data.reason).not.toBe('');
+    const today = new Date();
+    const month = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}`;
+    const read = async (path: string, body?: object) => {
+      const reply = await call(path, me, body);
+      expect([path, reply.code]).toEqual([path, 0]);
+      return reply.data;
+    };
+    const held = async () => ({
+      coins: await read('/api/user/getUserCoin'),
+      coupons: await Promise.all([0, 1, 2].map((useState) => read(`/api/couponUser/selectPage?useState=${useState}&currentPage=1&pageSize=50`))),
+      centre: await read('/api/userTask/getTaskCenter'),
+      profile: await read('/api/user/info'),
+      points: await read('/api/userTaskDetails/selectPage', { currentPage: 1, pageSize: 100 }),
+      statements: await Promise.all([0, 1].map((type) => read('/api/recharge/info', { type, time: month, currentPage: 1, pageSize: 100 }))),
+      purchases: await read('/api/user/recommend/pay', { type: -1, currentPage: 1, pageSize: 50 }),
+      selected: await (async () => {
+        const { isView, viewCount, reason } = (await read(selectedPath)) as { isView: number; viewCount: number; reason: string };
+        return { isView, viewCount, open: reason !== '' };
+      })(),
+    });
+    const before = await held();
+    const membershipCoupons = (page: unknown) => (page as { records: { couponId: number }[] }).records.filter((c) => c.couponId === 511 || c.couponId === 512).length;
+    expect(membershipCoupons(before.coupons[0]), 'the membership coupons, one of each').toBe(2);
+    for (let restart = 1; restart <= 2; restart++) {
+      await killed(child!);
+      await start();
+      expect([restart, await held()]).toEqual([restart, before]);
+    }
+  }, 90_000);
 });

@@ -9,7 +9,7 @@ import { chatServerOf, type ChatConnection, type ChatServer } from '../socket/ch
 import { matchIdOf } from '../socket/frames';
 import { chatCrowdOf } from './match_room';
 import { controlsEnabled } from './socket_control';
-import { RowTexts } from '../fixtures/top_up';
+import { RowTexts } from '../fixtures/coin_statements';
 import { moveCoins } from '../coin_moves';
 import { oncePerTap } from '../tap_answers';
 

@@ -2,6 +2,7 @@ import { buildService, type Service } from '../app';
 import { issuedHeaders, replyOf } from '../test_replies';
 import { accountsOf } from '../accounts';
 import { chatServerOf } from '../socket/chat_server';
+import { grantTrial } from '../fixtures/membership';
 
 let service: Service;
 const kBuyer = 100004;
@@ -40,6 +41,23 @@ describe('membership routes', () => {
   it('refuses a level below the running one and a visitor', async () => {
     expect((await vipOrder(1, kMember)).code).toBe(1);
     expect((await call('GET', '/api/vip/open')).code).toBe(1016);
+  });
+
+  /** The day and minute of a date as the profile writes its ends. */
+  const minuteText = (at: Date) => `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')} ${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`;
+  const monthAfter = (at: Date) => new Date(at.getFullYear(), at.getMonth() + 1, at.getDate(), at.getHours(), at.getMinutes());
+
+  it.each<[label: string, trialLevel: number, bought: number, runsFrom: 'trial end' | 'now']>([
+    ['a renewal of a running trial runs on from the trial\'s end', 1, 1, 'trial end'],
+    ['a higher level than the trial starts now', 1, 2, 'now'],
+  ])('%s', async (_label, trialLevel, bought, runsFrom) => {
+    const now = new Date(2027, 0, 2, 10, 30);
+    service.ctx.now = () => now;
+    expect(grantTrial(service.ctx, accountsOf(service.ctx).byId(kBuyer)!, trialLevel, 30)).toBe(true);
+    const trialEnd = new Date(profile(kBuyer).giveVipEndTime.replace(' ', 'T'));
+    const code = (await vipOrder(bought)).data.expend!.qrcode_url;
+    await service.app.inject({ method: 'POST', url: '/pay/checkout/confirm', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: `code=${encodeURIComponent(code)}` });
+    expect([profile(kBuyer).vipId, profile(kBuyer).vipEndTime.slice(0, 16)]).toEqual([bought, minuteText(monthAfter(runsFrom === 'now' ? now : trialEnd))]);
   });
 
   it('redeems the own trial card once, refuses another user\'s, a second trial while one runs and a visitor', async () => {

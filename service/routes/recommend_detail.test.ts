@@ -6,6 +6,7 @@ import { recommendViewsOf } from '../fixtures/recommend_views';
 import { couponsOf } from '../fixtures/recommend_coupons';
 import { purchasesOf } from '../fixtures/recommend_purchases';
 import { accountsOf } from '../accounts';
+import { grantTrial } from '../fixtures/membership';
 
 let service: Service;
 let now = new Date(2026, 2, 15, 20, 0, 0);
@@ -80,6 +81,18 @@ describe('prediction detail and purchase routes', () => {
     expect([visitor.isVip, visitor.isView, visitor.viewCount, visitor.reason]).toEqual([0, 0, 0, '']);
   });
 
+  it.each<[label: string, lapsedOwn: boolean, trialDays: number, member: number]>([
+    ['an own membership that has ended', true, 0, 0],
+    ['a running trial', false, 7, 1],
+  ])('counts the reader a member by the level that runs: %s', async (_label, lapsedOwn, trialDays, member) => {
+    const reader = accountsOf(service.ctx).byId(lapsedOwn ? kBuyer : kPoor)!;
+    if (lapsedOwn) reader.profile.vipEndTime = '2026-03-01 00:00:00';
+    if (trialDays > 0) expect(grantTrial(service.ctx, reader, 1, trialDays)).toBe(true);
+    const selected = predictions((p) => p.type === 2 && p.author.userId !== reader.profile.id)[0];
+    const read = (await detail(selected, reader.profile.id)).data;
+    expect([read.isVip, read.reason !== '']).toEqual([member, member === 1]);
+  });
+
   it('sells a paid prediction once, at the coupon price, before kick-off only', async () => {
     const [p, later] = predictions((q) => onSale(q) && q.payType === 1 && q.count >= 30 && q.author.isFootExpert + q.author.isBasketExpert > 0 && q.author.userId !== kBuyer);
     const coupons = await get<Array<{ id: number; couponType: number; useLimit: number; useType: string }>>('/api/couponUser/getCoupon?moneyType=1', headers(kBuyer));
@@ -110,6 +123,16 @@ describe('prediction detail and purchase routes', () => {
       expect((await pay(kBuyer, later)).code).toBe(1);
     } finally {
       now = saved;
+    }
+  });
+
+  it('opens every purchase as bought, those whose match has been played too', async () => {
+    const held = purchasesOf(service.ctx).of(kBuyer);
+    const played = held.filter(({ prediction }) => matchStateAt(prediction.plan, now) === -1);
+    expect(played.length, 'purchases of matches already played').toBeGreaterThan(0);
+    for (const { prediction } of held) {
+      const read = (await detail(prediction, kBuyer)).data;
+      expect([prediction.id, read.isPay, read.reason !== '', String(read.userPayRecommendIds).split(',').includes(String(prediction.id))]).toEqual([prediction.id, 1, true, true]);
     }
   });
 

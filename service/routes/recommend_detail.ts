@@ -1,5 +1,5 @@
 import type { FastifyReply } from 'fastify';
-import type { RouteModule } from '../context';
+import type { RouteModule, ServiceContext } from '../context';
 import type { Account } from '../accounts';
 import { fail, ok } from '../envelope';
 import { Texts } from '../texts';
@@ -11,6 +11,7 @@ import { purchasesOf } from '../fixtures/recommend_purchases';
 import { recordRecommendView } from '../fixtures/recommend_views';
 import { kNoPrediction, predictionArea, predictionDetail, predictionReason, publishedPrediction } from '../fixtures/recommend_detail';
 import { acceptedUseTypes, couponJson, couponsOf, couponUsable } from '../fixtures/recommend_coupons';
+import { effectiveLevel } from '../fixtures/membership';
 import { asInt, asMatchType } from './match_lists';
 import { personalOf } from './personal';
 import { kChangesState } from '../replay_guard';
@@ -21,10 +22,16 @@ const kMaxListSize = 10;
 
 type Query = Record<string, string | undefined>;
 
-/** Which selected-free predictions each member opened, and how many of today's views are spent. */
+/** Which selected-free predictions each member opened, and how many of today's views are spent; kept with the data, as a purchase is. */
 class SelectedViews {
-  readonly #opened = new Map<number, Set<number>>();
-  readonly #spent = new Map<string, number>();
+  readonly #opened: Map<number, Set<number>>;
+  readonly #spent: Map<string, number>;
+
+  constructor(ctx: ServiceContext) {
+    const kept = ctx.userData.keep('selected_views', () => ({ opened: new Map<number, Set<number>>(), spent: new Map<string, number>() }));
+    this.#opened = kept.opened;
+    this.#spent = kept.spent;
+  }
 
   /** A member's read: a prediction opened before stays open; a new one spends a view while any are left. */
   read(userId: number, id: number, member: boolean, now: Date): { isView: number; viewCount: number; admitted: boolean } {
@@ -46,7 +53,7 @@ class SelectedViews {
  * headers, the two short lists beside it, and the author's push switch.
  */
 const recommendDetail: RouteModule = (app, ctx) => {
-  const selected = new SelectedViews();
+  const selected = new SelectedViews(ctx);
   const fixtures = () => predictionFixtures(ctx);
 
   app.get<{ Querystring: Query }>('/recommend/recommendMatch/getById', kChangesState, (request, reply) => {
@@ -59,7 +66,7 @@ const recommendDetail: RouteModule = (app, ctx) => {
     const isAuthor = readerId === p.author.userId;
     const bought = purchasesOf(ctx).bought(readerId, p.matchType);
     const isPay = bought.includes(p.id) ? 1 : 0;
-    const isVip = reader && reader.profile.vipId > 0 ? 1 : 0;
+    const isVip = reader && effectiveLevel(reader.profile, now) > 0 ? 1 : 0;
     const views = reader && p.type === 2 && !isAuthor ? selected.read(reader.profile.id, p.id, isVip === 1, now) : { isView: 0, viewCount: 0, admitted: false };
     const entitled = p.type === 0 || isAuthor || (p.type === 1 && isPay === 1) || (p.type === 2 && views.admitted);
     const detail = predictionDetail(p, now, request.edition);

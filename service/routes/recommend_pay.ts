@@ -8,7 +8,7 @@ import { purchaseOrderNumber, purchasesOf } from '../fixtures/recommend_purchase
 import { acceptedUseTypes, couponJson, couponsOf, couponUsable, priceAfter } from '../fixtures/recommend_coupons';
 import { asInt, asMatchType, bodyOf } from './match_lists';
 import { kNoPrediction, publishedPrediction } from '../fixtures/recommend_detail';
-import { RowTexts } from '../fixtures/top_up';
+import { RowTexts } from '../fixtures/coin_statements';
 import { moveCoins } from '../coin_moves';
 import { oncePerTap } from '../tap_answers';
 

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { payDueRefunds } from '../refunds';
+import { usable } from '../coin_moves';
 import { accountsOf, type Account } from '../accounts';
 import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok, type Envelope } from '../envelope';
@@ -12,7 +13,7 @@ import { accountAppealsOf } from '../account_appeals';
 import { unusedCouponCount } from '../fixtures/coupon_centre';
 import { kPredictionsHiddenUserIds } from '../fixtures/recommend_experts';
 import { taskCentreOf } from '../fixtures/task_centre';
-import { topUpsOf } from '../fixtures/top_up';
+import { statementsOf } from '../fixtures/coin_statements';
 import { kMailCodeType, smsCodesOf } from '../sms_codes';
 import { loginPaused, Texts } from '../texts';
 
@@ -209,17 +210,17 @@ const session: RouteModule = (app, ctx) => {
       const { balance } = user;
       return ok({
         goldCoin: balance.goldCoin,
-        useGoldCoin: balance.goldCoin - balance.freezeGoldCoin,
+        useGoldCoin: usable(user, 1),
         freezeGoldCoin: balance.freezeGoldCoin,
         silverCoin: balance.silverCoin,
-        useSilverCoin: balance.silverCoin - balance.freezeSilvenCoin,
+        useSilverCoin: usable(user, 0),
         freezeSilvenCoin: balance.freezeSilvenCoin,
         hotMoney: '0',
         coldMoney: '0',
         coinCode: '',
         income: '0',
         // The gift panel's top-up button reads 0 as "the first top-up is still to come".
-        isFirst: topUpsOf(ctx).hasToppedUp(user.profile.id) ? 1 : 0,
+        isFirst: statementsOf(ctx).hasToppedUp(user.profile.id) ? 1 : 0,
       });
     }),
   );

@@ -2,7 +2,8 @@ import { accountsOf } from '../accounts';
 import { buildService, type Service } from '../app';
 import { issuedHeaders, replyOf, type TestReply } from '../test_replies';
 import { pointsOf } from '../fixtures/points_record';
-import { timeText, topUpsOf } from '../fixtures/top_up';
+import { statementsOf } from '../fixtures/coin_statements';
+import { dateTimeText } from '../fixtures/matches';
 import { TaskCentreStore } from '../fixtures/task_centre';
 import { kTaskRules } from '../fixtures/task_rules';
 import { kAlreadySignedCode } from './task_centre';
@@ -42,6 +43,28 @@ describe('task centre', () => {
     const again = await call('POST', '/api/userSignin/save', id, { integral: 20, coinType: -1, coin: 0, useSiginNum: 1 });
     expect(again.code).not.toBe(0);
     expect(user.profile.integral).toBe(20);
+  });
+
+  it.each<[points: number, level: number, min: number, max: number]>([
+    [0, 1, 0, 500],
+    [499, 1, 0, 500],
+    [500, 2, 500, 1000],
+    [660, 2, 500, 1000],
+    [2680, 6, 2500, 3000],
+  ])('puts an account of %i points at the level they reach', async (points, level, min, max) => {
+    const user = accountsOf(service.ctx).register(`1351111${String(points).padStart(4, '0')}`);
+    if (points > 0) pointsOf(service.ctx).credit(user, { zh: '任务奖励', en: 'Task reward' }, points);
+    const read = (await call<Centre & { userLv: number; min: number; max: number }>('GET', '/api/userTask/getTaskCenter', user.profile.id)).data;
+    const info = (await call<{ userLV: number }>('GET', '/api/user/info', user.profile.id)).data;
+    expect([read.userLv, read.integal, read.min, read.max, info.userLV]).toEqual([level, points, min, max, level]);
+  });
+
+  it('starts every demo account at the level its points reach', async () => {
+    for (const id of [100001, 100002, 100003, 100004]) {
+      const read = (await call<Centre & { userLv: number; min: number; max: number }>('GET', '/api/userTask/getTaskCenter', id)).data;
+      const info = (await call<{ userLV: number }>('GET', '/api/user/info', id)).data;
+      expect([id, read.min <= read.integal && read.integal < read.max, read.max - read.min, read.userLv * 500, info.userLV]).toEqual([id, true, 500, read.max, read.userLv]);
+    }
   });
 
   it('offers a make-up once today is signed and takes it only while one is left', async () => {
@@ -106,7 +129,7 @@ describe('task centre', () => {
 describe('the demo streak overnight', () => {
   it('shows a seeded sign-in once where a data folder of an earlier stand-in wrote it among the rows', () => {
     const ctx = { ...service.ctx, now: () => new Date(2026, 11, 27, 12, 0), userData: new UserData(freshDataDir()) };
-    const silverSignIns = () => topUpsOf(ctx).statements(100001, 0, '2026-12').filter((r) => r.title.zh === '签到奖励');
+    const silverSignIns = () => statementsOf(ctx).statements(100001, 0, '2026-12').filter((r) => r.title.zh === '签到奖励');
     const [seeded] = silverSignIns();
     expect(seeded).toBeDefined();
     // The earlier layout kept the seeded rows with the written ones.
@@ -143,10 +166,10 @@ describe('the demo streak overnight', () => {
     const store = new TaskCentreStore(ctx);
     const member = accountsOf(service.ctx).byId(100001)!;
     const signInDays = () => pointsOf(ctx).of(member).filter((r) => r.title.zh === '每日签到').map((r) => `${r.createTime.slice(0, 10)} +${r.changeGrade}`).reverse();
-    const silverDays = () => topUpsOf(ctx).statements(100001, 0, '2026-12').filter((r) => r.title.zh === '签到奖励').map((r) => `${timeText(r.createdAt).slice(0, 10)} +${r.count}`);
+    const silverDays = () => statementsOf(ctx).statements(100001, 0, '2026-12').filter((r) => r.title.zh === '签到奖励').map((r) => `${dateTimeText(r.createdAt).slice(0, 10)} +${r.count}`);
     const chained = () => {
       const rows = pointsOf(ctx).of(member).reverse();
-      const silver = topUpsOf(ctx).statements(100001, 0, '2026-12').reverse();
+      const silver = statementsOf(ctx).statements(100001, 0, '2026-12').reverse();
       return rows.every((r, i) => r.startGrade === (i === 0 ? 0 : rows[i - 1].endGrade) && r.endGrade === r.startGrade + r.changeGrade) && rows.at(-1)?.endGrade === member.profile.integral
         && silver.every((r, i) => i === 0 || r.balance === silver[i - 1].balance + r.count) && silver.at(-1)?.balance === member.balance.silverCoin;
     };

@@ -5,7 +5,10 @@ import { escapeMarkup } from '../markup';
 import { signedIn } from '../session';
 import { oncePerTap } from '../tap_answers';
 import { Texts } from '../texts';
-import { kPayChannels, kProportion, offersOf, timeText, topUpsOf, type TopUpOffer, type TopUpOrder } from '../fixtures/top_up';
+import { statementsOf } from '../fixtures/coin_statements';
+import { dateTimeText } from '../fixtures/matches';
+import { kPayChannels, kProportion, offersOf, topUpsOf, type TopUpOffer } from '../fixtures/top_up';
+import type { TopUpOrder } from '../fixtures/top_up_record';
 import { usable } from '../coin_moves';
 import { checkoutBody, checkoutPage, formCode, kCheckoutTexts, textOf } from '../top_up/checkout_pages';
 import { kRefusals, priceOrder } from '../top_up/pricing';
@@ -41,7 +44,7 @@ const topUp: RouteModule = (app, ctx) => {
         useGoldCoin: usable(user, 1),
         useSilverCoin: usable(user, 0),
         freezeCount: type === 1 ? user.balance.freezeGoldCoin : user.balance.freezeSilvenCoin,
-        isFirst: store.hasToppedUp(user.profile.id) ? 0 : 1,
+        isFirst: statementsOf(ctx).hasToppedUp(user.profile.id) ? 0 : 1,
         proportion: kProportion[type],
       });
     }),
@@ -110,7 +113,7 @@ const topUp: RouteModule = (app, ctx) => {
       const page = asInt(body.currentPage) ?? 1;
       const size = asInt(body.pageSize) ?? 30;
       if ((type !== 0 && type !== 1) || !/^\d{4}-\d{2}$/.test(time) || page < 1 || size < 1 || size > 100) return fail(2, Texts.badParameter);
-      const rows = store.statements(user.profile.id, type, time);
+      const rows = statementsOf(ctx).statements(user.profile.id, type, time);
       const edition = request.edition;
       return ok({
         useGoldCoin: usable(user, 1),
@@ -118,7 +121,7 @@ const topUp: RouteModule = (app, ctx) => {
         // The client counts pages from the number of rows.
         totalPage: rows.length,
         detailsArr: rows.slice((page - 1) * size, page * size).map((r) => ({
-          orderNumber: r.orderNumber, createTime: timeText(r.createdAt), tradeType: r.tradeType, count: r.count,
+          orderNumber: r.orderNumber, createTime: dateTimeText(r.createdAt), tradeType: r.tradeType, count: r.count,
           tradeProject: r.title[edition], title: r.title[edition], tradeAccount: r.tradeAccount[edition], balance: r.balance,
           usableBalance: r.usableBalance, tradeState: r.tradeState, userId: user.profile.id, giftId: 0, payType: type,
         })),

@@ -1,8 +1,17 @@
+import type * as Season from '../fixtures/data_centre_season';
 import { createContext } from '../context';
+import { recordMatchEnd } from '../fixtures/data_centre_season';
+import { matchStateAt } from '../fixtures/match_snapshot';
 import { dayText, matchFixtures } from '../fixtures/matches';
 import type { ChatServer } from './chat_server';
 import { startLiveSimulator } from './live_simulator';
 import { ViewerCounts } from './viewer_counts';
+
+// The league record is told of each final whistle; the spy lets a case see when.
+vi.mock('../fixtures/data_centre_season', async (importOriginal) => {
+  const actual = await importOriginal<typeof Season>();
+  return { ...actual, recordMatchEnd: vi.fn(actual.recordMatchEnd) };
+});
 
 interface Sent {
   action: number;
@@ -61,6 +70,35 @@ describe('live simulator', () => {
     expect(change[goal.home ? 'homeScore' : 'awayScore']).toBe(Number(whole[goal.home ? 'homeScore' : 'awayScore']) + 1);
     expect(change.startTime).toBeUndefined();
     live.simulator.stop();
+  });
+
+  it('records a match in its league at the round that sees its final whistle, before the frame goes out', () => {
+    const { plan } = footballGoal(today);
+    const live = setup(new Date(plan.kickOff.getTime() + 60 * 60_000));
+    const recorded = vi.mocked(recordMatchEnd);
+    const sentWhenRecorded: number[] = [];
+    recorded.mockClear();
+    const record = recorded.getMockImplementation()!;
+    recorded.mockImplementation((ctx, ended) => {
+      if (ended.matchId === plan.matchId) sentWhenRecorded.push(live.sent.length);
+      record(ctx, ended);
+    });
+    try {
+      live.simulator.tick();
+      expect(sentWhenRecorded).toEqual([]);
+      let end = plan.kickOff.getTime();
+      while (matchStateAt(plan, new Date(end)) !== -1) end += 60_000;
+      live.at(new Date(end));
+      live.sent.length = 0;
+      live.simulator.tick();
+      const whistle = live.sent.findIndex((s) => s.action === 9 && (s.data as Array<Record<string, unknown>>).some((m) => m.matchId === plan.matchId && m.state === -1));
+      expect(whistle).toBeGreaterThanOrEqual(0);
+      expect(sentWhenRecorded).toEqual([expect.any(Number)]);
+      expect(sentWhenRecorded[0]).toBeLessThanOrEqual(whistle);
+    } finally {
+      recorded.mockImplementation(record);
+      live.simulator.stop();
+    }
   });
 
   it('sends viewer counts of the matches in play and an AI pick now and then', () => {

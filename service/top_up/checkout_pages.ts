@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 import { escapeMarkup } from '../markup';
 import type { Edition, Text } from '../texts';
 import { kVipProducts } from '../fixtures/membership';
-import type { TopUpOrder } from '../fixtures/top_up';
+import type { TopUpOrder } from '../fixtures/top_up_record';
 import { bodyOf } from '../routes/match_lists';
 
 export const kCheckoutTexts = {

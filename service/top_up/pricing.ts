@@ -2,7 +2,9 @@ import type { Account } from '../accounts';
 import type { ServiceContext } from '../context';
 import { Texts, type Text } from '../texts';
 import { couponsOf, type UserCoupon } from '../fixtures/recommend_coupons';
-import { kProportion, kTypedLimits, offersOf, topUpsOf, type CoinKind, type TopUpOffer } from '../fixtures/top_up';
+import { statementsOf } from '../fixtures/coin_statements';
+import { kProportion, kTypedLimits, offersOf, type TopUpOffer } from '../fixtures/top_up';
+import type { CoinKind } from '../fixtures/top_up_record';
 import { priceVip } from '../fixtures/membership';
 import { asInt } from '../routes/match_lists';
 import { couponFits, payAfter } from './coupon_fit';
@@ -46,7 +48,7 @@ export function priceOrder(ctx: ServiceContext, user: Account, body: Record<stri
   if (orderType === kVipOrder && type === 3 && typeId !== undefined && couponId !== undefined) return priceVipOrder(ctx, user, typeId, couponId);
   if ((orderType !== 0 && orderType !== 1) || typeId === undefined || couponId === undefined) return Texts.badParameter;
   const coin: CoinKind = orderType;
-  const first = !topUpsOf(ctx).hasToppedUp(user.profile.id);
+  const first = !statementsOf(ctx).hasToppedUp(user.profile.id);
   let priced: Omit<Priced, 'coupon' | 'pay'>;
   if (type === 1) {
     const offer = offersOf(coin).find((o) => o.id === typeId);

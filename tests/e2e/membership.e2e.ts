@@ -126,6 +126,33 @@ describe('membership', () => {
     await page.context().close();
   });
 
+  it("renews a new user's welcome trial with a bought month from the trial's last day", async () => {
+    const page = await smsNewUserPage(browser, '13500135061');
+    await openCentre(page, '我的');
+    const expiry = async () => /\d{4}-\d{2}-\d{2}/.exec((await page.getByTestId('vip-user-card').textContent()) ?? '')?.[0] ?? '';
+    const trialEnd = await expiry();
+    assert.match(trialEnd, /^\d{4}-\d{2}-\d{2}$/);
+    await page.getByTestId('vip-level-tab').first().click();
+    await page.getByTestId('vip-bottom-button').click();
+    const purchase = page.getByTestId('tobe-vippage');
+    await purchase.getByTestId('pay-channel-1').waitFor();
+    await purchase.getByTestId('vip-price-card').first().click();
+    await purchase.getByTestId('vip-pay').click();
+    const [checkout] = await Promise.all([page.context().waitForEvent('page'), page.getByRole('button', { name: '确定' }).click()]);
+    await checkout.getByRole('button', { name: '确认支付' }).click();
+    await checkout.getByTestId('checkout-result').waitFor();
+    await checkout.close();
+    await page.bringToFront();
+    await page.getByTestId('tobe-succeed').getByText('黄金会员已开通').waitFor();
+    await page.getByTestId('tobe-vippage').waitFor({ state: 'detached', timeout: 6000 });
+    const [year, month, day] = trialEnd.split('-').map(Number);
+    const renewed = new Date(year, month, day);
+    const expected = `${renewed.getFullYear()}-${String(renewed.getMonth() + 1).padStart(2, '0')}-${String(renewed.getDate()).padStart(2, '0')}`;
+    await page.getByTestId('vip-user-card').getByText(expected, { exact: false }).waitFor();
+    await look(page, 'membership-renewed-trial-zh');
+    await page.context().close();
+  });
+
   it('sells a level from the sheet of the AI picks lock and confirms it with the pop-up', async () => {
     const page = await signedInPage(browser, { phone: kBuyer.phone });
     await page.goto(`${appUrl}/?testRoute=/__test/member_dialog`);

@@ -106,6 +106,16 @@ describe('prediction zones and boards', () => {
       await page.getByTestId('app-loading').waitFor({ state: 'detached' });
       await settleAnimations(page);
       await screenshot(page, `zones-purchases-missed-${edition}`);
+
+      // A purchase stays bought once its match is played: it opens with its reason, not the closed sale.
+      await purchases.getByTestId('purchases-2').getByTestId('purchase-item').first().click();
+      await page.locator('[data-testid="recommend-detail-content"][data-mode="1"]').waitFor();
+      await page.getByTestId('recommend-reason-text').filter({ hasText: /\S/ }).waitFor();
+      assert.equal(await page.getByTestId('recommend-sale-closed').count(), 0);
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      await settleAnimations(page);
+      await screenshot(page, `zones-purchase-played-detail-${edition}`);
+      assert.deepEqual(await overflowingTexts(page), []);
       await page.context().close();
     });
 

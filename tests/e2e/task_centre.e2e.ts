@@ -71,6 +71,18 @@ describe('task centre', () => {
     await page.context().close();
   });
 
+  it('shows the level that the points reach, its band of 500 points in the bar', async () => {
+    // The second demo account holds points past its first level.
+    const page = await signedInPage(browser, { phone: '13900139002', email: 'xiaoyu_lanqiu@example.com' });
+    await openTaskCentre(page, '我的');
+    const level = Number(/^Lv (\d+)$/.exec((await page.getByTestId('task-level').innerText()).trim())?.[1]);
+    const [points, ceiling] = (await page.getByTestId('task-points').innerText()).split(' / ').map(Number);
+    assert.ok(level >= 2, `level ${level}`);
+    assert.deepEqual([ceiling, points >= ceiling - 500 && points < ceiling], [level * 500, true], `Lv ${level}, ${points} / ${ceiling}`);
+    await look(page, 'task-centre-level-zh');
+    await page.context().close();
+  });
+
   it('rewards an article read for five seconds with a toast', async () => {
     const page = await signedInPage(browser, kTaskUser);
     // This account has no 预测 tab: the news are the second tab.
