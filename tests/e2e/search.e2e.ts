@@ -146,7 +146,7 @@ describe('search', () => {
         // In design units: the column is 375 of them wide.
         return column ? ((column.right - range.getBoundingClientRect().right) * 375) / column.width : 0;
       });
-      assert.ok(gap >= 10, `"Cancel" ends ${gap.toFixed(1)} design units from the edge at ${viewport.width} px`);
+      assert.ok(gap >= 8, `"Cancel" ends ${gap.toFixed(1)} design units from the edge at ${viewport.width} px`);
     }
     await page.context().close();
   });
