@@ -2,7 +2,7 @@ import { buildService, type Service } from './app';
 import { kDefaultDemoPassword } from './accounts';
 import { kOutsideAccounts, outsideAccountsOf, type OutsideKind } from './outside_accounts';
 import { isPasswordAccepted } from './outside_login';
-import { filterPassword, isLoginPassword } from '../src/ui/pages/personal/login/login_rules';
+import { checkEmail, filterPassword, isLoginPassword } from '../src/ui/pages/personal/login/login_rules';
 import { kCodesPerDevice } from './sms_codes';
 
 let service: Service;
@@ -119,6 +119,13 @@ describe('English accounts', () => {
     expect((await askCode(mail)).code).toBe(0);
     expect((await login({ account: mail, loginType: 1, password: 'abc-def123', code: '123456' })).code).toBe(0);
     expect((await login({ account: mail, loginType: 0, password: 'abc-def123' })).code).toBe(0);
+  });
+
+  it.each(['first.last@example.com', 'fan+tag@example.com', 'a.b+c@mail-box.co.uk'])('signs %s up and in, as the app lets it through', async (mail) => {
+    expect(checkEmail(mail)).toBe(true);
+    expect((await askCode(mail)).code).toBe(0);
+    expect((await login({ account: mail, loginType: 1, password: 'goal2026', code: '123456' })).code).toBe(0);
+    expect((await login({ account: mail, loginType: 0, password: 'goal2026' })).code).toBe(0);
   });
 
   it('binds a new Google account to an e-mail only with its proof', async () => {

@@ -39,6 +39,25 @@ function longestRun(results: readonly number[]): number {
 }
 
 describe('every expert shows one record on every screen', () => {
+  it('leaves the days before the first counted result without a value, and gives every day after it one', () => {
+    const { experts } = predictionFixtures(service.ctx);
+    const faults: string[] = [];
+    let blankDays = 0;
+    for (const expert of experts) {
+      for (const matchType of [0, 1] as const) {
+        const record = predictionRecord(expert.published[matchType], matchType, undefined, now);
+        for (const key of ['day7win', 'day7return', 'day30win', 'day30return']) {
+          // Oldest first: once a day has a value, every later day has one.
+          const valued = String(record[key]).split(';').reverse().map((entry) => entry.includes(','));
+          blankDays += valued.filter((v) => !v).length;
+          if (valued.some((v, i) => !v && valued.slice(0, i).some(Boolean))) faults.push(`${expert.userId}/${matchType} ${key}: ${String(record[key])}`);
+        }
+      }
+    }
+    expect(faults).toEqual([]);
+    expect(blankDays).toBeGreaterThan(0);
+  });
+
   it('the home record, the list cells, the detail card and the account card count the same predictions', () => {
     const { experts } = predictionFixtures(service.ctx);
     const faults: string[] = [];
@@ -56,8 +75,10 @@ describe('every expert shows one record on every screen', () => {
         if (Math.round(Number(record.winOdd)) !== rate) faults.push(`${who}: 命中率 ${String(record.winOdd)} beside ${won} of ${lu.length}`);
         // The rate charts end on the figure they stand under.
         for (const key of ['day7win', 'day30win']) {
-          const today = Number(String(record[key]).split(';')[0].split(',')[1]);
-          if (Math.round(today * 100) !== rate) faults.push(`${who}: ${key} ends on ${today} beside ${rate} %`);
+          const [, value] = String(record[key]).split(';')[0].split(',');
+          // Nothing counted yet: no rate, and no point for the chart to end on.
+          const ends = lu.length === 0 ? value === undefined : Math.round(Number(value) * 100) === rate;
+          if (!ends) faults.push(`${who}: ${key} ends on ${value} beside ${rate} %`);
         }
         const longest = Number(record.maxLong);
         if (longest < longestRun([...lu].reverse()) || longest < Number(record.maxLongWin)) faults.push(`${who}: 最长连中 ${longest} beside ${String(record.maxLongWin)}连红 and results ${lu.join('')}`);

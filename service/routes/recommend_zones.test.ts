@@ -1,7 +1,7 @@
 import { buildService, type Service } from '../app';
 import { issuedHeaders, replyOf, type TestReply } from '../test_replies';
 import { recordRecommendView } from '../fixtures/recommend_views';
-import { predictionFixtures } from '../fixtures/recommend_predictions';
+import { predictionFixtures, predictionMatchState } from '../fixtures/recommend_predictions';
 
 let service: Service;
 const now = new Date(2026, 2, 15, 20, 0, 0);
@@ -41,11 +41,25 @@ describe('zone lists', () => {
     [1, (a: Row, b: Row) => Number(a.returnOdd) >= Number(b.returnOdd)],
     [2, (a: Row, b: Row) => Number(a.maxLongWin ?? a.redCount) >= Number(b.maxLongWin ?? b.redCount)],
     [3, (a: Row, b: Row) => Number(a.viewUserIds ?? a.watchCount) >= Number(b.viewUserIds ?? b.watchCount)],
-    [4, (a: Row, b: Row) => String(a.matchTime) <= String(b.matchTime)],
   ])('sort %i orders the rows', async (sort, inOrder) => {
     const rows = (await zone(0, sort)).data.recommendList;
     expect(rows.length).toBeGreaterThan(5);
     rows.slice(1).forEach((row, i) => expect(inOrder(rows[i], row)).toBe(true));
+  });
+
+  it('sort 4 lists all predictions by kick-off: matches in play or to come first, the next first, then the rest, the latest first', async () => {
+    const rows = (await get<Paged>('/recommend/recommendMatch/selectPage?currentPage=1&pageSize=50&playType=0&matchType=0&sort=4&ListType=0&itemType=1')).data.recommendList;
+    const past = rows.map((row) => {
+      const p = byId().get(idOf(row))!;
+      return predictionMatchState(p, now) !== 3 && p.plan.kickOff < now;
+    });
+    const firstPast = past.indexOf(true);
+    const times = rows.map((row) => String(row.matchTime));
+    const coming = firstPast < 0 ? times : times.slice(0, firstPast);
+    const passed = firstPast < 0 ? [] : times.slice(firstPast);
+    expect(coming.length).toBeGreaterThan(5);
+    expect(past.slice(firstPast < 0 ? past.length : firstPast).every(Boolean)).toBe(true);
+    expect([coming, passed]).toEqual([[...coming].sort(), [...passed].sort().reverse()]);
   });
 
   it('the free zone lists its kind and tells the views left; the refund zone only refundable predictions', async () => {

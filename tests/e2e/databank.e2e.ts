@@ -72,6 +72,8 @@ describe('databank', () => {
     await tabs.getByText('亚洲', { exact: true }).click();
     await page.getByTestId('information-area-3').getByTestId('information-country').first().waitFor();
     await tabs.getByText('欧洲', { exact: true }).click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="information-area-1"] [data-open="true"]') === null, undefined, { timeout: 5000 });
+    assert.equal(await england.getAttribute('data-open'), 'false');
     await page.context().close();
   });
 

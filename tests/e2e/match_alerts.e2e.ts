@@ -272,6 +272,46 @@ describe('match alerts and settings', () => {
     await page.context().close();
   });
 
+  it('keeps a goal and a red card of every match at once to the lower part of the screen, newest on top', async () => {
+    const { page } = await openTestPage(browser);
+    await page.waitForFunction(() => document.querySelector('[data-testid=socket]')?.textContent === 'connected');
+    await page.waitForFunction(() => (document.querySelector('[data-testid=longest]')?.textContent ?? '') !== '', undefined, { timeout: 15_000 });
+    const matches = JSON.parse((await page.getByTestId('longest').textContent()) ?? '[]') as LongNamed[];
+    // Every frame: the highest top of a card in sight (one wrapped out of the stack lies beyond the column's right edge).
+    await page.evaluate(`(() => {
+      const seen = { highest: Infinity, height: innerHeight, shown: [] };
+      window.stackSeen = seen;
+      const look = () => {
+        const column = document.querySelector('[data-testid="match-announcement"]')?.parentElement?.getBoundingClientRect();
+        const cards = [...document.querySelectorAll('[data-testid="match-announcement"]')].filter((card) => getComputedStyle(card).position !== 'absolute');
+        const inSight = column ? cards.filter((card) => card.getBoundingClientRect().left < column.right) : [];
+        for (const card of inSight) seen.highest = Math.min(seen.highest, card.getBoundingClientRect().top);
+        seen.shown = inSight.map((card) => card.textContent);
+        requestAnimationFrame(look);
+      };
+      look();
+    })()`);
+    await holdServiceStill(true);
+    try {
+      await pushFrame(9, matches.map((m) => ({ matchId: m.matchId, homeScore: m.homeScore + 1 })));
+      await pushFrame(9, matches.map((m) => ({ matchId: m.matchId, awayRed: m.awayRed + 1 })));
+      await waitingFor(
+        `${matches.length * 2} cards`,
+        page.waitForFunction((count) => document.querySelectorAll('[data-testid="match-announcement"]').length >= count, matches.length * 2, { timeout: 10_000 }),
+      );
+      const newest = page.getByTestId('match-announcement').first();
+      await settled(newest);
+      await screenshot(page, 'match-alert-stack');
+      const seen = await page.evaluate(() => (window as unknown as { stackSeen: { highest: number; height: number; shown: string[] } }).stackSeen);
+      assert.ok(seen.highest >= seen.height * 0.4 - 1, `a card showed ${Math.round(seen.highest)} px from the top of a ${seen.height} px screen`);
+      assert.ok(seen.shown.length > 1 && seen.shown.length < matches.length * 2, `${seen.shown.length} cards in sight`);
+      assert.equal(seen.shown[0], await newest.textContent());
+    } finally {
+      await holdServiceStill(false);
+    }
+    await page.context().close();
+  });
+
   it('edits the match settings: the master switch turns the sport off and the file keeps it', async () => {
     const { page } = await openTestPage(browser);
     await page.getByRole('button', { name: '比赛设置' }).click();

@@ -237,6 +237,8 @@ describe('membership', () => {
     await page.getByTestId('vip-bottom-button').click();
     await page.getByTestId('tobe-vippage').getByTestId('vip-price-card').nth(3).and(page.locator('[aria-pressed="true"]')).waitFor();
     assert.match((await page.getByTestId('vip-pay-price').textContent()) ?? '', /^\$/);
+    assert.match((await page.getByTestId('vip-list-price').textContent()) ?? '', /^Original: \$\d+$/);
+    assert.match((await page.getByTestId('vip-agree').locator('xpath=following-sibling::span').textContent()) ?? '', /Agreement and Sports App/);
     await look(page, 'membership-purchase-en');
     await page.context().close();
   });

@@ -191,6 +191,10 @@ describe('personal pages in both editions, by finger and by mouse', () => {
       const statements = page.getByTestId('gold-statements');
       const label = statements.getByTestId('statement-month');
       await statements.getByTestId('statement-row').first().waitFor();
+      // A Chinese title shows its first four characters; an English one shows whole up to the row's width.
+      const titles = await statements.getByTestId('statement-row').evaluateAll((rows) => rows.map((row) => row.querySelector('span span')?.textContent ?? ''));
+      assert.ok(edition.name === 'en' ? titles.some((title) => title.length > 4) : titles.every((title) => [...title].length <= 4), titles.join(' | '));
+      await look(page, `statements-${edition.name}`);
       const before = await label.textContent();
       const year = new Date().getFullYear();
       await tap(label, edition.kind);

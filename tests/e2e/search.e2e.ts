@@ -134,6 +134,20 @@ describe('search', () => {
     await searchPage(page).getByTestId('search-history').getByText('Search history').waitFor();
     await settleAnimations(page);
     await englishScreen(page, 'search-history-en');
+    // "Cancel" keeps clear of the screen's right edge, on a phone and on a wide screen.
+    for (const viewport of [{ width: 375, height: 667 }, { width: 1280, height: 800 }]) {
+      await page.setViewportSize(viewport);
+      await settleAnimations(page);
+      await englishScreen(page, `search-history-en-${viewport.width}`);
+      const gap = await searchPage(page).getByTestId('search-cancel').evaluate((button) => {
+        const range = document.createRange();
+        range.selectNodeContents(button);
+        const column = button.closest('[data-route]')?.getBoundingClientRect();
+        // In design units: the column is 375 of them wide.
+        return column ? ((column.right - range.getBoundingClientRect().right) * 375) / column.width : 0;
+      });
+      assert.ok(gap >= 8, `"Cancel" ends ${gap.toFixed(1)} design units from the edge at ${viewport.width} px`);
+    }
     await page.context().close();
   });
 

@@ -1336,6 +1336,7 @@ export interface S {
   readonly p_50691_5: string;
   readonly p_50691_6: string;
   readonly p_50692: string;
+  readonly p_50692_1: string;
   readonly p_50693: string;
   readonly p_50694: string;
   readonly p_50695: string;

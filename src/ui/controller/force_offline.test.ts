@@ -8,6 +8,8 @@ import { EnvironmentConfig } from '@/utils/environment_config';
 import { forceOfflineMessage, runForceOffline } from '@/ui/controller/force_offline';
 import { showForceOfflineDialog } from '@/ui/widget/dialogs/force_offline_dialog';
 import { kHostileValues } from '@/models/hostile_json.fixture';
+import { S } from '@/intlpackage/generated/l10n';
+import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 
 vi.mock('@/ui/widget/dialogs/force_offline_dialog', () => ({ showForceOfflineDialog: vi.fn() }));
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { logout: () => Promise.resolve(null) } }));
@@ -22,7 +24,10 @@ function signIn(): UserController {
 }
 
 describe('forced logout', () => {
-  beforeEach(() => EnvironmentConfig.installForceOffline(runForceOffline));
+  beforeEach(() => {
+    AppSettingManager.language = AppLanguageType.zh;
+    EnvironmentConfig.installForceOffline(runForceOffline);
+  });
   afterEach(() => {
     EnvironmentConfig.installForceOffline(undefined);
     Registry.reset();
@@ -39,6 +44,21 @@ describe('forced logout', () => {
     [{ type: 1, deviceType: 'iPad', loginType: 2, createTime: 20240501 }, '您的账号于20240501在iPad设备上通过微信登陆方式登录，您的账号被迫下线。'],
   ])('tells where the other sign-in happened: %o', (data, text) => {
     expect(forceOfflineMessage(data, new Date(2025, 0, 2, 3, 4, 5))).toBe(text);
+  });
+
+  it.each([
+    [{ type: 1, deviceType: 'Android', loginType: 2, createTime: '2027-01-02 14:42:16' }, 'Your account was signed in on 2027-01-02 14:42:16 on Android by WeChat login, so it was signed out here.'],
+    [{ type: 1, deviceType: 'Pixel', loginType: 8, createTime: '2027-01-02 14:42:16' }, 'Your account was signed in on 2027-01-02 14:42:16 on Pixel by Email log in, so it was signed out here.'],
+    [{ type: 1, loginType: 10 }, 'Your account was signed in on 2025-01-02 03:04:05, so it was signed out here.'],
+  ])('tells the English edition where the other sign-in happened in words apart: %o', async (data, text) => {
+    AppSettingManager.language = AppLanguageType.en;
+    await S.load({ languageCode: 'en' });
+    try {
+      expect(forceOfflineMessage(data, new Date(2025, 0, 2, 3, 4, 5))).toBe(text);
+    } finally {
+      AppSettingManager.language = AppLanguageType.zh;
+      await S.load({ languageCode: 'zh' });
+    }
   });
 
   it.each(kHostileValues)('signs out and still shows the dialog when the time and device are %s', async (_label, value) => {

@@ -7,6 +7,12 @@ import { UserController } from '@/ui/controller/user_controller';
 import { LoginModel } from '@/models/login_model';
 import { displayText } from '@/models/json_fields';
 import type { ForceOfflineData } from '@/utils/environment_config';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+
+/** Chinese runs its words together; English needs a blank between them and drops a missing one. */
+function words(parts: readonly string[]): string {
+  return AppSettingManager.isEnglish ? parts.filter((p) => p !== '').join(' ') : parts.join('');
+}
 
 /** How the other device signed in, by the event's `loginType`. */
 export function loginTypeLabel(loginType: unknown): string {
@@ -15,12 +21,12 @@ export function loginTypeLabel(loginType: unknown): string {
     1: s.s_80037,
     2: s.s_80036,
     3: s.s_80038,
-    4: `Goole${s.s_80045}`,
-    5: `FaceBook${s.s_80045}`,
+    4: words(['Goole', s.s_80045]),
+    5: words(['FaceBook', s.s_80045]),
     6: s.s_80034,
     7: s.s_80035,
-    8: `${s.p_50822}${s.s_80045}`,
-    9: `H5${s.s_80045}`,
+    8: words([s.p_50822, s.s_80045]),
+    9: words(['H5', s.s_80045]),
   };
   return typeof loginType === 'number' ? (labels[loginType] ?? '') : '';
 }
@@ -30,7 +36,12 @@ export function forceOfflineMessage(data: ForceOfflineData, now: Date = new Date
   const s = S.current;
   const time = displayText(data.createTime) ?? formatDatePattern(now, 'yyyy-MM-dd HH:mm:ss');
   const device = displayText(data.deviceType) ?? '';
-  return `${s.s_80040}${time}${s.s_80041}${device}${s.s_80042}${loginTypeLabel(data.loginType)}${s.s_80043}`;
+  const how = loginTypeLabel(data.loginType);
+  // An English sentence leaves out "on" and "by" with nothing after them.
+  const drop = (value: string) => AppSettingManager.isEnglish && value === '';
+  const where = drop(device) ? [] : [s.s_80041, device];
+  const by = drop(how) ? [] : [s.s_80042, how];
+  return words([s.s_80040, time, ...where, ...by]) + s.s_80043;
 }
 
 /**

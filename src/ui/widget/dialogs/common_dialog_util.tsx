@@ -95,34 +95,47 @@ export const CommonDialogUtil = {
    * itself; the confirm callback closes it before it acts, and hears its tap's
    * own time, which a charge's guard reads.
    */
-  sheetWidget(close: () => void, onConfirm?: (at: number) => void, title?: string, { onTapLeft }: { onTapLeft?: () => void } = {}): ReactNode {
+  sheetWidget(
+    close: () => void,
+    onConfirm?: (at: number) => void,
+    title?: string,
+    { onTapLeft, confirmFirst = false }: { onTapLeft?: () => void; confirmFirst?: boolean } = {},
+  ): ReactNode {
     const s = S.current;
+    // The left button is grey, the right one on the skin colour; `confirmFirst` sets 确定 at the left,
+    // so the colour goes to 取消 where the sheet would rather the user kept things as they are.
+    const side = (left: boolean) => `${styles.sheetButton} ${left ? styles.cancel : styles.confirm}`;
+    const cancel = (
+      <button
+        key="cancel"
+        type="button"
+        className={side(!confirmFirst)}
+        onClick={() => {
+          DialogFlag.kShowingDialog = false;
+          close();
+          onTapLeft?.();
+        }}
+      >
+        {s.r_20030}
+      </button>
+    );
+    const confirm = (
+      <button
+        key="confirm"
+        type="button"
+        className={side(confirmFirst)}
+        onClick={(event) => {
+          DialogFlag.kShowingDialog = false;
+          onConfirm?.(event.timeStamp);
+        }}
+      >
+        {s.r_20029}
+      </button>
+    );
     return (
       <div className={styles.sheet}>
         {title !== undefined && <div className={styles.sheetTitle}>{title}</div>}
-        <div className={styles.sheetButtons}>
-          <button
-            type="button"
-            className={`${styles.sheetButton} ${styles.cancel}`}
-            onClick={() => {
-              DialogFlag.kShowingDialog = false;
-              close();
-              onTapLeft?.();
-            }}
-          >
-            {s.r_20030}
-          </button>
-          <button
-            type="button"
-            className={`${styles.sheetButton} ${styles.confirm}`}
-            onClick={(event) => {
-              DialogFlag.kShowingDialog = false;
-              onConfirm?.(event.timeStamp);
-            }}
-          >
-            {s.r_20029}
-          </button>
-        </div>
+        <div className={styles.sheetButtons}>{confirmFirst ? [confirm, cancel] : [cancel, confirm]}</div>
       </div>
     );
   },

@@ -108,10 +108,13 @@ export function FailedDataPlaceholder({ retry }: { retry?: () => void }) {
   return functionDataPlaceholder(kFixedTextStyle, s.s_80208, placeholderImage('placeholder_noNet_'), createBtn(s.s_80113, retry));
 }
 
-/** A paged list's placeholder: its failure with the retry, its emptiness, or none while rows show. */
-export function listPlaceholder(list: { readonly empty: boolean; readonly failed: boolean }, retry: () => void): ReactNode {
+/**
+ * A paged list's placeholder: its failure with the retry, its emptiness, or none while rows show.
+ * `retryWhenEmpty` false leaves the retry off an answer that said there is nothing (a history, which only the user fills).
+ */
+export function listPlaceholder(list: { readonly empty: boolean; readonly failed: boolean }, retry: () => void, { retryWhenEmpty = true } = {}): ReactNode {
   if (list.failed) return <FailedDataPlaceholder retry={retry} />;
-  return list.empty ? <EmptyDataPlaceholder retryAction={retry} /> : undefined;
+  return list.empty ? <EmptyDataPlaceholder retryAction={retryWhenEmpty ? retry : undefined} /> : undefined;
 }
 
 export function NoNetworkPlaceholder({ retry }: { retry?: () => void }) {

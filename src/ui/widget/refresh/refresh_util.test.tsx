@@ -264,6 +264,9 @@ describe('placeholders', () => {
     ['coupons never shows a button', () => RefreshUtilWidget.couponsPlaceholder(), '你还没有优惠券哦~', null],
     ['no network always offers a retry', () => RefreshUtilWidget.noNetworkPlaceholder(), '没有网络了哦~', '点击重试'],
     ['empty data offers a retry only with a callback', () => RefreshUtilWidget.emptyDataPlaceholder(), '暂无数据哦~', null],
+    ['an empty list offers its retry', () => RefreshUtilWidget.listPlaceholder({ empty: true, failed: false }, () => undefined), '暂无数据哦~', '点击重试'],
+    ['an empty list told not to offers none', () => RefreshUtilWidget.listPlaceholder({ empty: true, failed: false }, () => undefined, { retryWhenEmpty: false }), '暂无数据哦~', null],
+    ['a failed list offers its retry all the same', () => RefreshUtilWidget.listPlaceholder({ empty: true, failed: true }, () => undefined, { retryWhenEmpty: false }), '加载失败了哦~', '点击重试'],
   ])('%s', (_name, build, message, button) => {
     render(<>{build()}</>);
     expect(screen.getByText(message)).toBeTruthy();

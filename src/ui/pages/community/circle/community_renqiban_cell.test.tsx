@@ -19,4 +19,18 @@ describe('a popularity board row', () => {
     });
     expect(screen.getByTestId('renqi-follow').textContent).toBe('已关注');
   });
+
+  it.each([
+    ['an open account', 0, ['LV 5', '粉丝数12'], 1],
+    ['a closed account', 1, [], 0],
+  ])('%s shows its level badge, fans and follow button as its state allows', (_name, userState, texts, follows) => {
+    Registry.put(new UserController()).followUserId = [];
+    render(<CommunityRenqibanCell index={4} item={CommunityRenqiInfoMode.fromJson({ userId: 300011, nickName: '看球的阿杰', fansNumber: 12, userLv: 5, isFootExpert: 1, userState })} />);
+    const row = screen.getByTestId('renqi-row');
+    expect([['LV 5', '粉丝数12'].filter((text) => row.textContent?.includes(text)), screen.queryAllByTestId('renqi-follow').length, row.getAttribute('role')]).toEqual([
+      texts,
+      follows,
+      userState === 1 ? null : 'button',
+    ]);
+  });
 });

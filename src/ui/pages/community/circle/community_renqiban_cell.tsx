@@ -27,6 +27,7 @@ function RankView({ index }: { index: number }) {
 export const CommunityRenqibanCell = memo(function CommunityRenqibanCell({ index, item }: { index: number; item: CommunityRenqiInfoMode }) {
   // The reader's followed ids, read again after every follow of anyone on any page.
   const isFollow = useController(Registry.find(UserController)).checkFlollow(item.userId) ? 1 : 0;
+  // A closed account (state 1) keeps only its rank, avatar and name: no badge, its level's included, no fans, no follow, no tap.
   const hidden = item.userState === 1;
   const own = useIsOwnUser(item.userId);
   const requestGZ = () => {
@@ -66,6 +67,7 @@ export const CommunityRenqibanCell = memo(function CommunityRenqibanCell({ index
               {item.isFootExpert === 1 && <img className={styles.badge} src={assetUrl(LanguageIconUtils.getIcon('expert0') ?? '')} alt="" />}
               {item.isBasketExpert === 1 && <img className={styles.badge} src={assetUrl(LanguageIconUtils.getIcon('expert1') ?? '')} alt="" />}
               {vip !== '' && <img className={styles.badge} src={assetUrl(vip)} alt="" />}
+              {/* The level shows always, but levels start at 1: one read as missing shows no "LV 0" no user has. */}
               {item.userLv > 0 && <span className={`${styles.level} ${styles.levelImage}`}>{phrase(s.c_40077, item.userLv)}</span>}
             </span>
           )}

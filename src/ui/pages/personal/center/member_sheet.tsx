@@ -14,7 +14,7 @@ import { currencySign, payButtonText } from '@/ui/pages/personal/center/coin_up_
 import { TobeVipController } from '@/ui/pages/personal/center/tobe_vip_controller';
 import { levelName, periodText, wholeText } from '@/ui/pages/personal/center/tobe_vip_rules';
 import { FlowAgreeTick, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
-import { TopUpAgreementLink, VipAgreementLink } from '@/ui/pages/personal/center/purchase_agreement_links';
+import { MembershipAgreementLinks } from '@/ui/pages/personal/center/purchase_agreement_links';
 import styles from './member_sheet.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
 
@@ -95,8 +95,7 @@ export function MemberSheet({ dialog }: { dialog: DialogHandle }) {
           <FlowAgreeTick flow={c.flow} className={styles.tick} testId="member-agree" />
           <span>
             {s.p_50288}
-            <TopUpAgreementLink className={styles.link} />
-            <VipAgreementLink className={styles.link} />
+            <MembershipAgreementLinks className={styles.link} />
           </span>
         </div>
       </div>

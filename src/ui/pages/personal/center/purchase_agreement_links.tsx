@@ -1,6 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { AgreementReader } from '@/ui/widget/agreement/agreement_reader';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 
 // The agreement reader's document numbers.
 const kTopUpAgreement = 5;
@@ -27,5 +28,16 @@ export function VipAgreementLink({ className }: { className: string }) {
     <button type="button" className={className} onClick={() => openAgreement(s.p_50289.replace(/[《》]/g, ''), kVipAgreement)}>
       {s.p_50289}
     </button>
+  );
+}
+
+/** Both agreements a membership is bought under; English puts "and" between their two titles. */
+export function MembershipAgreementLinks({ className }: { className: string }) {
+  return (
+    <>
+      <TopUpAgreementLink className={className} />
+      {AppSettingManager.isEnglish && S.current.p_50785}
+      <VipAgreementLink className={className} />
+    </>
   );
 }

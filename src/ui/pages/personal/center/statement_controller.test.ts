@@ -74,6 +74,13 @@ describe('the statements', () => {
     [{ tradeProject: '签到', tradeType: 3, tradeState: 1 }, '签到', '赠送', '交易成功，金币冻结状态'],
   ])('writes the row %j', (json, title, type, state) => {
     const row = DetailsArrModel.fromJson(json);
-    expect([rowTitle(row), tradeTypeWord(row.tradeType), tradeStateWord(row.tradeState)]).toEqual([title, type, state]);
+    expect([rowTitle(row, false), tradeTypeWord(row.tradeType), tradeStateWord(row.tradeState)]).toEqual([title, type, state]);
+  });
+
+  it.each([
+    ['Task reward', 'Task reward'],
+    ['Refund of a missed pick', 'Refund of a missed pick'],
+  ])('keeps the English title %s whole for the row to cut', (title, shown) => {
+    expect(rowTitle(DetailsArrModel.fromJson({ title }), true)).toBe(shown);
   });
 });

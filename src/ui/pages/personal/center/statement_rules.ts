@@ -30,9 +30,14 @@ export function amountText(count: number): string {
   return count >= 1 ? `+${count}` : String(count);
 }
 
-/** The row's title: at most four characters of `title`, else the trade's project. */
-export function rowTitle(row: DetailsArrModel): string {
-  return row.title === '' ? row.tradeProject : [...row.title].slice(0, 4).join('');
+/**
+ * The row's title: at most four characters of `title`, else the trade's project.
+ * Four Chinese characters are four words; an English title is whole and the row
+ * cuts it at its own width instead.
+ */
+export function rowTitle(row: DetailsArrModel, english: boolean): string {
+  if (row.title === '') return row.tradeProject;
+  return english ? row.title : [...row.title].slice(0, 4).join('');
 }
 
 export function monthNames(): readonly string[] {

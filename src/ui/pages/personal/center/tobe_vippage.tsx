@@ -26,7 +26,7 @@ import { levelName, lowerLocked, periodText, wholeText } from '@/ui/pages/person
 import { VipExclusivePage } from '@/ui/pages/personal/center/vip_exclusive_page';
 import type { TobeVipArr } from '@/ui/pages/personal/model/tobe_vip_model';
 import { FlowAgreeTick, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
-import { TopUpAgreementLink, VipAgreementLink } from '@/ui/pages/personal/center/purchase_agreement_links';
+import { MembershipAgreementLinks } from '@/ui/pages/personal/center/purchase_agreement_links';
 import styles from './tobe_vippage.module.css';
 
 const kPageName = '会员中心-会员支付页面';
@@ -107,8 +107,7 @@ function TobeVipBody({ c }: { c: TobeVipController }) {
         <FlowAgreeTick flow={c.flow} className={styles.tick} testId="vip-agree" />
         <span className={styles.agreeText}>
           {s.p_50288}
-          <TopUpAgreementLink className={styles.link} />
-          <VipAgreementLink className={styles.link} />
+          <MembershipAgreementLinks className={styles.link} />
         </span>
       </div>
     </div>
@@ -123,7 +122,7 @@ function TobeVipBody({ c }: { c: TobeVipController }) {
       <div className={styles.bar} data-testid="vip-pay-bar">
         <span className={styles.barLabel}>{`${s.r_20108}:`}</span>
         <b className={styles.barPrice} data-testid="vip-pay-price">{`${currencySign(english)}${moneyText(c.payFigure)}`}</b>
-        {c.variant !== 'appStore' && <s className={styles.barList}>{phrase(s.r_20107, '：', c.listPrice)}</s>}
+        {c.variant !== 'appStore' && <s className={styles.barList} data-testid="vip-list-price">{phrase(s.r_20107, '：', `${currencySign(english)}${c.listPrice}`)}</s>}
         <button
           type="button"
           className={styles.payButton}

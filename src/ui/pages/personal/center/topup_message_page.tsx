@@ -92,7 +92,7 @@ function StatementList({ coin }: { coin: 0 | 1 }) {
         ) : (
           <button key={`${row.orderNumber}-${i}`} type="button" className={styles.row} data-testid="statement-row" onClick={() => showDetails(row, gold)}>
             <span className={styles.rowText}>
-              <span className={styles.rowTitle}>{rowTitle(row)}</span>
+              <span className={styles.rowTitle}>{rowTitle(row, AppSettingManager.isEnglish)}</span>
               <span className={styles.rowTime}>{row.createTime}</span>
             </span>
             <span className={styles.rowAmount} style={{ color: amountColor(row.tradeType) }}>

@@ -32,7 +32,7 @@ export function diagonalTag(couponType: number, listState: number): { label: str
   const s = S.current;
   if (couponType === 0) return { label: s.p_50356, picture: first ? '满减券.png' : '折扣券过期.png' };
   if (couponType === 1) return { label: s.p_50359, picture: first ? '折扣券.png' : '折扣券过期.png' };
-  if (couponType === 3) return { label: s.p_50692, picture: first ? '满减券.png' : '体验卡过期tag.png' };
+  if (couponType === 3) return { label: s.p_50692_1, picture: first ? '满减券.png' : '体验卡过期tag.png' };
   return { label: '', picture: '' };
 }
 

@@ -116,6 +116,7 @@ describe('the coupon cards', () => {
 
   it('tags the cards by kind and tab', () => {
     expect([diagonalTag(1, 2).picture, diagonalTag(3, 0).picture, diagonalTag(3, 1).picture, diagonalTag(2, 0).label]).toEqual(['折扣券过期.png', '满减券.png', '体验卡过期tag.png', '']);
+    expect([diagonalTag(0, 0).label, diagonalTag(1, 0).label, diagonalTag(3, 0).label]).toEqual(['满减券', '折扣券', '体验卡']);
   });
 
   it.each<[Record<string, unknown>, string, boolean]>([

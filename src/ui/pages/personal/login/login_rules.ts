@@ -4,7 +4,8 @@ const kBoardMobile = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-
 const kMobile = /^((13[0-9])|(14[57])|(15[0-35-9])|(16[2567])|(17[01235-8])|(18[0-9])|(19[1589]))\d{8}$/;
 /** Searched, not matched: it is anchored at the end only, so what comes before the last run is not examined. */
 const kLoginPassword = /(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]{6,16}$/;
-const kEmail = /^[a-zA-Z0-9_-]+@[a-zA-Z0-9_-]+(\.[a-zA-Z0-9_-]+)+$/;
+/** Dots and pluses join the name's parts before the @ ("first.last", "fan+tag"); none may lead, trail or double. */
+const kEmail = /^[a-zA-Z0-9_+-]+(\.[a-zA-Z0-9_+-]+)*@[a-zA-Z0-9_-]+(\.[a-zA-Z0-9_-]+)+$/;
 
 /** Marks the password fields refuse as typed or pasted (ASCII and full-width), besides spaces. */
 const kPasswordMarks = new Set(Array.from('`~!@#$^&*()=|{}\':;,[].<>/?！￥…（）—【】‘；：”“。，、？'));

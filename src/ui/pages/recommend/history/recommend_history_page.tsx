@@ -55,7 +55,8 @@ export function RecommendHistoryPage({ args }: PageProps<{ matchType: number }>)
           refreshController={state.refreshController}
           onRefresh={() => void state.refresh()}
           onLoading={() => void state.loadMore()}
-          placeholder={RefreshUtilWidget.listPlaceholder(state, () => state.refreshController.requestRefresh())}
+          // An empty history has no retry; a failed read keeps its own, where the empty picture would tell a reader with history they have none.
+          placeholder={RefreshUtilWidget.listPlaceholder(state, () => state.refreshController.requestRefresh(), { retryWhenEmpty: false })}
           child={
             <div className={styles.groups}>
               {[...state.groups].map(([day, rows]) => (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
@@ -23,7 +23,16 @@ export function InformationLeagueBase({ matchType }: { matchType: number }) {
   const titles = useMemo(() => kAreaTitleKeys.slice(0, areaCountOf(matchType)).map((key) => S.current[key]), [matchType]);
   // An area page is built the first time its tab is shown.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0, restorableAreaIndex(titles.length)]));
-  const onArea = useCallback((index: number) => setShown((was) => (was.has(index) ? was : new Set([...was, index]))), []);
+  // Each arrival at an area counts a visit: its rows are made anew then and open only as the memory says, which
+  // another area cleared; the page keeps its countries and place. The tab bar tells every move, so only a new index counts.
+  const [visits, setVisits] = useState<Readonly<Record<number, number>>>({});
+  const lastArea = useRef<number | undefined>(undefined);
+  const onArea = useCallback((index: number) => {
+    setShown((was) => (was.has(index) ? was : new Set([...was, index])));
+    if (lastArea.current === index) return;
+    lastArea.current = index;
+    setVisits((was) => ({ ...was, [index]: (was[index] ?? 0) + 1 }));
+  }, []);
   const onLeagueTap = useCallback((league: InformationLeagueBaseModel) => openLeagueDetails(league, matchType), [matchType]);
 
   useEffect(() => {
@@ -55,7 +64,7 @@ export function InformationLeagueBase({ matchType }: { matchType: number }) {
         header={<InformationRowWrap items={state.hotLeagues} title={capitalised(S.current.i_30008)} height={86} itemWidth={60} placeholder={kLeaguePlaceholder} onTap={onLeagueTap} />}
         pages={titles.map((_, index) => (
           <ShownOnce key={index} shown={shown.has(index)}>
-            <InformationLeagueList areaIndex={index} matchType={matchType} onLeagueTap={onLeagueTap} />
+            <InformationLeagueList areaIndex={index} visit={visits[index] ?? 0} matchType={matchType} onLeagueTap={onLeagueTap} />
           </ShownOnce>
         ))}
       />

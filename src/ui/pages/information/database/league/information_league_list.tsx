@@ -8,12 +8,14 @@ import styles from './information_league_list.module.css';
 
 export interface InformationLeagueListProps {
   areaIndex?: number;
+  /** How many times the area was arrived at: its rows are made anew at each arrival. */
+  visit?: number;
   matchType: number;
   onLeagueTap: (league: InformationLeagueBaseModel) => void;
 }
 
 /** One area's countries, loaded when the page is first built. */
-export function InformationLeagueList({ areaIndex = 0, matchType, onLeagueTap }: InformationLeagueListProps) {
+export function InformationLeagueList({ areaIndex = 0, visit = 0, matchType, onLeagueTap }: InformationLeagueListProps) {
   const [state] = useState(() => new LeagueAreaState(matchType, areaIndex));
   useController(state);
   useEffect(() => {
@@ -31,7 +33,7 @@ export function InformationLeagueList({ areaIndex = 0, matchType, onLeagueTap }:
           <div className={styles.list}>
             {state.countries.map((country, index) => (
               <InformationCountrySection
-                key={`${country.countryCn}-${index}`}
+                key={`${country.countryCn}-${index}-${visit}`}
                 name={country.countryCn}
                 logo={country.logo}
                 leagues={country.leagueArr}

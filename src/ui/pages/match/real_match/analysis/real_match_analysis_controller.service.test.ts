@@ -183,13 +183,13 @@ describe('the analysis chains against the stand-in service', () => {
     expect(controller.placeholder).toBeUndefined();
   });
 
-  it('an analysis without entries still shows the standings and absent players found; nothing at all shows the placeholder', async () => {
+  it('an analysis without entries shows the placeholder, whatever standings and absent players come; so does nothing at all', async () => {
     const tables = open(planOf(0, 'tablesOnly'));
     await loaded(tables.host, () => tables.controller.load());
     expect(tables.controller.analysisModel?.historicalArr).toEqual([]);
     expect(tables.controller.analysisModel?.homeArr.length).toBeGreaterThan(0);
-    expect(tables.controller.placeholder).toBeUndefined();
-    expect(tables.host.calls).toContain('sound');
+    expect([tables.controller.placeholder, tables.controller.failed]).toEqual(['direct', false]);
+    expect(tables.host.calls).not.toContain('sound');
 
     const none = open(planOf(0, 'none'));
     await loaded(none.host, () => none.controller.load());

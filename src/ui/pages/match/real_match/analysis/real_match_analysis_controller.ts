@@ -148,13 +148,16 @@ export class RealMatchAnalysisController extends Controller {
       await this.delay(kAnalysisRebuildDelayMs);
       if (!this.current(id)) return;
     }
+    // An answer without entries shows the placeholder even when the standings or absent players come:
+    // the goal-time block heads the list and would draw zeros, a match without a goal.
+    const answered = !model.isEmpty;
     this.analysisModel = model;
     this.generation++;
     await this.footballStandings(id);
     if (!this.current(id)) return;
     await this.footballSuspensions(id);
     if (!this.current(id)) return;
-    this.finish(!this.analysisModel.isEmpty);
+    this.finish(answered);
   }
 
   private async footballStandings(id: () => boolean): Promise<void> {

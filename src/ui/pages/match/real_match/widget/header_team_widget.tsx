@@ -5,6 +5,7 @@ import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { MatchBasketballTime } from '@/ui/pages/match/components/match_basketball_time';
 import { MatchFootballTime } from '@/ui/pages/match/components/match_football_time';
+import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
 import { basketballHalfLine, beforeKickOff, footballHalfLine, gapAndTotalLine, headerDateLine, injuryNote, scoreboardDigits } from '@/ui/pages/match/real_match/widget/header_format';
 import styles from './header_team_widget.module.css';
 import { paletteVar } from '@/tokens/palette';
@@ -66,19 +67,26 @@ function Versus() {
   );
 }
 
-function FootballBlock({ model }: { model: MatchMixtureModel }) {
+/** The stoppage note follows the match's own signal, as the clock beside it does: the whistle ends both at once. */
+function InjuryNote({ model }: { model: MatchMixtureModel }) {
+  useMatchUpdates(0, model.matchId);
   const note = injuryNote(model.injuryTime, model.state);
+  if (note === '') return null;
+  return (
+    <span className={styles.injury} data-testid="injury-note">
+      <AutoSizeText text={note} maxFontSize={11} minFontSize={7} className={styles.injuryText} />
+    </span>
+  );
+}
+
+function FootballBlock({ model }: { model: MatchMixtureModel }) {
   return (
     <div className={styles.row}>
       <FootballTeam logo={model.homeLogo} name={model.homeChs} />
       <div className={styles.centre}>
         <div className={styles.clock} data-testid="header-clock">
           <MatchFootballTime model={model} fontSize={12} color={kWhite} showFullTime />
-          {note !== '' && (
-            <span className={styles.injury} data-testid="injury-note">
-              <AutoSizeText text={note} maxFontSize={11} minFontSize={7} className={styles.injuryText} />
-            </span>
-          )}
+          <InjuryNote model={model} />
         </div>
         {beforeKickOff(model, 0) ? (
           <Versus />

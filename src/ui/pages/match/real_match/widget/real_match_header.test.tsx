@@ -1,4 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Registry } from '@/platform/registry';
+import { MatchController } from '@/ui/pages/match/controller/match_controller';
+import { matchUpdateId } from '@/ui/pages/match/match_type';
+import { preinstallMatchState } from '@/ui/pages/match/match_state_text';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
 import { RealMatchContext } from '@/ui/pages/match/real_match/controller/use_real_match';
@@ -53,6 +57,24 @@ describe('RealMatchHeader', () => {
     expect((await screen.findByTestId('header-home-score')).textContent).toBe('2');
     expect(screen.getByTestId('injury-note').textContent).toBe('（补时+3分钟）');
     expect(screen.queryByTestId('header-retry')).toBeNull();
+  });
+
+  it('drops the stoppage note with the full-time whistle, as the clock turns to its state', async () => {
+    matchDetail.mockReturnValue(new Promise(() => undefined));
+    const live = Registry.put(new MatchController());
+    try {
+      const listed = MatchMixtureModel.fromJson({ ...record, state: 3, injuryTime: 6 });
+      renderHeader(listed);
+      expect(screen.getByTestId('injury-note').textContent).toBe('（补时+6分钟）');
+      // The frame of the whistle mends the shared record and signals the match, as the live updates do.
+      listed.state = -1;
+      preinstallMatchState(listed, 0);
+      act(() => live.update([matchUpdateId(0, 7)]));
+      await waitFor(() => expect(screen.getByTestId('header-clock').textContent).toBe('完'));
+      expect(screen.queryByTestId('injury-note')).toBeNull();
+    } finally {
+      Registry.reset();
+    }
   });
 
   it("opened with the list's record, shows its panel in the first render, before the detail answers", () => {

@@ -57,6 +57,10 @@ describe('sign-in sheets', () => {
     const confirm = vi.fn<() => Promise<boolean>>().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
     act(() => showRemindOffSheet(confirm, keep));
     expect(screen.getByText(/关闭签到提醒后/)).toBeTruthy();
+    // 确定 at the left in grey, 取消 at the right on the skin colour.
+    const buttons = screen.getAllByRole('button').filter((b) => ['确定', '取消'].includes(b.textContent ?? ''));
+    expect(buttons.map((b) => b.textContent)).toEqual(['确定', '取消']);
+    expect(buttons.map((b) => b.className)).toEqual([expect.stringMatching(/cancel/), expect.stringMatching(/confirm/)]);
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '确定' }));

@@ -69,7 +69,7 @@ export function showRemindOffSheet(confirm: () => Promise<boolean>, keep: () => 
         () => dialog.close(),
         () => void confirm().then((done) => done && dialog.close()),
         `${s.p_50256}\n${s.p_50257}`,
-        { onTapLeft: keep },
+        { onTapLeft: keep, confirmFirst: true },
       ),
   });
 }

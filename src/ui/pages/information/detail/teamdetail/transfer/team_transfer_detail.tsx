@@ -64,6 +64,8 @@ export function TeamTransferDetail({ args }: { args: TeamTransferDetailArgs }) {
   const [totals, setTotals] = useState({ inCount: args.inCount, outCount: args.outCount });
   const [lists] = useState(() => {
     const teamId = InformationTeamManager.team?.teamId ?? 0;
+    // Both sports take the totals of each answer, football too: the preview's may be a read older, and the
+    // titles then count the rows the pages list (a count is read again when its screen shows again).
     const report = (inCount: number, outCount: number) => setTotals({ inCount, outCount });
     return [transferList(teamId, args.matchType, 1, report), transferList(teamId, args.matchType, 2, report)] as const;
   });

@@ -6,6 +6,8 @@ import { RealMatchController } from '@/ui/pages/match/real_match/controller/real
 import { RealMatchContext } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { RealMatchAnalysisInjured } from '@/ui/pages/match/real_match/analysis/widget/real_match_analysis_injured';
 import { RealMatchAnalysisRanking } from '@/ui/pages/match/real_match/analysis/widget/real_match_analysis_ranking';
+import { BasketballHistoryRatio } from '@/ui/pages/match/real_match/analysis/widget/basketball_history_ratio';
+import { MatchAnalysisHistoryRadioModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
 
 function inMatch(view: ReactNode) {
   const controller = new RealMatchController();
@@ -41,6 +43,22 @@ describe('the absent-players block', () => {
     expect(badges.map((b) => b.textContent)).toEqual(['0']);
     // Basketball home players wear the blue badge.
     expect(badges[0].style.background).toBe('var(--color-team-away)');
+  });
+});
+
+describe('the basketball head-to-head summary', () => {
+  it("sets the home team's logo by its wins, as the summary line counts them, and the away team's by its losses", () => {
+    const controller = new RealMatchController();
+    controller.matchModel = MatchMixtureModel.fromJson({ homeLogo: 'https://img.example/home.png', awayLogo: 'https://img.example/away.png' });
+    const model = MatchAnalysisHistoryRadioModel.fromJson({ count: 10, sheng: 6, lose: 4, shengLv: 60 });
+    const { container } = render(
+      <RealMatchContext.Provider value={controller}>
+        <BasketballHistoryRatio historyModel={model} isRecent={false} testId="summary" />
+      </RealMatchContext.Provider>,
+    );
+    const bars = screen.getAllByTestId('history-bar')[0].parentElement!.parentElement!;
+    const logos = [...bars.querySelectorAll('img')].map((img) => img.getAttribute('src')).filter((src) => src?.startsWith('https://'));
+    expect([container.textContent?.startsWith('6胜4负'), logos]).toEqual([true, ['https://img.example/home.png', 'https://img.example/away.png']]);
   });
 });
 

@@ -45,8 +45,9 @@ export function BasketballHistoryRatio({ historyModel: model, isRecent, testId }
             <span>{countOf(model.sheng, s.i_30191)}</span>
             <span>{countOf(model.lose, s.i_30193)}</span>
           </div>
+          {/* The counts are the home team's, as the line under them: its logo stands by its wins, the away team's by its losses. */}
           <div className={styles.bars}>
-            {logo(matchModel.awayLogo)}
+            {logo(matchModel.homeLogo)}
             <div className={styles.track}>
               {shares.map((share, i) =>
                 share > 0 ? (
@@ -66,7 +67,7 @@ export function BasketballHistoryRatio({ historyModel: model, isRecent, testId }
                 ),
               )}
             </div>
-            {logo(matchModel.homeLogo)}
+            {logo(matchModel.awayLogo)}
           </div>
         </>
       )}
