@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import { Texts, type Edition } from '../texts';
 import { countryOfLeague, flagOf, pageOf, photoOf, playerBase, positionName, say, teamLogo, type Row } from '../fixtures/data_centre';
 import { leagueSeason, resultTime, seasonsOf, type LeagueSeason } from '../fixtures/data_centre_season';
-import { handicap, periodsOf, playerRankingRows, resultsOf, teamDataRow, type Venue } from '../fixtures/data_centre_tables';
+import { handicap, playerRankingRows, resultsOf, teamDataRow, teamGoalPeriods, type Venue } from '../fixtures/data_centre_tables';
 import { dateTimeText } from '../fixtures/matches';
 import type { Team } from '../fixtures/world';
 import { argsOf, intArg } from './data_centre_league';
@@ -163,11 +163,8 @@ function halfFull(team: Team, season: LeagueSeason): Row {
 }
 
 function goalsByTime(team: Team, season: LeagueSeason): Row {
-  const games = resultsOf(season, team);
-  const buckets = [0, 0, 0, 0, 0, 0];
-  for (const g of games) periodsOf(g.r, g.home).forEach((n, i) => (buckets[i] += n));
-  const [one, two, three, four, five, six] = buckets;
-  return { type: 0, totalNum: games.length, zero: 0, one, two, three, four, five, six, result: '' };
+  const [one, two, three, four, five, six] = teamGoalPeriods(season, team);
+  return { type: 0, totalNum: resultsOf(season, team).length, zero: 0, one, two, three, four, five, six, result: '' };
 }
 
 /** The six figures of the technique card, per game from the box totals; turnovers rank fewest first. */
