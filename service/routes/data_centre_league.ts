@@ -64,7 +64,7 @@ function scheduleRows(season: LeagueSeason, edition: Edition): Row[] {
   const coming = season.upcoming.map((p) => ({
     state: 0,
     subSelectText: '',
-    roundText: roundText(season.roundOf.get(p.matchId) ?? season.rounds + 1),
+    roundText: roundText(p.round),
     matchTime: dateTimeText(p.kickOff),
     home: name(p.home),
     away: name(p.away),
