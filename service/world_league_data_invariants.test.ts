@@ -1,5 +1,5 @@
 import { buildService, type Service } from './app';
-import type { SeasonResult } from './fixtures/data_centre_season';
+import type { SeasonResult } from './fixtures/season_results';
 import { competitionSeason, kContinentalCup } from './fixtures/data_centre_cups';
 import { replyOf } from './test_replies';
 

@@ -1,5 +1,6 @@
 import { buildService, type Service } from './app';
-import { leagueSeason, seasonsOf } from './fixtures/data_centre_season';
+import { leagueSeason } from './fixtures/data_centre_season';
+import { seasonsOf } from './fixtures/season_results';
 import { pastSeason } from './fixtures/datacentre_team_tabs';
 import { matchFixtures } from './fixtures/matches';
 import type { League } from './fixtures/world';

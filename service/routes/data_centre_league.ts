@@ -3,9 +3,9 @@ import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { Texts, type Edition } from '../texts';
 import { leagueLogo, pageOf, say, type Row } from '../fixtures/data_centre';
-import { resultTime, seasonsOf, type LeagueSeason } from '../fixtures/data_centre_season';
+import { resultTime, seasonsOf, type LeagueSeason } from '../fixtures/season_results';
 import { competitionSeason, cupById, cupSeason, stageText } from '../fixtures/data_centre_cups';
-import { overUnderRow, periodsOf, playerRankingRows, standingRow, teamDataRow, teamGoalPeriods, teamRankingRows } from '../fixtures/data_centre_tables';
+import { overUnder, overUnderRow, periodsOf, playerRankingRows, standingRow, teamDataRow, teamGoalPeriods, teamRankingRows } from '../fixtures/data_centre_tables';
 import { dateTimeText } from '../fixtures/matches';
 import { leagueOverview } from '../fixtures/datacentre_league_overview';
 import { competitionNews, newsListRow } from '../fixtures/information';
@@ -107,8 +107,8 @@ function leagueData(season: LeagueSeason, type: number, edition: Edition): unkno
   if (season.league.matchType === 1) {
     if (type === 0) return rows('all');
     if (type === 1) {
-      const over = results.filter((r) => goals(r) > r.jin).length;
-      const under = results.filter((r) => goals(r) < r.jin).length;
+      const over = results.filter((r) => overUnder(goals(r), r.jin) === 1).length;
+      const under = results.filter((r) => overUnder(goals(r), r.jin) === -1).length;
       return { saiCount: total, daCount: over, xiaoCount: under, zouCount: total - over - under, matchArr: rows('all') };
     }
     return danShuang;
