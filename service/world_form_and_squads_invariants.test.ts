@@ -6,7 +6,8 @@ import { basketballBulletin, basketballLineup, footballBriefing, footballLineup 
 import { footballLive } from './fixtures/live_football';
 import { basketballPlayers, basketballTextLive } from './fixtures/live_basketball';
 import { basketballRankRows } from './fixtures/data_centre_league_detail';
-import { leagueSeason, type LeagueSeason } from './fixtures/data_centre_season';
+import { leagueSeason } from './fixtures/data_centre_season';
+import type { LeagueSeason } from './fixtures/season_results';
 import { clubNews } from './fixtures/information';
 import { replyOf } from './test_replies';
 

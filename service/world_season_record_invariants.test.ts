@@ -12,7 +12,8 @@ import { footballAnalysis, footballStandings } from './fixtures/match_analysis_f
 import { footballLineup } from './fixtures/match_intelligence';
 import { basketballRankRows } from './fixtures/data_centre_league_detail';
 import { leagueOverview } from './fixtures/datacentre_league_overview';
-import { leagueSeason, seasonsOf, type LeagueSeason } from './fixtures/data_centre_season';
+import { leagueSeason } from './fixtures/data_centre_season';
+import { seasonsOf, type LeagueSeason } from './fixtures/season_results';
 import { cupSeason, kContinentalCup } from './fixtures/data_centre_cups';
 import { pastSeason } from './fixtures/datacentre_team_tabs';
 import type { Edition } from './texts';

@@ -1,5 +1,6 @@
 import { buildService, type Service } from '../app';
 import { leagueSeason } from '../fixtures/data_centre_season';
+import { footballEvents } from '../fixtures/live_football';
 import { matchFixtures } from '../fixtures/matches';
 import { matchStateAt } from '../fixtures/match_snapshot';
 import { demoUsers } from '../fixtures/users';
@@ -60,7 +61,9 @@ describe('data-centre stand-in', () => {
     expect(finished.length).toBeGreaterThan(0);
     expect(season.results.filter((r) => r.fromFixtures)).toHaveLength(finished.length);
     const goals = season.players.filter((p) => p.player.teamId === 25).reduce((s, p) => s + p.goals, 0);
-    expect(goals).toBe(rows.find((_, i) => season.standings[0][i].team.id === 25)!.jin);
+    // An own goal of the other side counts for the club and for none of its players.
+    const ownGoals = finished.filter((p) => p.home.id === 25 || p.away.id === 25).reduce((n, p) => n + footballEvents(service.ctx.world, p).filter((e) => e.kind === 8 && e.isHome === (p.home.id === 25 ? 1 : 0)).length, 0);
+    expect(goals + ownGoals).toBe(rows.find((_, i) => season.standings[0][i].team.id === 25)!.jin);
   });
 
   beforeAll(() => {

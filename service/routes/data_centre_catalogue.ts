@@ -3,7 +3,7 @@ import { ok } from '../envelope';
 import type { Edition } from '../texts';
 import { countriesOf, flagOf, leagueLogo, pageOf, playerBase, say, teamBase, teamLogo, type Row } from '../fixtures/data_centre';
 import { leagueSeason } from '../fixtures/data_centre_season';
-import { handicap, resultsOf } from '../fixtures/data_centre_tables';
+import { handicap, overUnder, rate, resultsOf } from '../fixtures/data_centre_tables';
 import { dateTimeText, dayText, matchFixtures, type MatchPlan } from '../fixtures/matches';
 import { matchStateAt } from '../fixtures/match_snapshot';
 import type { League, MatchType, Team } from '../fixtures/world';
@@ -11,7 +11,6 @@ import { argsOf, intArg, sportArg } from './data_centre_league';
 import { dataSearchRows } from './search';
 import { squadRows } from './data_centre_team';
 
-const round1 = (n: number) => Math.round(n * 10) / 10;
 
 /** The databank catalogue down the chosen area, country and league, with the counts of each level. */
 function catalogue(ctx: ServiceContext, args: Record<string, unknown>, edition: Edition, withPlayers: boolean): Row {
@@ -89,11 +88,11 @@ function ratesOf(ctx: ServiceContext, team: Team): Row {
   // Today's data counts each side's last ten matches.
   const games = season ? resultsOf(season, team).slice(-10) : [];
   const n = games.length;
-  const pct = (count: number) => (n === 0 ? 0 : round1((count / n) * 100));
+  const pct = (count: number) => rate(count, n);
   return {
     winDishLv: pct(games.filter((g) => handicap(g.gf, g.ga, g.home, g.r.rang) === 1).length),
     winLv: pct(games.filter((g) => g.gf > g.ga).length),
-    bigLv: pct(games.filter((g) => g.gf + g.ga > g.r.jin).length),
+    bigLv: pct(games.filter((g) => overUnder(g.gf + g.ga, g.r.jin) === 1).length),
   };
 }
 

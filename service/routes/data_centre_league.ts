@@ -3,9 +3,9 @@ import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { Texts, type Edition } from '../texts';
 import { leagueLogo, pageOf, say, type Row } from '../fixtures/data_centre';
-import { resultTime, seasonsOf, type LeagueSeason } from '../fixtures/data_centre_season';
+import { resultTime, seasonsOf, type LeagueSeason } from '../fixtures/season_results';
 import { competitionSeason, cupById, cupSeason, stageText } from '../fixtures/data_centre_cups';
-import { periodsOf, playerRankingRows, standingRow, teamDataRow, teamRankingRows } from '../fixtures/data_centre_tables';
+import { overUnder, overUnderRow, periodsOf, playerRankingRows, standingRow, teamDataRow, teamGoalPeriods, teamRankingRows } from '../fixtures/data_centre_tables';
 import { dateTimeText } from '../fixtures/matches';
 import { leagueOverview } from '../fixtures/datacentre_league_overview';
 import { competitionNews, newsListRow } from '../fixtures/information';
@@ -64,7 +64,7 @@ function scheduleRows(season: LeagueSeason, edition: Edition): Row[] {
   const coming = season.upcoming.map((p) => ({
     state: 0,
     subSelectText: '',
-    roundText: roundText(season.roundOf.get(p.matchId) ?? season.rounds + 1),
+    roundText: roundText(p.round),
     matchTime: dateTimeText(p.kickOff),
     home: name(p.home),
     away: name(p.away),
@@ -107,8 +107,9 @@ function leagueData(season: LeagueSeason, type: number, edition: Edition): unkno
   if (season.league.matchType === 1) {
     if (type === 0) return rows('all');
     if (type === 1) {
-      const over = results.filter((r) => goals(r) > r.jin).length;
-      return { saiCount: total, daCount: over, xiaoCount: total - over, zouCount: 0, matchArr: rows('all') };
+      const over = results.filter((r) => overUnder(goals(r), r.jin) === 1).length;
+      const under = results.filter((r) => overUnder(goals(r), r.jin) === -1).length;
+      return { saiCount: total, daCount: over, xiaoCount: under, zouCount: total - over - under, matchArr: rows('all') };
     }
     return danShuang;
   }
@@ -119,8 +120,9 @@ function leagueData(season: LeagueSeason, type: number, edition: Edition): unkno
     case 0:
       return { totalMatch: total, homeWin, homeWinLv: pct(homeWin), drawWin, drawWinLv: pct(drawWin), awayWin: total - homeWin - drawWin, awayWinLv: pct(total - homeWin - drawWin), matchArr: rows('all') };
     case 1:
-    case 2:
       return rows('all');
+    case 2:
+      return rows('all').map(overUnderRow);
     case 3:
       return danShuang;
     case 4: {
@@ -128,8 +130,13 @@ function leagueData(season: LeagueSeason, type: number, edition: Edition): unkno
       for (const r of results) periodsOf(r).forEach((n, i) => (periods[i] += n));
       const matchesWith = (n: number) => results.filter((r) => (n === 6 ? goals(r) >= 6 : goals(r) === n)).length;
       const [t_one, t_two, t_three, t_four, t_five, t_six] = periods;
+      // The period table is each team's own goals by the quarter hour, like its team page.
+      const timeRows = () => teams.map((team) => {
+        const [one, two, three, four, five, six] = teamGoalPeriods(season, team);
+        return { ...teamDataRow(season, team, 'all', edition), zero: 0, one, two, three, four, five, six };
+      });
       const [n_zero, n_one, n_two, n_three, n_four, n_five, n_six] = [0, 1, 2, 3, 4, 5, 6].map(matchesWith);
-      return { totalMatch: total, jin: results.reduce((s, r) => s + goals(r), 0), t_one, t_two, t_three, t_four, t_five, t_six, n_zero, n_one, n_two, n_three, n_four, n_five, n_six, numberArr: rows('all'), timeArr: rows('all') };
+      return { totalMatch: total, jin: results.reduce((s, r) => s + goals(r), 0), t_one, t_two, t_three, t_four, t_five, t_six, n_zero, n_one, n_two, n_three, n_four, n_five, n_six, numberArr: rows('all'), timeArr: timeRows() };
     }
     case 5: {
       const rounds = [...new Set(results.map((r) => r.round))];

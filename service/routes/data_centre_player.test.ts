@@ -48,19 +48,21 @@ describe('player stand-in', () => {
   });
 
   it('answers the career of the current season from the league world, plus the cup where his club played it; an earlier season is one league', async () => {
-    const playerId = firstOf(liverpool);
     const season = leagueSeason(service.ctx, service.ctx.world.teamById.get(liverpool)!.leagueId)!;
+    const cup = cupSeason(service.ctx, kContinentalCup.id)!;
+    // A club of 英超 that did not enter the cup.
+    const club = season.league.teamIds.find((id) => !cup.league.teamIds.includes(id))!;
+    const playerId = firstOf(club);
     const figures = season.players.find((p) => p.player.id === playerId)!;
     const ask = { matchType: 0, playerId, season: '2025-2026' };
-    const cup = cupSeason(service.ctx, kContinentalCup.id)!;
-    expect(cup.league.teamIds).not.toContain(liverpool);
     expect((await call<string>('POST', '/api/free/dataBank/player/life', ask)).data).toBe('英超');
     const entrant = cup.players.find((p) => p.apps > 0)!;
     const home = service.ctx.world.leagueById.get(service.ctx.world.teamById.get(entrant.player.teamId)!.leagueId)!;
     expect((await call<string>('POST', '/api/free/dataBank/player/life', { ...ask, playerId: entrant.player.id })).data).toBe(`${home.shortZh},${kContinentalCup.shortZh}`);
     const rows = await call<Array<{ league: string; total: number; jin: number }>>('POST', '/api/free/dataBank/player/match', ask);
     expect(rows.data.map((r) => [r.league, r.total, r.jin])[0]).toEqual(['英超', figures.apps, figures.goals]);
-    const played = season.results.filter((r) => r.home.id === liverpool || r.away.id === liverpool);
+    const played = season.results.filter((r) => r.appearances.has(playerId));
+    expect(played.length).toBe(figures.apps);
     expect((await call<unknown[]>('POST', '/api/free/dataBank/player/league', { ...ask, league: '英超' })).data).toHaveLength(played.length);
 
     const earlier = { ...ask, season: '2023-2024' };

@@ -1,5 +1,5 @@
 import { buildService, type Service } from '../app';
-import { seasonsOf } from '../fixtures/data_centre_season';
+import { seasonsOf } from '../fixtures/season_results';
 import { replyOf } from '../test_replies';
 
 let service: Service;

@@ -2,8 +2,9 @@ import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { Texts, type Edition } from '../texts';
 import { countryOfLeague, flagOf, pageOf, photoOf, playerBase, positionName, say, teamLogo, type Row } from '../fixtures/data_centre';
-import { leagueSeason, resultTime, seasonsOf, type LeagueSeason } from '../fixtures/data_centre_season';
-import { handicap, periodsOf, playerRankingRows, resultsOf, teamDataRow, type Venue } from '../fixtures/data_centre_tables';
+import { leagueSeason } from '../fixtures/data_centre_season';
+import { resultTime, seasonsOf, type LeagueSeason } from '../fixtures/season_results';
+import { handicap, overUnder, playerRankingRows, rate, resultsOf, teamDataRow, teamGoalPeriods, type Venue } from '../fixtures/data_centre_tables';
 import { dateTimeText } from '../fixtures/matches';
 import type { Team } from '../fixtures/world';
 import { argsOf, intArg } from './data_centre_league';
@@ -17,7 +18,6 @@ import { clubTransfers, type Transfer } from '../fixtures/transfers';
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 const round2 = (n: number) => Math.round(n * 100) / 100;
-const rate = (part: number, whole: number) => (whole === 0 ? 0 : round1((part / whole) * 100));
 const kVenues: Venue[] = ['all', 'home', 'away'];
 
 function teamOf(ctx: ServiceContext, args: Record<string, unknown>): { team: Team; season: LeagueSeason } | undefined {
@@ -90,7 +90,7 @@ function statisticalData(team: Team, season: LeagueSeason, edition: Edition): Ro
   const wins = games.filter((g) => g.gf > g.ga).length;
   const draws = games.filter((g) => g.gf === g.ga).length;
   const covered = games.filter((g) => handicap(g.gf, g.ga, g.home, g.r.rang) === 1).length;
-  const over = games.filter((g) => g.gf + g.ga > g.r.jin).length;
+  const over = games.filter((g) => overUnder(g.gf + g.ga, g.r.jin) === 1).length;
   const jin = games.reduce((s, g) => s + g.gf, 0);
   const shi = games.reduce((s, g) => s + g.ga, 0);
   const per = (total: number) => (n === 0 ? 0 : round2(total / n));
@@ -163,11 +163,8 @@ function halfFull(team: Team, season: LeagueSeason): Row {
 }
 
 function goalsByTime(team: Team, season: LeagueSeason): Row {
-  const games = resultsOf(season, team);
-  const buckets = [0, 0, 0, 0, 0, 0];
-  for (const g of games) periodsOf(g.r, g.home).forEach((n, i) => (buckets[i] += n));
-  const [one, two, three, four, five, six] = buckets;
-  return { type: 0, totalNum: games.length, zero: 0, one, two, three, four, five, six, result: '' };
+  const [one, two, three, four, five, six] = teamGoalPeriods(season, team);
+  return { type: 0, totalNum: resultsOf(season, team).length, zero: 0, one, two, three, four, five, six, result: '' };
 }
 
 /** The six figures of the technique card, per game from the box totals; turnovers rank fewest first. */
@@ -310,11 +307,11 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
       winNum: count((g) => outcome(g) === 1),
       zouNum: count((g) => outcome(g) === 0),
       shuNum: count((g) => outcome(g) === -1),
-      daNum: count((g) => g.gf + g.ga > g.r.jin),
-      xiaoNum: count((g) => g.gf + g.ga < g.r.jin),
+      daNum: count((g) => overUnder(g.gf + g.ga, g.r.jin) === 1),
+      xiaoNum: count((g) => overUnder(g.gf + g.ga, g.r.jin) === -1),
       shengLv: summaryRate(team.matchType, count((g) => g.gf > g.ga), n),
       winLv: summaryRate(team.matchType, count((g) => outcome(g) === 1), n),
-      daLv: summaryRate(team.matchType, count((g) => g.gf + g.ga > g.r.jin), n),
+      daLv: summaryRate(team.matchType, count((g) => overUnder(g.gf + g.ga, g.r.jin) === 1), n),
     };
   }));
 

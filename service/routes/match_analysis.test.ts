@@ -1,5 +1,6 @@
 import { buildService, type Service } from '../app';
 import { analysisKind } from '../fixtures/match_analysis';
+import { leagueSeason } from '../fixtures/data_centre_season';
 import { matchFixtures, type MatchPlan } from '../fixtures/matches';
 import { demoUsers } from '../fixtures/users';
 import { issuedHeaders, replyOf, type TestReply } from '../test_replies';
@@ -49,7 +50,9 @@ describe('basketball analysis routes', () => {
   });
 
   it('points by quarter follow the number of games and the venue chosen; a same-venue choice counts only home or away games', async () => {
-    const plan = basketballPlan();
+    // A home club of twenty games or more this season, so the longer choice shows twenty.
+    const gamesOf = (plan: MatchPlan) => leagueSeason(service.ctx, plan.league.id)!.results.filter((r) => r.home.id === plan.home.id || r.away.id === plan.home.id).length;
+    const plan = matchFixtures(service.ctx).bySport[1].find((p) => analysisKind(p.matchId) === 'full' && gamesOf(p) >= 20)!;
     const base = `/api/free/basketball/goalAvg?homeId=${plan.home.id}&awayId=${plan.away.id}`;
     const answers = await Promise.all(
       ['leagueId=0&num=10&same=0', `leagueId=${plan.league.id}&num=10&same=0`, 'leagueId=0&num=20&same=0', 'leagueId=0&num=10&same=1'].map((query) => request<{ home: { homeNum: number; awayNum: number; totalNum: number } }>('GET', `${base}&${query}`)),

@@ -84,6 +84,7 @@ describe('league overview and data tabs', () => {
     await category(page, 1, 'data-type-two');
     await screenshot(page, 'league-data-handicap-zh');
     await category(page, 2, 'data-type-three');
+    await screenshot(page, 'league-data-totals-zh');
     await category(page, 3, 'data-type-four');
     await screenshot(page, 'league-data-odd-even-zh');
     await category(page, 4, 'data-type-five');
@@ -91,6 +92,7 @@ describe('league overview and data tabs', () => {
     await screenshot(page, 'league-data-distribution-zh');
     await page.getByTestId('data-type-five').getByText('时段', { exact: true }).click();
     await page.getByTestId('data-type-five').getByText('-90’', { exact: true }).waitFor();
+    await screenshot(page, 'league-data-distribution-periods-zh');
     await category(page, 5, 'data-type-six');
     await page.getByTestId('trend-chart').locator('svg').waitFor();
     await screenshot(page, 'league-data-trend-zh');
