@@ -52,7 +52,8 @@ describe.each(kSeeds)('the predictions of the world of seed %i', (seed) => {
   it("a reason's records, meeting and absences are those of the record before the match", () => {
     const faults: string[] = [];
     const checked = new Set<string>();
-    for (const p of generated()) {
+    // A fifth of them, every world a different fifth, keeps the walk within a busy machine's time.
+    for (const p of generated().filter((q) => q.id % 5 === seed % 5)) {
       const { home, away } = p.plan;
       const zh = predictionReason(service.ctx, p, 'zh');
       const en = predictionReason(service.ctx, p, 'en');

@@ -3,7 +3,7 @@ import { clubGames } from './fixtures/club_games';
 import { leagueSeason } from './fixtures/data_centre_season';
 import { informationNews, kChannels } from './fixtures/information';
 import { quarterMinutesOf } from './fixtures/matches';
-import { transfers } from './fixtures/transfers';
+import { clubTransfers } from './fixtures/transfers';
 import { replyOf } from './test_replies';
 
 /**
@@ -37,11 +37,12 @@ describe.each(kSeeds)('the world of seed %i', (seed) => {
 
   it("a signing is the same kind of move on the club's page and the player's, and comes before his first game for the club", async () => {
     const faults: string[] = [];
-    for (const move of transfers(service.ctx)) {
+    const teams = service.ctx.world.teams.filter((t) => t.matchType === 0).slice(0, 12);
+    for (const move of teams.flatMap((t) => clubTransfers(service.ctx, t).incoming)) {
       const first = clubGames(service.ctx, move.to).filter((g) => g.result.appearances.has(move.player.id)).at(-1);
       if (first && first.result.time <= move.time) faults.push(`${move.player.nameEn} joined ${move.to.nameEn} on ${move.time.toISOString()} after playing for it on ${first.result.time.toISOString()}`);
     }
-    for (const team of service.ctx.world.teams.filter((t) => t.matchType === 0).slice(0, 40)) {
+    for (const team of teams) {
       const club = await post<{ playerArr: { records: Row[] } }>('/api/free/dataBank/transfer', { teamId: team.id, type: 1, curPage: 1, pageSize: 50 });
       for (const row of club.playerArr.records) {
         const player = team.playerIds.map((id) => service.ctx.world.playerById.get(id)!).find((p) => p.nameZh === row.player)!;

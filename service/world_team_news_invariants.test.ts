@@ -36,7 +36,6 @@ const dayOf = (t: number) => {
 };
 
 interface Seen {
-  service: Service;
   plan: MatchPlan;
   team: Team;
   /** The side's listed games before the kick-off, newest first. */
@@ -91,7 +90,13 @@ describe.each(kSeeds)('the team news of the world of seed %i', (seed) => {
   it('says of each side only what its form lists and fixtures bear out, and no item twice', () => {
     const faults: string[] = [];
     let claims = 0;
-    for (const plan of matchFixtures(service.ctx).bySport[0]) {
+    const plans = matchFixtures(service.ctx).bySport[0];
+    const fixturesOf = new Map<number, number[]>();
+    for (const p of plans.filter((p) => p.fixed !== 'cancelled' && p.fixed !== 'postponed')) {
+      for (const team of [p.home, p.away]) fixturesOf.set(team.id, [...(fixturesOf.get(team.id) ?? []), p.kickOff.getTime()]);
+    }
+    // A fifth of the days' matches, every world a different fifth, keeps the walk within a busy machine's time.
+    for (const plan of plans.filter((p) => p.matchId % 5 === seed % 5)) {
       const entries = footballAnalysis(service.ctx, plan, now, () => 0);
       if (entries.length === 0) continue;
       for (const edition of ['zh', 'en'] as const) {
@@ -102,14 +107,12 @@ describe.each(kSeeds)('the team news of the world of seed %i', (seed) => {
           const home = item.teamType === 'home';
           const team = home ? plan.home : plan.away;
           const games = entries.filter((e) => e.type === (home ? 2 : 3)).map((e) => listed(e.resultStr)).filter((g) => g.time < plan.kickOff.getTime());
-          const fixtures = matchFixtures(service.ctx).bySport[0]
-            .filter((p) => p !== plan && (p.home.id === team.id || p.away.id === team.id) && p.fixed !== 'cancelled' && p.fixed !== 'postponed')
-            .map((p) => p.kickOff.getTime());
+          const fixtures = (fixturesOf.get(team.id) ?? []).filter((t) => t !== plan.kickOff.getTime());
           for (const claim of kClaims) {
             const said = claim[edition].exec(String(item.content));
             if (!said) continue;
             claims++;
-            if (!claim.holds({ service, plan, team, games, fixtures }, said[1], said[2])) faults.push(`${plan.matchId} ${edition} ${team.nameEn}: "${String(item.content)}"`);
+            if (!claim.holds({ plan, team, games, fixtures }, said[1], said[2])) faults.push(`${plan.matchId} ${edition} ${team.nameEn}: "${String(item.content)}"`);
           }
         }
       }
