@@ -46,8 +46,12 @@ function footballProfile(ctx: ServiceContext, { player }: Found, edition: Editio
   const extras = playerExtras(ctx, player);
   const rnd = new Random(ctx.settings.seed).fork(`profile:${player.id}`);
   const others = ctx.world.teams.filter((t) => t.matchType === 0 && t.id !== team.id);
-  // The club he came from is the one the transfer record names.
-  const former = [signingOf(ctx, player)?.from ?? rnd.pick(others), rnd.pick(others)];
+  // The club he came from and the kind of move are those the transfer record names.
+  const signing = signingOf(ctx, player);
+  const former = [signing?.from ?? rnd.pick(others), rnd.pick(others)];
+  const moves = [signing?.reason ?? { zh: '转会', en: 'Transfer' }, { zh: '租借', en: 'Loan' }];
+  // Back from a loan: the move before was his club's loan of him to the other.
+  if (signing?.reason.en === 'End of loan') former[1] = team;
   const teamName = say(edition, team.nameZh, team.nameEn);
   const strengths = [{ zh: '射门', en: 'Shooting' }, { zh: '传球', en: 'Passing' }, { zh: '盘带', en: 'Dribbling' }, { zh: '防守站位', en: 'Positioning' }, { zh: '头球', en: 'Heading' }];
   const weaknesses = [{ zh: '逆足', en: 'Weaker foot' }, { zh: '对抗', en: 'Physical duels' }, { zh: '防守专注度', en: 'Defensive focus' }];
@@ -77,7 +81,7 @@ function footballProfile(ctx: ServiceContext, { player }: Found, edition: Editio
       fromTeamLogo: teamLogo(from.id),
       toTeamName: i === 0 ? teamName : say(edition, former[0].nameZh, former[0].nameEn),
       toTeamLogo: teamLogo(i === 0 ? team.id : former[0].id),
-      reason: say(edition, i === 0 ? '转会' : '租借', i === 0 ? 'Transfer' : 'Loan'),
+      reason: moves[i][edition],
     })),
     phdArr: footballHonours(ctx, player, edition),
     teamArr: [team, former[0]].map((t, i) => ({

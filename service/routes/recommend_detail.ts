@@ -9,7 +9,8 @@ import { dayText } from '../fixtures/matches';
 import { predictionFixtures, predictionRow, type Prediction } from '../fixtures/recommend_predictions';
 import { purchasesOf } from '../fixtures/recommend_purchases';
 import { recordRecommendView } from '../fixtures/recommend_views';
-import { kNoPrediction, predictionArea, predictionDetail, predictionReason, publishedPrediction } from '../fixtures/recommend_detail';
+import { kNoPrediction, predictionArea, predictionDetail, publishedPrediction } from '../fixtures/recommend_detail';
+import { predictionReason } from '../fixtures/prediction_reasons';
 import { acceptedUseTypes, couponJson, couponsOf, couponUsable } from '../fixtures/recommend_coupons';
 import { effectiveLevel } from '../fixtures/membership';
 import { asInt, asMatchType } from './match_lists';
@@ -72,7 +73,7 @@ const recommendDetail: RouteModule = (app, ctx) => {
     const detail = predictionDetail(p, now, request.edition);
     if (entitled) {
       detail.area = predictionArea(p);
-      detail.reason = predictionReason(p, request.edition);
+      detail.reason = predictionReason(ctx, p, request.edition);
     }
     const data = reader ? personalOf(ctx, reader) : undefined;
     const focusId = matchFollowsOf(ctx).focusId(readerId, p.matchType, p.plan.matchId);
