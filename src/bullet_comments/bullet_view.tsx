@@ -2,6 +2,7 @@ import { memo, type CSSProperties, type ReactNode } from 'react';
 import type { DanmakuBulletBuilder } from '@/bullet_comments/bullet';
 import { DanmakuConfig } from '@/bullet_comments/config';
 import { kBulletFontFamily, kBulletFontWeight, kBulletLineHeight } from '@/bullet_comments/utils';
+import { paletteAt } from '@/tokens/palette';
 import styles from './bullet_view.module.css';
 
 function textStyle(fontSize: number): CSSProperties {
@@ -17,7 +18,7 @@ export const DanmakuBullet = memo(function DanmakuBullet({ text, textSize, color
   const opacity = DanmakuConfig.opacity;
   const wrap = (view: ReactNode) => (builder ? builder(view) : view);
   const stroke = (
-    <span style={{ ...textStyle(fontSize), color: 'transparent', WebkitTextStroke: `0.5px rgba(255, 255, 255, ${opacity})` }}>{text}</span>
+    <span style={{ ...textStyle(fontSize), color: 'transparent', WebkitTextStroke: `0.5px ${paletteAt('white', opacity)}` }}>{text}</span>
   );
   const fill = (
     <span style={{ ...textStyle(fontSize), color, opacity }}>{text}</span>
