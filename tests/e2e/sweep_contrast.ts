@@ -33,6 +33,12 @@ export async function contrastFaults(page: Page): Promise<string[]> {
     };
     const css = (rgb) => 'rgb(' + rgb.map((c) => Math.round(c * 255)).join(', ') + ')';
     const pictured = (el, style) => /^(IMG|VIDEO|CANVAS|IFRAME|svg)$/.test(el.tagName) || style.backgroundImage !== 'none';
+    // A layer's opacity, and its ancestors', fades its fill as an alpha of its own would.
+    const faded = (el, colour) => {
+      let alpha = colour[3];
+      for (let node = el; node; node = node.parentElement) alpha *= Number(getComputedStyle(node).opacity);
+      return [colour[0], colour[1], colour[2], alpha];
+    };
     const paints = (el) => {
       const style = getComputedStyle(el);
       return pictured(el, style) || (parse(style.backgroundColor)?.[3] ?? 1) > 0;
@@ -46,14 +52,19 @@ export async function contrastFaults(page: Page): Promise<string[]> {
       for (const node of stack.slice(at)) {
         const style = getComputedStyle(node);
         if (pictured(node, style)) return undefined;
-        const colour = parse(style.backgroundColor);
-        if (colour === undefined) return undefined;
+        const fill = parse(style.backgroundColor);
+        if (fill === undefined) return undefined;
+        const colour = faded(node, fill);
         if (colour[3] === 0) continue;
         layers.push(colour);
         if (colour[3] >= 1) break;
       }
       return layers.reduceRight((below, layer) => over(layer, below), [1, 1, 1]);
     };
+    // What takes no pointer (a header's picture, a layer drawn for looks) is painted all the same.
+    const hitAll = document.createElement('style');
+    hitAll.textContent = '* { pointer-events: auto !important; }';
+    document.head.append(hitAll);
     const range = document.createRange();
     for (const el of document.querySelectorAll('body *')) {
       if (!(el instanceof HTMLElement) || el.closest('[aria-hidden="true"], [hidden], [inert]')) continue;
@@ -70,11 +81,12 @@ export async function contrastFaults(page: Page): Promise<string[]> {
       if (!ink || ink[3] === 0 || [style.getPropertyValue('background-clip'), style.getPropertyValue('-webkit-background-clip')].includes('text')) continue;
       const ground = backgroundAt(el, x, y);
       if (!ground) continue;
-      const text = over(ink, ground);
+      const text = over(faded(el, ink), ground);
       const [light, dark] = [luminance(text), luminance(ground)].sort((a, b) => b - a);
       const contrast = (light + 0.05) / (dark + 0.05);
       if (contrast < ${kLeastContrast}) found.add('unreadable text "' + own.textContent.trim().slice(0, 30) + '": ' + css(text) + ' on ' + css(ground) + ', contrast ' + contrast.toFixed(2));
     }
+    hitAll.remove();
     return [...found];
   })()`);
 }
