@@ -27,27 +27,27 @@ async function openMenuRow(page: Page, tab: string, row: string): Promise<void> 
   await page.getByTestId('personal-menu').getByText(row, { exact: true }).click();
 }
 
-/** Each label's text and fill, and the texts of its card that run under it. */
+/** Each label's text and fill, and the texts of its card that run under it. A plain script: the test runner's compiled helpers do not exist in the page. */
 async function labels(page: Page): Promise<Array<{ text: string; color: string; fill: string; under: string[] }>> {
-  return page.evaluate((selector) => {
+  return page.evaluate(`(() => {
     const range = document.createRange();
-    const meets = (a: DOMRect, b: DOMRect) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
-    return [...document.querySelectorAll<HTMLElement>(selector)]
+    const meets = (a, b) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+    return [...document.querySelectorAll('${kLabels}')]
       .filter((label) => label.checkVisibility() && !label.closest('[aria-hidden="true"]'))
       .map((label) => {
         const box = label.getBoundingClientRect();
-        const card = label.closest('button') ?? label.parentElement!;
+        const card = label.closest('button') ?? label.parentElement;
         const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
-        const under: string[] = [];
+        const under = [];
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          if (label.contains(node) || (node.textContent ?? '').trim() === '') continue;
+          if (label.contains(node) || node.textContent.trim() === '') continue;
           range.selectNodeContents(node);
-          if ([...range.getClientRects()].some((rect) => meets(rect, box))) under.push((node.textContent ?? '').trim().slice(0, 30));
+          if ([...range.getClientRects()].some((rect) => meets(rect, box))) under.push(node.textContent.trim().slice(0, 30));
         }
         const style = getComputedStyle(label);
-        return { text: (label.textContent ?? '').trim(), color: style.color, fill: style.backgroundColor, under };
+        return { text: label.textContent.trim(), color: style.color, fill: style.backgroundColor, under };
       });
-  }, kLabels);
+  })()`);
 }
 
 async function checkLabels(page: Page, name: string): Promise<number> {
