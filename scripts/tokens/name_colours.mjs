@@ -1,5 +1,5 @@
 // Names the palette's colours by their roles (colour_roles.mjs) and rewrites every use in src/: the
-// custom properties in style sheets, the names code hands to paletteColor and paletteChannels, and the
+// custom properties in style sheets, the names code hands to paletteColor, paletteVar and paletteAt, and the
 // value names quoted elsewhere (tests, tables of colours). The sheet then lists the role colours first
 // and the colours one view owns after them. Values do not change, so no pixel does. It can run again
 // on a tree that gained uses of the old names since: what is already renamed stays as it is.
@@ -47,7 +47,7 @@ const patterns =
     ? []
     : [
         new RegExp(`(var\\(--color-)(${alternatives(renames.keys())})(\\))`, 'g'),
-        new RegExp(`(palette(?:Color|Channels)\\(')(${alternatives(renames.keys())})(')`, 'g'),
+        new RegExp(`(palette(?:Color|Var|At)\\(')(${alternatives(renames.keys())})(')`, 'g'),
         ...(distinctive.length > 0 ? [new RegExp(`(['"\`])(${alternatives(distinctive)})(['"\`])`, 'g')] : []),
       ];
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { DanmakuConfig, type DanmakuSize } from '@/bullet_comments/config';
 import { DanmakuUtils } from '@/bullet_comments/utils';
+import type { ColourToken } from '@/tokens/palette';
 
 export enum DanmakuBulletType {
   scroll = 'scroll',
@@ -32,7 +33,7 @@ export class DanmakuBulletModel {
     readonly text: string,
     public offsetY: number,
     readonly textSize: number | undefined,
-    readonly textColor: string,
+    readonly textColor: ColourToken,
     readonly builder: DanmakuBulletBuilder | undefined,
   ) {
     this.everyFramerateRunDistance = DanmakuUtils.getBulletEveryFramerateRunDistance(bulletSize.width);

@@ -4,7 +4,7 @@ import { DanmakuConfig, type DanmakuSize } from '@/bullet_comments/config';
 import { DanmakuRenderManager } from '@/bullet_comments/render';
 import { DanmakuTrackManager, type DanmakuTrack } from '@/bullet_comments/track';
 import { DanmakuUtils } from '@/bullet_comments/utils';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 export enum AddBulletResCode {
   noSpace = 'noSpace',
@@ -19,7 +19,7 @@ export interface AddBulletResBody {
 
 export interface AddBulletOptions {
   builder?: DanmakuBulletBuilder;
-  color?: string;
+  color?: ColourToken;
   textSize?: number;
   /** Room beside the text for decoration, added to the measured width. */
   extraWidth?: number;

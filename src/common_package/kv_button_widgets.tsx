@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import styles from './kv_button_widgets.module.css';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 export interface KvButtonOptions {
   /** Design units; default 40. */
   height?: number;
-  titleColor?: string;
+  titleColor?: ColourToken;
   /** CSS pixels; default 16. */
   titleFontSize?: number;
   /** Design units; absent means as wide as the title. */
@@ -16,7 +16,7 @@ export interface KvButtonOptions {
 /** A rounded text button of the shared components. */
 export const KvButtonWidgets = {
   kvButton(
-    backgroundColor: string,
+    backgroundColor: ColourToken,
     onTap: (() => void) | undefined,
     radius: number,
     title: string,

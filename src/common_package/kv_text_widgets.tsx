@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import styles from './kv_text_widgets.module.css';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 type Weight = 400 | 500;
 
@@ -14,18 +14,18 @@ function text(value: string, style: CSSProperties, className?: string): ReactEle
   );
 }
 
-function sized(size: number | string, weight: Weight, color?: string): CSSProperties {
+function sized(size: number | string, weight: Weight, color?: ColourToken): CSSProperties {
   return { fontSize: size, fontWeight: weight, color };
 }
 
 /** Text presets of the shared components. */
 export const KvTextWidget = {
-  title10W400Note(value: string, { color = paletteVar('text-muted') }: { color?: string } = {}): ReactElement {
+  title10W400Note(value: string, { color = paletteVar('text-muted') }: { color?: ColourToken } = {}): ReactElement {
     return text(value, sized(10, 400, color));
   },
 
   /** Weight 400 despite the name. */
-  title12W200(color: string, value: string, { maxLines }: { maxLines?: number } = {}): ReactElement {
+  title12W200(color: ColourToken, value: string, { maxLines }: { maxLines?: number } = {}): ReactElement {
     if (maxLines === undefined) return text(value, sized(12, 400, color));
     return text(value, { ...sized(12, 400, color), WebkitLineClamp: maxLines }, styles.clamp);
   },

@@ -5,13 +5,14 @@ import { UntypedNavigator } from '@/platform/navigator/navigator';
 import { KvButtonWidgets } from '@/common_package/kv_button_widgets';
 import { KvDialogWidgets } from '@/common_package/kv_dialog_widgets';
 import { KvTextWidget } from '@/common_package/kv_text_widgets';
+import { paletteVar } from '@/tokens/palette';
 
 describe('shared components', () => {
   afterEach(() => act(() => OverlayHost.reset()));
 
   it('kvButton calls back on a tap and is as wide as its title without a width', () => {
     const onTap = vi.fn();
-    render(KvButtonWidgets.kvButton('orange', onTap, 4, '重新申请', { height: 20, titleFontSize: 12 }));
+    render(KvButtonWidgets.kvButton(paletteVar('brand'), onTap, 4, '重新申请', { height: 20, titleFontSize: 12 }));
     const button = screen.getByRole('button', { name: '重新申请' });
     expect(button.style.width).toBe('');
     expect(button.style.fontSize).toBe('12px');
@@ -22,8 +23,8 @@ describe('shared components', () => {
   it('title12W200 clamps only when maxLines is given', () => {
     const { container } = render(
       <>
-        {KvTextWidget.title12W200('red', 'a')}
-        {KvTextWidget.title12W200('red', 'b', { maxLines: 2 })}
+        {KvTextWidget.title12W200(paletteVar('win'), 'a')}
+        {KvTextWidget.title12W200(paletteVar('win'), 'b', { maxLines: 2 })}
       </>,
     );
     const [free, clamped] = Array.from(container.querySelectorAll('span'));

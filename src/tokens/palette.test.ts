@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { paletteChannels, paletteColor, paletteVar } from '@/tokens/palette';
+import { colourAt, paletteAt, paletteColor, paletteVar } from '@/tokens/palette';
+import { kSkin } from '@/tokens/skin';
 
 const kSheet = readFileSync(join(__dirname, 'colors.css'), 'utf8');
 const kValues = Array.from(kSheet.matchAll(/--color-[a-z0-9-]+: ([^;]+);/g), (m) => m[1]);
@@ -12,13 +13,14 @@ function skinColor(skin: string, role: string): string {
   return paletteColor(token);
 }
 
-const kColourLiteral = /#[0-9a-fA-F]{3,8}\b|rgba?\(\s*\d/;
+// A colour written out: a hex value, or a colour function over numbers or over a value pasted into its text.
+const kColourLiteral = /#[0-9a-fA-F]{3,8}\b|\b(rgba?|hsla?)\(\s*[\d$]/;
 
-function styleModules(folder: string): string[] {
+function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
-    if (entry.isDirectory()) return styleModules(path);
-    return entry.name.endsWith('.module.css') ? [path] : [];
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.(css|ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
@@ -42,9 +44,22 @@ describe('palette', () => {
     expect(paletteVar('text-strong')).toBe('var(--color-text-strong)');
   });
 
-  it('gives the channels of an opaque colour and refuses a translucent one', () => {
-    expect(paletteChannels('win')).toEqual([255, 63, 70]);
-    expect(() => paletteChannels('scrim')).toThrow('"scrim" is not an opaque palette colour');
+  it.each([
+    [paletteVar('win'), 0.1, 'color-mix(in srgb, var(--color-win) 10%, transparent)'],
+    [kSkin.accent, 0.51, 'color-mix(in srgb, var(--skin-accent) 51%, transparent)'],
+    [paletteVar('white'), 0.0039, 'color-mix(in srgb, var(--color-white) 0.4%, transparent)'],
+    [paletteVar('win'), 1, 'var(--color-win)'],
+    [paletteVar('win'), 1.5, 'var(--color-win)'],
+    [paletteVar('win'), 0, 'transparent'],
+    [paletteVar('win'), -1, 'transparent'],
+    ['transparent', 0.5, 'transparent'],
+  ] as const)('takes %s at the opacity %s as %s, still a reference', (colour, opacity, mixed) => {
+    expect(colourAt(colour, opacity)).toBe(mixed);
+  });
+
+  it('takes a palette role at an opacity, and names an unknown role', () => {
+    expect(paletteAt('tag-green', 0.1)).toBe('color-mix(in srgb, var(--color-tag-green) 10%, transparent)');
+    expect(() => paletteAt('tag-greem', 0.1)).toThrow('"tag-greem" is not a palette colour');
   });
 
   it.each([
@@ -68,8 +83,19 @@ describe('palette', () => {
     for (const value of kValues) expect(value).toMatch(/^rgba\(\d{1,3}, \d{1,3}, \d{1,3}, (1|0(\.\d{1,3})?)\)$/);
   });
 
-  it('is the only place a style sheet finds a colour value', () => {
-    const offenders = [...styleModules('src'), join('src', 'global.css')].filter((path) => kColourLiteral.test(readFileSync(path, 'utf8')));
+  it('is the only place a source file finds a colour value', () => {
+    // The sheet holds the values; the colour helper writes the colours the service sends, which are data.
+    const exempt = [join('src', 'tokens', 'colors.css'), join('src', 'utils', 'color_util.ts')];
+    const offenders = sourceFiles('src').filter((path) => !exempt.includes(path) && kColourLiteral.test(readFileSync(path, 'utf8')));
     expect(offenders).toEqual([]);
+  });
+
+  it.each([
+    ['a hex value', "const kInk = '#1b1d22';"],
+    ['a colour function over numbers', 'background: rgba(50, 1, 162, opacity)'],
+    ['a colour function over a pasted value', 'fill={`rgba(${kChannels}, ${alpha})`}'],
+    ['a hue', 'color: hsl(210, 50%, 40%);'],
+  ])('finds %s as a colour written out', (_, line) => {
+    expect(kColourLiteral.test(line)).toBe(true);
   });
 });

@@ -18,7 +18,7 @@ export function paletteColor(token: string): string {
  * and a style object take, so that no view holds a colour value and a change of skin reaches them unredrawn.
  * No colour at all is the one value a skin never changes.
  */
-export type ColourToken = `var(--${string})` | 'transparent';
+export type ColourToken = `var(--${string})` | `color-mix(in srgb, ${string})` | 'transparent';
 
 /** The reference to a palette colour (`text-strong` for `var(--color-text-strong)`). */
 export function paletteVar(token: string): ColourToken {
@@ -26,10 +26,18 @@ export function paletteVar(token: string): ColourToken {
   return `var(--color-${token})`;
 }
 
-/** The red, green and blue channels of an opaque palette colour, for code that blends it at opacities of its own. */
-export function paletteChannels(token: string): [number, number, number] {
-  const [r, g, b, a] = paletteColor(token).slice('rgba('.length, -1).split(', ').map(Number);
-  // A translucent colour's channels alone would draw it opaque.
-  if (a !== 1) throw new Error(`"${token}" is not an opaque palette colour`);
-  return [r, g, b];
+/**
+ * A colour at an opacity (0 to 1), still a reference: the browser mixes it with no colour, so the faint fill
+ * of a label follows its role and its skin as the label's text does.
+ */
+export function colourAt(colour: ColourToken, opacity: number): ColourToken {
+  const percent = Math.round(Math.min(Math.max(opacity, 0), 1) * 1000) / 10;
+  if (colour === 'transparent' || percent === 0) return 'transparent';
+  if (percent === 100) return colour;
+  return `color-mix(in srgb, ${colour} ${percent}%, transparent)`;
+}
+
+/** A palette role at an opacity (0 to 1): `paletteAt('win', 0.1)` for the win colour's faint fill. */
+export function paletteAt(token: string, opacity: number): ColourToken {
+  return colourAt(paletteVar(token), opacity);
 }

@@ -1,9 +1,9 @@
-import { ColorUtil, rgba } from '@/utils/color_util';
+import { ColorUtil } from '@/utils/color_util';
 
 describe('colours', () => {
-  it('rgba truncates the alpha and wraps channels', () => {
-    expect(rgba(255, 0, 0, 0.5)).toBe('rgba(255, 0, 0, 0.498)');
-    expect(rgba(256, 10, 20, 1)).toBe('rgba(0, 10, 20, 1)');
+  it('truncates the alpha and wraps channels', () => {
+    expect(ColorUtil.fromHex('#80FF0000')).toBe('rgba(255, 0, 0, 0.502)');
+    expect(ColorUtil.fromHex('rgb(256,10,20)')).toBe('rgba(0, 10, 20, 1)');
   });
 
   it.each([

@@ -6,9 +6,9 @@ export interface Color {
   a: number;
 }
 
-export const kTransparent: Color = { r: 0, g: 0, b: 0, a: 0 };
+const kTransparent: Color = { r: 0, g: 0, b: 0, a: 0 };
 
-export function cssColor({ r, g, b, a }: Color): string {
+function cssColor({ r, g, b, a }: Color): string {
   return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
 }
 
@@ -16,13 +16,8 @@ function wrap(channel: number): number {
   return ((Math.trunc(channel) % 256) + 256) % 256;
 }
 
-export function rgbaColor(red: number, green: number, blue: number, opacity: number): Color {
+function rgbaColor(red: number, green: number, blue: number, opacity: number): Color {
   return { r: wrap(red), g: wrap(green), b: wrap(blue), a: Math.trunc(Math.min(Math.max(opacity, 0), 1) * 255) };
-}
-
-/** The colour helper of every view: channels 0-255, opacity 0.0-1.0. */
-export function rgba(red: number, green: number, blue: number, opacity: number): string {
-  return cssColor(rgbaColor(red, green, blue, opacity));
 }
 
 function parseColor(text: string | null | undefined): Color {

@@ -8,12 +8,14 @@ import { catalogueUnits, columnFaults, cutFaults, englishFaults, englishLayoutFa
 import { arrived, articleRead, holdLoops, holdOnLoad, kStillScreens } from './still_screens';
 import { everyTab } from './sweep_tabs';
 import { layerFaults } from './sweep_layers';
+import { contrastFaults } from './sweep_contrast';
 import type { Screen } from './sweep_screens';
 
 // One pass of the screen sweep: a browser context in one edition, signed out or signed in, on a
 // phone or a wide screen, that opens screens and every tab they show and must find them reading
 // right: no Chinese in English, no English run together, nothing cut to a few characters,
-// overflowing, off-centre or beyond the phone column, no failed request and no error.
+// overflowing, off-centre or beyond the phone column, no text too close to its background's
+// colour to read, no failed request and no error.
 
 /** The phone the app is designed for, and a wide screen, where the app keeps a 480 px column. */
 const kViewports = { phone: { width: 375, height: 667 }, wide: { width: 1280, height: 800 } } as const;
@@ -197,6 +199,7 @@ function newPass(page: Page, url: string, edition: 'zh' | 'en', viewport: Viewpo
       ...(await nameLineFaults(page)),
       ...(await selectedTabFaults(page)),
       ...(await layerFaults(page)),
+      ...(await contrastFaults(page)),
     ];
     findings.push(...found.map((finding) => `${tag}-${name}: ${finding}`));
   };

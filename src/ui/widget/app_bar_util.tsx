@@ -24,7 +24,7 @@ export function BarTextButton({ children, onClick, className, label }: {
 }
 
 /** The bar's back arrow, tinted. */
-export function BackButton({ color, onBack }: { color: string; onBack: () => void }) {
+export function BackButton({ color, onBack }: { color: ColourToken; onBack: () => void }) {
   const mask = `url("${assetUrl('images/main_bar_back@2x.png')}")`;
   return (
     <BarTextButton className={styles.back} onClick={onBack} label="back">

@@ -1,6 +1,7 @@
 import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { RoundWavyProgress } from '@/ui/widget/animation/round_wavy_progress';
+import { paletteVar } from '@/tokens/palette';
 
 /** Animation frames run by the test, at the times it chooses. */
 const frames = new Map<number, FrameRequestCallback>();
@@ -54,9 +55,9 @@ describe('RoundWavyProgress', () => {
           radius={31}
           strokeWidth={3}
           waveHeight={4}
-          progressGradient={{ colors: ['#ffd36b', '#fd8f2c'] }}
-          baseGradient={{ colors: ['#f1f1f1'] }}
-          waveGradient={{ colors: ['#ffe2a8'] }}
+          progressGradient={{ colors: [paletteVar('brand'), paletteVar('orange-fd8f2c')] }}
+          baseGradient={{ colors: [paletteVar('surface-chip')] }}
+          waveGradient={{ colors: [paletteVar('brand-tint')] }}
         />
       </Profiler>,
     );

@@ -2,6 +2,7 @@ import { memo, useEffect, useId, useRef, useState } from 'react';
 import { dpPx } from '@/platform/screen_adapter';
 import { progressArcPath, wavePath } from '@/ui/widget/animation/wavy_painter';
 import styles from './round_wavy_progress.module.css';
+import type { ColourToken } from '@/tokens/palette';
 
 /** Alignment inside the gauge's box: -1 is the left or top edge, 1 the right or bottom edge. */
 export interface GradientAlignment {
@@ -10,7 +11,7 @@ export interface GradientAlignment {
 }
 
 export interface LinearGradientSpec {
-  colors: readonly string[];
+  colors: readonly ColourToken[];
   stops?: readonly number[];
   /** Default: centre left. */
   begin?: GradientAlignment;

@@ -8,7 +8,7 @@ export function PercentBar({ share, height, color, background, left, right, test
   share: number;
   height: number;
   color: ColourToken;
-  background: string;
+  background: ColourToken;
   left?: ReactNode;
   right?: ReactNode;
   testId?: string;

@@ -2,11 +2,12 @@ import { memo } from 'react';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { SvgaLoopView } from '@/ui/widget/animation/svga_loop_view';
 import styles from './refresh_header.module.css';
+import type { ColourToken } from '@/tokens/palette';
 
 export const kRefreshHeaderHeight = 100;
 
 /** The pull-down header; it looks the same in every refresh state. */
-export const RefreshHeader = memo(function RefreshHeader({ color, active }: { color?: string; active: boolean }) {
+export const RefreshHeader = memo(function RefreshHeader({ color, active }: { color?: ColourToken; active: boolean }) {
   const english = AppSettingManager.isEnglish;
   return (
     <div className={styles.header} style={{ background: color ?? 'var(--color-surface-page)' }} aria-hidden data-testid="refresh-header">

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { dp } from '@/platform/screen_adapter';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { InformationBaseIndexItem, StackCell, type InformationBaseIndexItemProps } from '@/ui/widget/rows/information_base_index_item';
+import { paletteVar } from '@/tokens/palette';
 
 const rows = [
   ['1', 'Reds', '10'],
@@ -69,10 +70,10 @@ describe('InformationBaseIndexItem', () => {
   });
 
   it('colours texts by row and column; rows past the list or with no entry take the default', () => {
-    const container = table({ textColorList: [['red', null, 'blue'], undefined] });
+    const container = table({ textColorList: [[paletteVar('win'), null, paletteVar('draw')], undefined] });
     const colour = (row: number, col: number) =>
       container.querySelectorAll('.row')[row].querySelectorAll<HTMLElement>('.text')[col].style.color;
-    expect([colour(0, 0), colour(0, 1), colour(0, 2)]).toEqual(['red', 'var(--color-text-strong)', 'blue']);
+    expect([colour(0, 0), colour(0, 1), colour(0, 2)]).toEqual(['var(--color-win)', 'var(--color-text-strong)', 'var(--color-draw)']);
     expect([colour(1, 0), colour(2, 2)]).toEqual(['var(--color-text-strong)', 'var(--color-text-strong)']);
   });
 

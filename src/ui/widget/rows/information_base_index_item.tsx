@@ -4,7 +4,7 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
 import styles from '@/ui/widget/rows/information_base_index_item.module.css';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 /** Corner radii in design units; a corner left out is square. */
 export interface CornerRadii {
@@ -14,7 +14,7 @@ export interface CornerRadii {
   bottomLeft?: number;
 }
 
-export type TableColor = string | null | undefined;
+export type TableColor = ColourToken | null | undefined;
 
 export interface InformationBaseIndexItemProps {
   /** Cell texts, one list per row, one text per column. */

@@ -1,4 +1,5 @@
 import type { TabController } from '@/ui/widget/tabs/tab_controller';
+import type { ColourToken } from '@/tokens/palette';
 
 /** A horizontal span in CSS pixels of the tab strip. */
 export interface TabRect {
@@ -116,7 +117,7 @@ export function centeredScrollOffset(offsets: readonly number[], k: number, view
 }
 
 /** Colour between a and b at t, as CSS: the browser mixes them, so the ends may be the sheet's references. */
-export function lerpColor(a: string, b: string, t: number): string {
+export function lerpColor(a: ColourToken, b: ColourToken, t: number): ColourToken {
   if (t <= 0) return a;
   if (t >= 1) return b;
   return `color-mix(in srgb, ${a}, ${b} ${Math.round(t * 1000) / 10}%)`;

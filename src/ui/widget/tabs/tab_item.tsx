@@ -32,7 +32,7 @@ export interface TabItemProps {
   onTap: (index: number) => void;
 }
 
-function TabIcon({ path, size, tint }: { path: string; size: IconSize; tint?: string }) {
+function TabIcon({ path, size, tint }: { path: string; size: IconSize; tint?: ColourToken }) {
   const box = { width: dp(size.width), height: dp(size.height) };
   if (!tint) return <img src={assetUrl(path)} alt="" style={box} />;
   const mask = `url("${assetUrl(path)}")`;

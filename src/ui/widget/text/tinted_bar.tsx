@@ -1,8 +1,9 @@
 import { dp } from '@/platform/screen_adapter';
 import styles from './tinted_bar.module.css';
+import type { ColourToken } from '@/tokens/palette';
 
 /** A label and value on a faint tint of one colour, right corners rounded. */
-export function TintedBar({ label, value, tint, valueColor, width = 170, height = 35 }: { label: string; value: string; tint: string; valueColor: string; width?: number; height?: number }) {
+export function TintedBar({ label, value, tint, valueColor, width = 170, height = 35 }: { label: string; value: string; tint: ColourToken; valueColor: ColourToken; width?: number; height?: number }) {
   return (
     <div
       className={styles.tintedBar}

@@ -1,7 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { cssColor, type Color } from '@/utils/color_util';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 export const kScoreRed = paletteVar('win');
 export const kGreyText = paletteVar('text-muted');
@@ -15,8 +14,8 @@ export function oddsText(value: number | undefined): string {
 }
 
 /** The colour of the value's last live move; unchanged values are grey. */
-export function oddsColor(colour: Color | undefined): string {
-  return colour ? cssColor(colour) : kGreyText;
+export function oddsColor(colour: ColourToken | undefined): ColourToken {
+  return colour ?? kGreyText;
 }
 
 /** Football scores count once the match has started or finished. */

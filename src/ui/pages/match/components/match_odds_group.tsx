@@ -1,11 +1,11 @@
 import { S } from '@/intlpackage/generated/l10n';
-import type { Color } from '@/utils/color_util';
+import type { ColourToken } from '@/tokens/palette';
 import { oddsColor, oddsText } from '@/ui/pages/match/components/match_cell_format';
 import styles from './match_odds_group.module.css';
 
 export interface OddsValue {
   value: number | undefined;
-  colour: Color | undefined;
+  colour: ColourToken | undefined;
 }
 
 /** One market of a row: three values in the colours of their last move, or "封" while it is suspended. */

@@ -1,11 +1,11 @@
 import { SocketAction } from '@/utils/networking/socket_frames';
-import { rgbaColor, type Color } from '@/utils/color_util';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { copyInt, optionalNumber } from '@/ui/pages/match/live/live_frame_fields';
 
 /** Rise and fall of a current odds value. */
-export const kOddsRise: Color = rgbaColor(255, 63, 70, 1);
-export const kOddsFall: Color = rgbaColor(63, 172, 74, 1);
+export const kOddsRise: ColourToken = paletteVar('win');
+export const kOddsFall: ColourToken = paletteVar('loss');
 
 type OddsField =
   | 'rangForthDishAway' | 'rangForthDish' | 'rangForthDishHome'

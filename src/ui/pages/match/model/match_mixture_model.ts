@@ -1,4 +1,4 @@
-import type { Color } from '@/utils/color_util';
+import type { ColourToken } from '@/tokens/palette';
 import type { JsonMap } from '@/models/json_fields';
 import { isJsonInteger, isOfKind, JsonTypeError, type NumberKind } from '@/models/json_fields';
 
@@ -160,12 +160,12 @@ export class MatchMixtureModel {
   runningFullTime?: string;
 
   // Odds colours after a live move (no JSON key)
-  homeRangDishColor?: Color;
-  rangDishColor?: Color;
-  awayRangDishColor?: Color;
-  bigDishColor?: Color;
-  dishColor?: Color;
-  smallDishColor?: Color;
+  homeRangDishColor?: ColourToken;
+  rangDishColor?: ColourToken;
+  awayRangDishColor?: ColourToken;
+  bigDishColor?: ColourToken;
+  dishColor?: ColourToken;
+  smallDishColor?: ColourToken;
 
   constructor(fields: MatchMixtureFields = {}) {
     Object.assign(this, fields);

@@ -12,7 +12,7 @@ import { UserController } from '@/ui/controller/user_controller';
 import { copyLogoFile, invitationLink, kInviteTargets, shareInvitation } from '@/ui/pages/personal/widget/add_friend_share';
 import { MyInvitationPage } from '@/ui/pages/personal/widget/my_invitation_page';
 import { ShareActionSheet } from '@/ui/widget/sheets/share_action_sheet';
-import { rgba } from '@/utils/color_util';
+import { paletteAt } from '@/tokens/palette';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
@@ -72,7 +72,7 @@ export default function AddFriendPage() {
           </button>
         </div>
       </div>
-      <header className={styles.bar} style={{ background: rgba(50, 1, 162, opacity) }}>
+      <header className={styles.bar} style={{ background: paletteAt('purple-3201a2', opacity) }}>
         <button type="button" className={styles.back} aria-label="back" onClick={() => AppNavigator.back()}>
           <img src={assetUrl('images/main_bar_back@2x.png')} alt="" />
         </button>

@@ -5,10 +5,10 @@ import { StatusBar } from '@/platform/status_bar';
 import { BackButton } from '@/ui/widget/app_bar_util';
 import styles from './nested_scroll_view_common_widget.module.css';
 import { kSkin } from '@/tokens/skin';
+import { paletteAt } from '@/tokens/palette';
 
 /** Height of the pinned bar, design units. */
 export const kCollapsedBarHeight = 56;
-const kCollapsedColor = '34, 36, 42';
 
 /** The expanded header's height in design units when the page gives none. */
 export function defaultExpandedHeight(statusBarHeight = StatusBar.height): number {
@@ -53,7 +53,7 @@ export function NestedScrollViewCommonWidget({ body, title, background, expanded
   }, [expanded]);
   return (
     <div ref={scroller} className={styles.frame} data-testid="nested-scroll-frame">
-      <header className={styles.bar} style={{ height: dp(kCollapsedBarHeight), background: `rgba(${kCollapsedColor}, ${share})` }}>
+      <header className={styles.bar} style={{ height: dp(kCollapsedBarHeight), background: paletteAt('surface-night', share) }}>
         <div className={styles.back}>
           <BackButton color={kSkin.onNavigation} onBack={() => (backAction ? backAction() : AppNavigator.maybeBack())} />
         </div>

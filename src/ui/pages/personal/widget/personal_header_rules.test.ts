@@ -1,8 +1,7 @@
 import { UsersMessageModel } from '@/models/account_info_models';
 import { PersonalModel } from '@/models/personal_model';
 import { AppSettingMessageVo } from '@/utils/app_setting_records';
-import { rgba } from '@/utils/color_util';
-import { levelColors, messageBadge, shownAvatar, showsRealNameStrip, showsSignShortcut, tileTitleLines, underReview } from '@/ui/pages/personal/widget/personal_header_rules';
+import { messageBadge, shownAvatar, showsRealNameStrip, showsSignShortcut, tileTitleLines, underReview } from '@/ui/pages/personal/widget/personal_header_rules';
 
 const profile = (json: Record<string, unknown>) => PersonalModel.fromJson({ iconURL: 'me.png', ...json });
 const setting = (isNumRemind: boolean, isOpen: boolean) => AppSettingMessageVo.fromJson({ isNumRemind, isOpen });
@@ -39,16 +38,6 @@ describe('the personal header', () => {
   it('shows a submitted avatar while it is held, even an empty one', () => {
     expect(shownAvatar(undefined, profile({}))).toBe('me.png');
     expect(shownAvatar(UsersMessageModel.fromJson({ iconUrl: '' }), profile({}))).toBe('');
-  });
-
-  it.each([
-    [9, [114, 196, 255], [0, 148, 255]],
-    [10, [100, 239, 239], [0, 222, 227]],
-    [49, [255, 155, 200], [255, 65, 136]],
-    [50, [255, 172, 128], [255, 125, 57]],
-    [120, [255, 172, 128], [255, 125, 57]],
-  ])('level %i takes its band', (level, from, to) => {
-    expect(levelColors(level)).toEqual([rgba(from[0], from[1], from[2], 1), rgba(to[0], to[1], to[2], 1)]);
   });
 
   it.each([

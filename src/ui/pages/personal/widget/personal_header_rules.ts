@@ -1,7 +1,6 @@
 import type { UsersMessageModel } from '@/models/account_info_models';
 import type { PersonalModel } from '@/models/personal_model';
 import type { AppSettingMessageVo } from '@/utils/app_setting_records';
-import { rgba } from '@/utils/color_util';
 
 /** The unread badge: a signed-in profile with a count of at least 1, and message reminders with numbers on. */
 export function messageBadge(profile: PersonalModel | undefined, setting: AppSettingMessageVo | undefined): number | undefined {
@@ -34,20 +33,6 @@ export function showsRealNameStrip(english: boolean, realType: number): boolean 
 /** The sign-in shortcut: signed in and today's sign-in not done. */
 export function showsSignShortcut(profile: PersonalModel | undefined): boolean {
   return profile !== undefined && profile.isSign !== 1;
-}
-
-/** The level pill's gradient, in bands of ten levels. */
-export function levelColors(level: number): [string, string] {
-  const bands: Array<[number, number, number, number, number, number]> = [
-    [114, 196, 255, 0, 148, 255],
-    [100, 239, 239, 0, 222, 227],
-    [178, 181, 255, 128, 124, 242],
-    [255, 143, 144, 255, 63, 70],
-    [255, 155, 200, 255, 65, 136],
-    [255, 172, 128, 255, 125, 57],
-  ];
-  const band = bands[Math.min(5, Math.max(0, Math.floor(level / 10)))];
-  return [rgba(band[0], band[1], band[2], 1), rgba(band[3], band[4], band[5], 1)];
 }
 
 /** A tile title of two or more words shows its first word over its second. */

@@ -16,7 +16,7 @@ import { kBoughtUpdateId, RecommendController } from '@/ui/pages/recommend/contr
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import { RecommendManager } from '@/utils/recommend_manager';
 import { NetworkImageUtil } from '@/ui/pages/recommend/utils/network_image_util';
-import { authorBadge, hitRateText, matchTimeText, recommendStateColour, recommendStateKey, recommendTime, recordBadges } from '@/ui/pages/recommend/widget/recommend_item_logic';
+import { authorBadge, hitRateText, matchTimeText, recommendStateColour, recommendStateKey, recommendTime, recordBadges, stateLabelStyle } from '@/ui/pages/recommend/widget/recommend_item_logic';
 import cardStyles from './prediction_card.module.css';
 import styles from './recommend_base_item.module.css';
 import { paletteVar } from '@/tokens/palette';
@@ -125,7 +125,8 @@ export const RecommendBaseItem = memo(function RecommendBaseItem({ matchType, re
           </span>
         </span>
       )}
-      {highlight(play === '' ? record.title : `[${play}] ${record.title}`, keyword, cardStyles.title, 2)}
+      {/* Without the author's row the title is the top line, beside the state label. */}
+      {highlight(play === '' ? record.title : `[${play}] ${record.title}`, keyword, hideAccount === true && stateKey ? `${cardStyles.title} ${styles.besideState}` : cardStyles.title, 2)}
       <span className={cardStyles.match}>
         {highlight(record.leagueChsShort, keyword, cardStyles.league)}
         {matchTime !== '' && <span className={cardStyles.matchTime}>{matchTime}</span>}
@@ -147,7 +148,7 @@ export const RecommendBaseItem = memo(function RecommendBaseItem({ matchType, re
       )}
       {refund && <img className={styles.refund} src={assetUrl(refund)} alt="" data-testid="refund-stamp" />}
       {stateKey && (
-        <span className={cardStyles.state} style={{ color: stateColour, background: stateColour.replace(/, 1\)$/, ', 0.1)') }} data-testid="state-label">
+        <span className={cardStyles.state} style={stateLabelStyle(stateColour)} data-testid="state-label">
           {s[stateKey]}
         </span>
       )}

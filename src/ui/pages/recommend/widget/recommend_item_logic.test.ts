@@ -1,5 +1,6 @@
 import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
-import { authorBadge, hitRateText, matchTimeText, recommendStateColour, recommendStateKey, recommendTime, recordBadges } from '@/ui/pages/recommend/widget/recommend_item_logic';
+import { authorBadge, hitRateText, matchTimeText, recommendStateColour, recommendStateKey, recommendTime, recordBadges, stateLabelStyle } from '@/ui/pages/recommend/widget/recommend_item_logic';
+import { buyStateColour } from '@/ui/pages/recommend/widget/recommend_my_buy_item_logic';
 
 function record(json: Record<string, unknown>): RecommendBaseModel {
   return RecommendBaseModel.fromJson(json);
@@ -33,6 +34,16 @@ describe('prediction cell', () => {
     [undefined, 'transparent'],
   ])('colours %s', (key, colour) => {
     expect(recommendStateColour(key)).toBe(colour);
+  });
+
+  // Every label of a card and of a purchase: its text on a tenth of its colour, never on the colour itself.
+  it.each([
+    ...(['r_20129', 'r_20039', 'r_20038', 'r_20037', 'r_20036', 'r_20136', 'r_20151', 'r_20041', 'r_20210'] as const).map((key) => [`card ${key}`, recommendStateColour(key)] as const),
+    ...(['r_20040', 'r_20038', 'r_20039', 'r_20041', 'r_20210', 'r_20036', 'r_20136', 'r_20151'] as const).map((key) => [`purchase ${key}`, buyStateColour(key)] as const),
+  ])('draws the %s label on a faint fill of its colour', (_, colour) => {
+    const { color, background } = stateLabelStyle(colour);
+    expect(color).toBe(colour);
+    expect(background).toBe(`color-mix(in srgb, ${colour} 10%, transparent)`);
   });
 
   it.each<[Record<string, unknown>, ReturnType<typeof recordBadges>]>([

@@ -2,7 +2,8 @@ import type { S } from '@/intlpackage/generated/l10n';
 import { twoDigits } from '@/intlpackage/number_date_format';
 import { isSameDay, parseDateTime } from '@/utils/date_common_utils';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
-import { paletteVar } from '@/tokens/palette';
+import type { CSSProperties } from 'react';
+import { colourAt, paletteVar, type ColourToken } from '@/tokens/palette';
 
 type StateKey = Extract<keyof S, 'r_20151' | 'r_20129' | 'r_20036' | 'r_20136' | 'r_20039' | 'r_20038' | 'r_20041' | 'r_20210'>;
 
@@ -21,7 +22,7 @@ export function recommendStateKey(record: RecommendBaseModel, hideState: boolean
 }
 
 /** The colour of each state label; "停售" has one although the cell never shows it. */
-const kStateColours: Record<StateKey | 'r_20037', string> = {
+const kStateColours: Record<StateKey | 'r_20037', ColourToken> = {
   r_20129: paletteVar('brand'),
   r_20039: paletteVar('win'),
   r_20041: paletteVar('brand'),
@@ -33,8 +34,13 @@ const kStateColours: Record<StateKey | 'r_20037', string> = {
   r_20210: paletteVar('tag-violet'),
 };
 
-export function recommendStateColour(key: StateKey | 'r_20037' | undefined): string {
+export function recommendStateColour(key: StateKey | 'r_20037' | undefined): ColourToken {
   return key === undefined ? 'transparent' : kStateColours[key];
+}
+
+/** A state label of a prediction card: its text in the state's colour on a faint fill of the same. */
+export function stateLabelStyle(colour: ColourToken): CSSProperties {
+  return { color: colour, background: colourAt(colour, 0.1) };
 }
 
 /** The author's record badges: "近N中W" when there is a record, and "N连红" from a run of 9. */

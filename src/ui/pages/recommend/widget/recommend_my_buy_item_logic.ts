@@ -1,13 +1,13 @@
 import type { S } from '@/intlpackage/generated/l10n';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import type { FootballRecommend } from '@/ui/pages/recommend/model/purchase_records';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 type BuyStateKey = Extract<keyof S, 'r_20151' | 'r_20036' | 'r_20040' | 'r_20039' | 'r_20038' | 'r_20041' | 'r_20210' | 'r_20136'>;
 
 const kResultKeys: Record<number, BuyStateKey> = { 1: 'r_20039', 2: 'r_20038', 3: 'r_20041', 4: 'r_20210' };
 
-const kBuyStateColours: Record<BuyStateKey, string> = {
+const kBuyStateColours: Record<BuyStateKey, ColourToken> = {
   r_20040: paletteVar('draw'),
   r_20038: paletteVar('text-body'),
   r_20039: paletteVar('win'),
@@ -32,7 +32,7 @@ export function buyStateKey(row: RecommendBaseModel, matchType: number): BuyStat
   return 'r_20136';
 }
 
-export function buyStateColour(key: BuyStateKey | undefined): string {
+export function buyStateColour(key: BuyStateKey | undefined): ColourToken {
   return key === undefined ? 'transparent' : kBuyStateColours[key];
 }
 

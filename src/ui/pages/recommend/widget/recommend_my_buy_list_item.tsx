@@ -10,7 +10,7 @@ import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_ba
 import { NetworkImageUtil } from '@/ui/pages/recommend/utils/network_image_util';
 import { RecommendManager } from '@/utils/recommend_manager';
 import { RecommendAuthorBadge, RecommendPrice } from '@/ui/pages/recommend/widget/recommend_base_item';
-import { matchTimeText } from '@/ui/pages/recommend/widget/recommend_item_logic';
+import { matchTimeText, stateLabelStyle } from '@/ui/pages/recommend/widget/recommend_item_logic';
 import { buyStateColour, buyStateKey, lotteryPrefix, purchasedMatch, purchasedRecommend, refundText } from '@/ui/pages/recommend/widget/recommend_my_buy_item_logic';
 import cardStyles from './prediction_card.module.css';
 import styles from './recommend_my_buy_list_item.module.css';
@@ -62,7 +62,7 @@ export const RecommendMyBuyListItem = memo(function RecommendMyBuyListItem({ mat
       </span>
       {stamp && <img className={styles.stamp} src={assetUrl(stamp)} alt="" data-testid="refund-stamp" />}
       {stateKey && (
-        <span className={cardStyles.state} style={{ color: colour, background: colour.replace(/, 1\)$/, ', 0.1)') }} data-testid="purchase-state">
+        <span className={cardStyles.state} style={stateLabelStyle(colour)} data-testid="purchase-state">
           {s[stateKey]}
         </span>
       )}

@@ -3,16 +3,16 @@ import { S } from '@/intlpackage/generated/l10n';
 import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { percentOneDecimal } from '@/intlpackage/number_date_format';
 import { RoundWavyProgress } from '@/ui/widget/animation/round_wavy_progress';
-import { rgba } from '@/utils/color_util';
+import { paletteAt, paletteVar } from '@/tokens/palette';
 import type { InformationDataStatisticsSpfModel } from '@/ui/pages/information/model/league/information_statistics_model';
-import { kOutcomeChannels, kOutcomeStrong, shareOf } from '@/ui/pages/information/datastatistics/widget/statistics_colors';
+import { kOutcomeRoles, kOutcomeStrong, shareOf } from '@/ui/pages/information/datastatistics/widget/statistics_colors';
 import styles from './statistics_block.module.css';
 
 const kTopToBottom = { begin: { x: 0, y: -1 }, end: { x: 0, y: 1 } };
 const kBottomToTop = { begin: { x: 0, y: 1 }, end: { x: 0, y: -1 } };
 
 function Gauge({ position, share, label }: { position: number; share: number; label: string }) {
-  const [r, g, b] = kOutcomeChannels[position];
+  const role = kOutcomeRoles[position];
   const ring = { colors: [kOutcomeStrong[position], kOutcomeStrong[position]], ...kTopToBottom };
   return (
     <div className={styles.gauge} data-testid="flat-gauge">
@@ -23,7 +23,7 @@ function Gauge({ position, share, label }: { position: number; share: number; la
           radius={31}
           progressGradient={ring}
           baseGradient={ring}
-          waveGradient={{ colors: [rgba(r, g, b, 1), rgba(r, g, b, 0.51), rgba(r, g, b, 0.51)], ...kBottomToTop }}
+          waveGradient={{ colors: [paletteVar(role), paletteAt(role, 0.51), paletteAt(role, 0.51)], ...kBottomToTop }}
           strokeWidth={2}
           waveHeight={8}
         />

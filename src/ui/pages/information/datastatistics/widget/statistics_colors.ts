@@ -1,14 +1,14 @@
 import { kClosedGreen, kScoreRed } from '@/ui/pages/match/components/match_cell_format';
-import { paletteChannels, paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 /** Position 0 home covered, win or over; 1 push or draw; 2 away covered, loss or under. */
-export const kOutcomeStrong: readonly string[] = [kScoreRed, paletteVar('draw'), kClosedGreen];
+export const kOutcomeStrong: readonly ColourToken[] = [kScoreRed, paletteVar('draw'), kClosedGreen];
 
 /** The lighter half of an over/under tile, by position. */
-export const kOutcomeLight: readonly string[] = [paletteVar('red-ffb3b6'), paletteVar('blue-8dcfff'), paletteVar('green-98d99f')];
+export const kOutcomeLight: readonly ColourToken[] = [paletteVar('red-ffb3b6'), paletteVar('blue-8dcfff'), paletteVar('green-98d99f')];
 
-/** The wave of a result gauge fades from the strong colour; channels by position. */
-export const kOutcomeChannels: readonly (readonly [number, number, number])[] = [paletteChannels('win'), paletteChannels('draw'), paletteChannels('loss')];
+/** The wave of a result gauge fades from the strong colour; its palette role by position. */
+export const kOutcomeRoles: readonly string[] = ['win', 'draw', 'loss'];
 
 /** A part of a whole; nothing of nothing is no share. */
 export function shareOf(part: number, whole: number): number {

@@ -1,5 +1,5 @@
 import { MatchAnalysisIndexResultModel, MatchAnalysisIntegralModel, MatchAnalysisPlayerModel } from '@/ui/pages/match/model/match_analysis_model';
-import { goalBands, teamGoalBands } from '@/ui/pages/match/real_match/analysis/goal_bands';
+import { bandInk, goalBands, teamGoalBands } from '@/ui/pages/match/real_match/analysis/goal_bands';
 import { halfFullColumns, halfFullTable } from '@/ui/pages/match/real_match/analysis/half_full_table';
 import { badgeColor, injuredRows } from '@/ui/pages/match/real_match/analysis/injured_rows';
 import { standingsCells, standingsDetails, standingsTotal } from '@/ui/pages/match/real_match/analysis/standings_rows';
@@ -28,6 +28,16 @@ describe('goal bands', () => {
     expect(bands.awayColors).toHaveLength(8);
     expect(bands.awayColors.every((c) => c === 'var(--color-blue-72c4ff-a60)')).toBe(true);
     expect(goalBands([entry('x^1^1^1^1^1^1^1^1^1^1', 2), entry('x', 3)]).home.total).toBe(0);
+  });
+
+  it('writes a count white on a full band and dark on a pale one, where white could not be read', () => {
+    const bands = goalBands([entry('x^2^0^0^0^0^0^0^0^0^0', 1), entry('x', 2)], [entry('x^0^1^0^0^0^0^0^0^0^0', 1), entry('x', 2)]);
+    expect([bands.homeColors[0], bands.homeColors[1], bands.awayColors[0], bands.awayColors[1]].map(bandInk)).toEqual([
+      'var(--color-white)',
+      'var(--color-text-strong)',
+      'var(--color-text-strong)',
+      'var(--color-white)',
+    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { MatchAnalysisIndexResultModel } from '@/ui/pages/match/model/match_analysis_model';
 import { intOf } from '@/ui/pages/match/real_match/analysis/past_match';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 export const kGoalTimeLabels = ['00’', '10’', '20’', '30’', '45’', '60’', '70’', '80’', '90’'] as const;
 
@@ -8,6 +8,7 @@ const kHomeFull = paletteVar('brand');
 const kHomePale = paletteVar('orange-fdac39-a60');
 const kAwayFull = paletteVar('draw-light');
 const kAwayPale = paletteVar('blue-72c4ff-a60');
+const kPales: readonly string[] = [kHomePale, kAwayPale];
 
 /** One team's goals in the eight bands (four per half) and in all. */
 export interface TeamGoalBands {
@@ -38,6 +39,11 @@ export function teamGoalBands(resultStr: string | undefined): TeamGoalBands {
 /** A list of two or more entries speaks through its first entry numbered 1; shorter lists (and lists without one) read as no goals. */
 function bandEntry(list: readonly MatchAnalysisIndexResultModel[]): string | undefined {
   return list.length >= 2 ? list.find((entry) => entry.indexNum === 1)?.resultStr : undefined;
+}
+
+/** A band's count: white on a full colour, dark on a pale one, where white could not be read. */
+export function bandInk(fill: string): ColourToken {
+  return kPales.includes(fill) ? paletteVar('text-strong') : paletteVar('white');
 }
 
 export function goalBands(homeList: readonly MatchAnalysisIndexResultModel[] = [], awayList: readonly MatchAnalysisIndexResultModel[] = []): GoalBands {

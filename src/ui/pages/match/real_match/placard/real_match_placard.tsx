@@ -14,6 +14,7 @@ import { MatchPlacardPoster } from '@/ui/pages/match/real_match/placard/match_pl
 import { placardBarOpacity, savePoster } from '@/ui/pages/match/real_match/placard/placard_share';
 import { splitPlayer } from '@/ui/pages/match/real_match/placard/placard_rows';
 import styles from './real_match_placard.module.css';
+import { paletteAt } from '@/tokens/palette';
 
 export interface RealMatchPlacardArgs {
   lineupModel: MatchIntelligenceLineupModel;
@@ -68,7 +69,7 @@ export function RealMatchPlacard({ args }: { args: RealMatchPlacardArgs }) {
           <div className={styles.gap15} />
           <MatchPlacardLineup homeRows={rows.home} awayRows={rows.away} homeFormation={lineup.homeArray} awayFormation={lineup.awayArray} />
         </div>
-        <div className={styles.bar} style={{ backgroundColor: `rgba(255, 255, 255, ${barOpacity})` }} data-testid="placard-bar" data-opacity={barOpacity}>
+        <div className={styles.bar} style={{ backgroundColor: paletteAt('white', barOpacity) }} data-testid="placard-bar" data-opacity={barOpacity}>
           <button type="button" className={styles.barButton} onClick={() => AppNavigator.back()} aria-label="close" data-testid="placard-close">
             <img src={assetUrl('images/placard_close@2x.png')} alt="" />
           </button>

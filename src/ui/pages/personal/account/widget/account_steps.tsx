@@ -8,6 +8,8 @@ import { paletteVar } from '@/tokens/palette';
 
 const kLit = paletteVar('action-blue');
 const kGrey = paletteVar('grey-d6d9de');
+// A step not reached: its white number could not be read on the line's light grey.
+const kIdleStep = paletteVar('grey-176');
 
 /** The fill and text of an enabled button in the skin. */
 export const kExpertButtonStyle: CSSProperties = { background: kSkin.button, color: kSkin.expertText };
@@ -31,7 +33,7 @@ export function AccountMove({ moveIndex }: { moveIndex: number }) {
         {steps.map(({ step }, i) => (
           <Fragment key={step}>
             {i > 0 && <span className={styles.moveLine} style={{ background: moveIndex >= step ? kLit : kGrey }} />}
-            <span className={styles.moveCircle} style={{ background: moveIndex >= step ? kLit : kGrey }} data-lit={moveIndex >= step}>
+            <span className={styles.moveCircle} style={{ background: moveIndex >= step ? kLit : kIdleStep }} data-lit={moveIndex >= step}>
               {i + 1}
             </span>
           </Fragment>

@@ -1,3 +1,4 @@
+import { paletteVar } from '@/tokens/palette';
 import { barFill, cellReward, dayAmounts, levelColors, madeUpDays, showsMakeUpBadge, signTap, type SignStrip } from '@/ui/pages/personal/center/model/sign_in_rules';
 
 const strip = (fields: Partial<SignStrip>): SignStrip => ({ streak: 3, signedToday: 0, usableMakeUps: 0, makeUpOpen: 0, ...fields });
@@ -53,6 +54,16 @@ describe('daily sign-in rules', () => {
     expect(bands[0]).not.toBe(bands[1]);
     expect(bands[1]).toBe(bands[2]);
     expect(bands[9]).toBe(bands[10]);
+  });
+
+  it.each([
+    [9, 'draw-light', 'draw'],
+    [10, 'series-cyan-light', 'series-cyan'],
+    [49, 'series-pink-light', 'series-pink'],
+    [50, 'series-orange-light', 'series-orange'],
+    [120, 'series-orange-light', 'series-orange'],
+  ])('level %i takes its band', (level, from, to) => {
+    expect(levelColors(level)).toEqual([paletteVar(from), paletteVar(to)]);
   });
 
   it('moves the reward only on the next cell while today is unsigned', () => {

@@ -1,7 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { figureText, missingOr, rateText, realText } from '@/intlpackage/number_date_format';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { rgba } from '@/utils/color_util';
 import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
 import { PercentRing } from '@/ui/widget/charts/percent_ring';
 import type { InformationLeagueDataMatchModel, InformationLeagueDataSfpModel, InformationLeagueDaXiaoFenModel } from '@/ui/pages/information/model/league/information_league_data_model';
@@ -9,7 +8,7 @@ import { useTableSort } from '@/ui/pages/information/detail/leaguedetail/data/us
 import { countText, totalMatchText } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
 import { labelled } from '@/intlpackage/phrase_text';
 import styles from './league_data.module.css';
-import { paletteChannels, paletteVar } from '@/tokens/palette';
+import { paletteAt, paletteVar } from '@/tokens/palette';
 
 type Row = InformationLeagueDataMatchModel;
 
@@ -21,14 +20,14 @@ const loseLv = { value: (r: Row) => r.loseLv };
 function ResultTiles({ model }: { model: InformationLeagueDataSfpModel }) {
   const s = S.current;
   const tiles = [
-    { label: s.i_30246, rate: model.homeWinLv, count: model.homeWin, color: paletteChannels('purple-a7aaff') },
-    { label: s.i_30247, rate: model.drawWinLv, count: model.drawWin, color: paletteChannels('draw-light') },
-    { label: s.i_30248, rate: model.awayWinLv, count: model.awayWin, color: paletteChannels('accent-cyan') },
+    { label: s.i_30246, rate: model.homeWinLv, count: model.homeWin, role: 'purple-a7aaff' },
+    { label: s.i_30247, rate: model.drawWinLv, count: model.drawWin, role: 'draw-light' },
+    { label: s.i_30248, rate: model.awayWinLv, count: model.awayWin, role: 'accent-cyan' },
   ];
   return (
     <div className={`${styles.card} ${styles.tiles}`} data-testid="result-tiles">
-      {tiles.map(({ label, rate, count, color: [r, g, b] }) => (
-        <div key={label} className={styles.tile} style={{ background: rgba(r, g, b, 1), boxShadow: `0 3px 6px ${rgba(r, g, b, 0.2)}` }}>
+      {tiles.map(({ label, rate, count, role }) => (
+        <div key={label} className={styles.tile} style={{ background: paletteVar(role), boxShadow: `0 3px 6px ${paletteAt(role, 0.2)}` }}>
           <span className={styles.tileRate}>{missingOr(rate, (percent) => `${realText(percent)}%`)}</span>
           {AppSettingManager.isEnglish ? (
             // The English label and count do not fit one line of the tile.

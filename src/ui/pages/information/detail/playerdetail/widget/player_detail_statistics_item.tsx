@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { TintedBar } from '@/ui/widget/text/tinted_bar';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 import ownStyles from './player_detail_statistics_item.module.css';
 
 const kColors = [paletteVar('brand'), paletteVar('accent-cyan'), paletteVar('draw')];
@@ -17,8 +17,8 @@ export function reboundLabels(): string[] {
 export function PlayerDetailStatisticsItem({ index, valueList, bgColor = kColors, fontColor = kColors, txtList = reboundLabels() }: {
   index: number;
   valueList: readonly string[];
-  bgColor?: readonly string[];
-  fontColor?: readonly string[];
+  bgColor?: readonly ColourToken[];
+  fontColor?: readonly ColourToken[];
   txtList?: readonly string[];
 }) {
   return (

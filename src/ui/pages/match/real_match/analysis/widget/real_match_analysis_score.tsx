@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { MatchAnalysisIndexResultModel } from '@/ui/pages/match/model/match_analysis_model';
-import { goalBands, kGoalTimeLabels } from '@/ui/pages/match/real_match/analysis/goal_bands';
+import { bandInk, goalBands, kGoalTimeLabels } from '@/ui/pages/match/real_match/analysis/goal_bands';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { kTeamPlaceholder } from '@/ui/pages/match/real_match/widget/header_team_widget';
 import { AnalysisSectionTitle } from '@/ui/pages/match/real_match/analysis/widget/analysis_section_title';
@@ -20,7 +20,7 @@ function BandRow({ bands, colors, side }: { bands: number[]; colors: string[]; s
       {[0, 4].map((from) => (
         <div key={from} className={styles.half}>
           {bands.slice(from, from + 4).map((value, i) => (
-            <span key={i} className={styles.box} style={{ background: colors[from + i] }}>
+            <span key={i} className={styles.box} style={{ background: colors[from + i], color: bandInk(colors[from + i]) }}>
               {value}
             </span>
           ))}

@@ -5,7 +5,7 @@ import { RealMatchFloating } from '@/ui/pages/match/real_match/chat/thermometer/
 import { kBubbleSize, kPipeHeight, type ThermometerClock, kPipeWidth, liquidPath, newBubbles, stepBubble } from '@/ui/pages/match/real_match/chat/thermometer/thermometer_paint';
 import { useFrames } from '@/ui/pages/match/real_match/chat/thermometer/use_frames';
 import styles from './real_match_thermometer.module.css';
-import { paletteVar } from '@/tokens/palette';
+import { paletteAt, paletteVar } from '@/tokens/palette';
 
 /** The bubbles wait this long after the thermometer first shows. */
 const kBubbleDelayMs = 500;
@@ -104,7 +104,7 @@ const RealMatchHead = memo(function RealMatchHead({ heatHeight, heatOpacity, clo
       </defs>
       <g clipPath="url(#thermometer-pipe)">
         <rect width={kPipeWidth} height={kPipeHeight} opacity={Math.min(1, Math.max(0, 1 - heatHeight))} style={{ fill: paletteVar('orange-f3bca2') }} />
-        <path ref={wave} d={liquidPath(0, heatHeight, kPipeWidth, kPipeHeight)} fill={`rgba(219, 66, 6, ${alpha.toFixed(3)})`} />
+        <path ref={wave} d={liquidPath(0, heatHeight, kPipeWidth, kPipeHeight)} style={{ fill: paletteAt('orange-db4206', alpha) }} />
         {bubbles.map((_, i) => (
           <image
             key={i}

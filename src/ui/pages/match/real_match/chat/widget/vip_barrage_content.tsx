@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/platform/screen_adapter';
-import { rgba } from '@/utils/color_util';
 import { NetworkImage } from '@/ui/widget/images/network_image';
-import { paletteChannels, paletteVar } from '@/tokens/palette';
+import { paletteAt, paletteVar, type ColourToken } from '@/tokens/palette';
 import styles from './vip_barrage_content.module.css';
 
 /** A bullet's colours by membership level. */
 export interface BarrageColors {
-  backagroundColor: [number, number, number];
-  endBackagroundColor?: [number, number, number];
-  textColor: string;
+  /** Palette roles: the title is drawn translucent over the room. */
+  backagroundColor: string;
+  endBackagroundColor?: string;
+  textColor: ColourToken;
 }
 
 /** A bullet's sizes, design units. */
@@ -24,11 +24,11 @@ export interface BarrageSizes {
 const kDark = paletteVar('text-strong');
 
 export const kBarrageColors: ReadonlyMap<number, BarrageColors> = new Map([
-  [1, { backagroundColor: paletteChannels('yellow-fff333'), textColor: kDark }],
-  [2, { backagroundColor: paletteChannels('cyan-93f5ed'), textColor: kDark }],
-  [3, { backagroundColor: paletteChannels('black'), textColor: paletteVar('white') }],
-  [4, { backagroundColor: paletteChannels('white'), textColor: kDark }],
-  [5, { backagroundColor: paletteChannels('purple-c770ff'), endBackagroundColor: paletteChannels('cyan-19e1ff'), textColor: kDark }],
+  [1, { backagroundColor: 'yellow-fff333', textColor: kDark }],
+  [2, { backagroundColor: 'cyan-93f5ed', textColor: kDark }],
+  [3, { backagroundColor: 'black', textColor: paletteVar('white') }],
+  [4, { backagroundColor: 'white', textColor: kDark }],
+  [5, { backagroundColor: 'purple-c770ff', endBackagroundColor: 'cyan-19e1ff', textColor: kDark }],
 ]);
 
 export const kBarrageSizes: readonly BarrageSizes[] = [
@@ -39,9 +39,9 @@ export const kBarrageSizes: readonly BarrageSizes[] = [
   { imageWH: 28, textH: 25, textSize: 15, textPaddingLeft: 20, textPaddingRight: 8 },
 ];
 
-function titleBackground({ backagroundColor: [r, g, b], endBackagroundColor: end }: BarrageColors): string {
-  if (!end) return rgba(r, g, b, 0.6);
-  return `linear-gradient(to right, ${rgba(r, g, b, 0.8)}, ${rgba(end[0], end[1], end[2], 0.8)})`;
+function titleBackground({ backagroundColor: start, endBackagroundColor: end }: BarrageColors): string {
+  if (!end) return paletteAt(start, 0.6);
+  return `linear-gradient(to right, ${paletteAt(start, 0.8)}, ${paletteAt(end, 0.8)})`;
 }
 
 /** A member's bullet: the round avatar over the start of a coloured title holding the text. */

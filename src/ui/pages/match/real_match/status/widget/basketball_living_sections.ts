@@ -4,7 +4,7 @@ import { realText } from '@/intlpackage/number_date_format';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { MatchEventBasketballModel, MatchEventBasketballTechModel } from '@/ui/pages/match/model/match_event_basketball_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 const kLeads = paletteVar('brand');
 
@@ -12,7 +12,7 @@ export interface PeriodTable {
   titles: string[];
   widths: number[];
   rows: string[][];
-  colors: Array<Array<string | undefined>>;
+  colors: Array<Array<ColourToken | undefined>>;
 }
 
 /**
