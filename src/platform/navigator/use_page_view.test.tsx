@@ -57,8 +57,8 @@ describe('usePageView', () => {
     act(() => void nav.push(page));
     if (switchTab) tab = 1;
     act(() => void nav.push('/over'));
-    act(() => nav.back());
-    act(() => nav.back());
+    act(() => void nav.back());
+    act(() => void nav.back());
     expect(pageEvents()).toEqual(events);
   });
 
