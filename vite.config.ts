@@ -103,13 +103,15 @@ export default defineConfig({
     },
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
+  worker: { format: 'es', rolldownOptions: { checks: { bundlerTimings: false } } },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
     // Every file here is named by its content hash, so the service caches the folder for a year.
     assetsDir: 'static',
     rolldownOptions: {
+      // The bundler's timing report says how long plugins ran, nothing a build must act on.
+      checks: { bundlerTimings: false },
       onLog(level, log, handler) {
         // The animation players evaluate their own expressions by design; the rest of the code must not.
         if (log.code === 'EVAL' && /node_modules[\\/](svgaplayerweb|lottie-web)[\\/]/.test(log.id ?? log.message)) return;

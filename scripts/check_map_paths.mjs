@@ -4,6 +4,8 @@
 // from src/ and service/, and from the folders (and their parents) of the paths named before it on its
 // line, since the map writes `routes/x.ts` or `x.ts` beside the `service/routes/y.ts` it continues.
 // `<area>` stands for any one folder, `*` for any run of a name; commands (names with spaces) are not read.
+// A name of code written just before a path, as `Name` in `path` or `Name` (`path`, …), must be held by
+// that file (or a file below that folder), so a name cannot stay beside a file it left.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, posix } from 'node:path';
@@ -13,13 +15,16 @@ const kEndings = /\.(ts|tsx|mjs|cjs|js|css|json|md|html|svg|png)$/;
 const kPathLike = /^[\w.*<>-]+(\/[\w.*<>-]*)*$/;
 const kRoots = ['', 'src', 'service'];
 
+const isPathName = (name) => kPathLike.test(name) && /[a-z]/i.test(name) && !name.startsWith('*') && (name.includes('/') || kEndings.test(name));
+
+/** The names in backticks that read as paths, line by line, each with where it stands on its line. */
+function namedPathsAt(markdown) {
+  return markdown.split('\n').map((line) => Array.from(line.matchAll(/`([^`\s]+)`/g), (m) => ({ name: m[1], at: m.index })).filter(({ name }) => isPathName(name)));
+}
+
 /** The names in backticks that read as paths, line by line. */
 export function namedPaths(markdown) {
-  return markdown.split('\n').map((line) =>
-    Array.from(line.matchAll(/`([^`\s]+)`/g), (m) => m[1]).filter(
-      (name) => kPathLike.test(name) && /[a-z]/i.test(name) && !name.startsWith('*') && (name.includes('/') || kEndings.test(name)),
-    ),
-  );
+  return namedPathsAt(markdown).map((names) => names.map(({ name }) => name));
 }
 
 const kCodeName = /^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)*(\([^)]*\))?$/;
@@ -86,20 +91,47 @@ function ancestors(folder) {
  * out on purpose (build output), which the map may name although no checkout holds it.
  */
 export function missingPaths(markdown, list, ignored = () => false) {
-  const missing = [];
-  for (const names of namedPaths(markdown)) {
+  return resolvedPaths(markdown, list)
+    .flat()
+    .filter(({ name, found }) => found.length === 0 && !ignored(name))
+    .map(({ name }) => name);
+}
+
+/** Each path name of each line with the entries of the tree it stands for (none when it matches nothing). */
+function resolvedPaths(markdown, list) {
+  return namedPathsAt(markdown).map((names) => {
     const context = [];
-    for (const name of names) {
+    return names.map(({ name, at }) => {
       const bases = [...new Set([...context.flatMap(ancestors), ...kRoots])];
-      const found = bases.flatMap((base) => matches(base, name, list));
-      if (found.length === 0) {
-        if (!ignored(name)) missing.push(name);
-        continue;
-      }
+      const found = [...new Set(bases.flatMap((base) => matches(base, name, list)))];
       for (const path of found) context.unshift(name.endsWith('/') ? path : posix.dirname(path));
+      return { name, at, found };
+    });
+  });
+}
+
+const kPairing = /`([^`]+)`(?: in | \()`([^`\s]+)`/g;
+
+/**
+ * The names of code written just before a path (`Name` in `path`, `Name` (`path`)) that no entry the
+ * path stands for holds, as `Name → path`. `holds(entry, word)` says whether a file, or any file below a
+ * folder, holds the word; a path that matches nothing is the other check's to tell.
+ */
+export function mispairedNames(markdown, list, holds) {
+  const mispaired = [];
+  const lines = markdown.split('\n');
+  resolvedPaths(markdown, list).forEach((paths, index) => {
+    for (const pair of lines[index].matchAll(kPairing)) {
+      const [, symbol, pathName] = pair;
+      if (!kCodeName.test(symbol) || kEndings.test(symbol) || !isPathName(pathName)) continue;
+      const path = paths.find(({ at }) => at === pair.index + pair[0].length - pathName.length - 2);
+      if (!path || path.found.length === 0) continue;
+      // `ctx.userData` beside the file of `userData`, `RecordChanges.tell` beside that of `RecordChanges`: one part will do.
+      const parts = symbol.replace(/\(.*\)$/, '').split('.');
+      if (!path.found.some((entry) => parts.some((part) => holds(entry, part)))) mispaired.push(`${symbol} → ${pathName}`);
     }
-  }
-  return missing;
+  });
+  return mispaired;
 }
 
 function treeLister(root) {
@@ -107,6 +139,17 @@ function treeLister(root) {
     const path = join(root, folder);
     return existsSync(path) && statSync(path).isDirectory() ? readdirSync(path) : null;
   };
+}
+
+/** Whether the file `entry` of the tree under `root`, or any source file below it when a folder, holds `word` as a word. */
+function treeHolds(root) {
+  const pattern = (word) => new RegExp(`(^|[^\\w$])${word.replace(/\$/g, '\\$')}($|[^\\w$])`);
+  const holds = (path, test) => {
+    if (!existsSync(path)) return false;
+    if (!statSync(path).isDirectory()) return test.test(readFileSync(path, 'utf8'));
+    return readdirSync(path).some((entry) => holds(join(path, entry), test));
+  };
+  return (entry, word) => holds(join(root, entry), pattern(word));
 }
 
 function gitIgnores(root) {
@@ -125,11 +168,13 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const map = readFileSync(join(root, 'ARCHITECTURE.md'), 'utf8');
   const missing = missingPaths(map, treeLister(root), gitIgnores(root));
   const unknown = missingSymbols(map, sourceText(root));
-  if (missing.length === 0 && unknown.length === 0) {
-    console.log('map-paths: every path and name of code ARCHITECTURE.md gives exists');
+  const mispaired = mispairedNames(map, treeLister(root), treeHolds(root));
+  if (missing.length === 0 && unknown.length === 0 && mispaired.length === 0) {
+    console.log('map-paths: every path and name of code ARCHITECTURE.md gives exists, each name in the file it is written beside');
   } else {
     for (const name of missing) console.error(`error map-paths: ARCHITECTURE.md names \`${name}\`, which is not in the tree`);
     for (const name of unknown) console.error(`error map-paths: ARCHITECTURE.md names \`${name}\`, which no source file holds`);
+    for (const pair of mispaired) console.error(`error map-paths: ARCHITECTURE.md writes ${pair}, a file that does not hold that name`);
     process.exit(1);
   }
 }

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
-import { missingPaths, missingSymbols } from './check_map_paths.mjs';
+import { mispairedNames, missingPaths, missingSymbols } from './check_map_paths.mjs';
 
 // A small tree: the root, src/ and service/ with a few files.
 const kTree = {
@@ -42,6 +42,25 @@ describe('the paths the map names', () => {
   ])('the names of code: %s', (_, markdown, missing) => {
     const source = 'class MatchLiveListener {} RequestUtils.recommendPay = () => creditCoins(); RecordChanges.tell(); Controller.updateObserved();';
     expect(missingSymbols(markdown, source)).toEqual(missing);
+  });
+
+  it.each([
+    ['a name in the file written after it', '`MatchLiveListener` in `ui/pages/match/live/match_live_listener.ts`', []],
+    ['a name and the folder it lives below, in brackets', '`applyScore()` (`ui/pages/match/live/`, the frames)', []],
+    ['a member whose object the file holds', 'from `ui/pages/match/live/`, `MatchRecordStore.put` (`controller/match_record_store.ts`)', []],
+    ['a name beside a file it left', 'in `ui/pages/match/live/`: `MatchLiveListener` in `live_score_apply.ts`', ['MatchLiveListener → live_score_apply.ts']],
+    ['a name in brackets beside the wrong file', '`payRecommend` (`service/routes/recommend.ts`)', ['payRecommend → service/routes/recommend.ts']],
+    ['a name merely on the line of a path is no pair', '`MatchLiveListener` hands frames to `live_score_apply.ts` after `ui/pages/match/live/`', []],
+  ])('a name beside its file: %s', (_, markdown, mispaired) => {
+    const files = {
+      'src/ui/pages/match/live/match_live_listener.ts': 'export class MatchLiveListener {}',
+      'src/ui/pages/match/live/live_score_apply.ts': 'export function applyScore() {}',
+      'src/ui/pages/match/controller/match_record_store.ts': 'export const MatchRecordStore = {};',
+      'service/routes/recommend.ts': 'export default function recommend() {}',
+      'service/routes/recommend_pay.ts': 'export function payRecommend() {}',
+    };
+    const holds = (entry, word) => Object.entries(files).some(([path, text]) => (path === entry || path.startsWith(`${entry}/`)) && new RegExp(`\\b${word}\\b`).test(text));
+    expect(mispairedNames(markdown, list, holds)).toEqual(mispaired);
   });
 
   it('finds every path ARCHITECTURE.md names in this tree', () => {

@@ -14,10 +14,23 @@ export function spawnService(env, { stdio = 'inherit', detached = false } = {}) 
   return spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], { cwd: root, env, stdio, detached });
 }
 
-/** Runs the service until it ends; SIGINT and SIGTERM to this process stop it. Exits as it exited. */
+/**
+ * The longest a stop may take. The service keeps this bound itself with a timer,
+ * which cannot fire while its event loop is held; so the bound is held here too,
+ * where nothing else runs. Every answered write is in the data file already.
+ */
+export const kStopBoundMs = 1000;
+
+/** Runs the service until it ends; SIGINT and SIGTERM to this process stop it within the bound. Exits as it exited. */
 export function runService(env) {
   const child = spawnService(env);
-  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+  let bound;
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.on(signal, () => {
+      child.kill(signal);
+      bound ??= setTimeout(() => child.kill('SIGKILL'), kStopBoundMs);
+    });
+  }
   child.on('exit', (code, signal) => process.exit(code ?? 128 + (constants.signals[signal] ?? 0)));
   return child;
 }

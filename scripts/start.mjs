@@ -34,8 +34,10 @@ const outDir = english ? 'dist-en' : 'dist';
 if (!existsSync('node_modules/.package-lock.json')) await run('npm', ['ci', '--no-audit', '--no-fund']);
 // The demo signs in with QQ and WeChat through the stand-in's provider pages.
 process.env.VITE_SIGN_IN_PROVIDER_PAGES ??= '/oauth';
+console.log(`building the ${english ? 'English' : 'Chinese'} edition into ${outDir}/ …`);
 // Vite's own script, not npx: a launcher's shell in between would not pass a stop on.
-await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir], { ...process.env, VITE_LANGUAGE: english ? 'en' : 'zh' });
+// Warnings and errors only: the list of every file's size is for whoever tunes the build (`npm run build`).
+await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--logLevel', 'warn'], { ...process.env, VITE_LANGUAGE: english ? 'en' : 'zh' });
 await run(process.execPath, ['scripts/precompress.mjs', outDir]);
 
 for (const signal of kSignals) process.off(signal, onStop);

@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -33,6 +33,8 @@ async function groupGone(pgid: number, timeoutMs: number): Promise<boolean> {
   return !groupAlive(pgid);
 }
 
+const kSchedulingSlackMs = 400;
+
 describe('start script', () => {
   it.each(['SIGTERM', 'SIGINT'] as const)('passes %s on, so the service it started stops', async (signal) => {
     const launcher = spawn(
@@ -47,6 +49,34 @@ describe('start script', () => {
     const [code] = (await exited) as [number | null];
     expect(code).toBe(0);
     await expect(fetch(`${origin}/api/free/health`)).rejects.toThrow();
+  }, 20_000);
+
+  it('stops within a second even when the service cannot answer the signal itself', async () => {
+    const launcher = spawn(
+      process.execPath,
+      ['--input-type=module', '-e', "(await import('./scripts/service_process.mjs')).runService({ ...process.env, PORT: '0' })"],
+      { stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    const origin = await listeningOrigin(launcher);
+    const service = Number(execFileSync('ps', ['-o', 'pid=', '--ppid', String(launcher.pid)], { encoding: 'utf8' }).trim());
+    try {
+      // A stopped process runs no handler and no timer of its own, as one whose event loop is held.
+      process.kill(service, 'SIGSTOP');
+      const exited = once(launcher, 'exit');
+      const began = Date.now();
+      launcher.kill('SIGINT');
+      await exited;
+      // A second, as the README promises, and what the scheduler of a busy machine adds.
+      expect(Date.now() - began).toBeLessThan(1000 + kSchedulingSlackMs);
+      await expect(fetch(`${origin}/api/free/health`)).rejects.toThrow();
+    } finally {
+      launcher.kill('SIGKILL');
+      try {
+        process.kill(service, 'SIGKILL');
+      } catch {
+        // Gone already, as it should be.
+      }
+    }
   }, 20_000);
 
   // An operator stops `npm start` by signalling npm alone (a process manager) or the whole group (a terminal).

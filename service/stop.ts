@@ -1,10 +1,11 @@
+import { kStopBoundMs } from '../scripts/service_process.mjs';
 import type { Service } from './app';
 
 /** How long requests in flight when a stop begins may take to finish before their connections are cut. */
 export const kStopGraceMs = 500;
 const kReapEveryMs = 50;
 /** The latest the process stays after a stop begins, whatever a close step still waits for. */
-export const kStopDeadlineMs = 1000;
+export const kStopDeadlineMs = kStopBoundMs;
 
 /**
  * Closes the service within a bound. A server's close waits for every open

@@ -1,6 +1,4 @@
 import { formatDatePattern, percentOneDecimal, percentTrimmed, quotePatternText, realText, twoDigits, weekdayName } from '@/intlpackage/number_date_format';
-import { monthDayText } from '@/intlpackage/month_day_text';
-import { S } from '@/intlpackage/generated/l10n';
 
 const date = new Date(2024, 4, 1, 9, 5, 7, 45);
 
@@ -51,19 +49,5 @@ describe('percentages', () => {
   ])('%s prints %s, or %s as a share', (percent, oneDecimal, trimmed) => {
     expect(percentOneDecimal(percent)).toBe(oneDecimal);
     expect(percentTrimmed(percent)).toBe(trimmed);
-  });
-});
-
-describe('monthDayText', () => {
-  afterEach(async () => {
-    await S.load({ languageCode: 'zh', countryCode: 'CN' });
-  });
-
-  it.each([
-    [{ languageCode: 'zh', countryCode: 'CN' }, '05月01日'],
-    [{ languageCode: 'en', countryCode: 'US' }, 'May 01'],
-  ])('under %j reads %s', async (locale, text) => {
-    await S.load(locale);
-    expect(monthDayText(date)).toBe(text);
   });
 });

@@ -19,6 +19,11 @@ export function useRouteEntry(): RouteContextValue {
   return value;
 }
 
+/** The route of the page around the caller, if it stands in one (a view drawn alone has none). */
+export function useOptionalRouteEntry(): RouteEntry | undefined {
+  return useContext(RouteContext)?.entry;
+}
+
 /** Refuses the system back button while the guard says no. */
 export function useBackGuard(guard: BackGuard, navigator: StackView = AppNavigator): void {
   const { entry } = useRouteEntry();

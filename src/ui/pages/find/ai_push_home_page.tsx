@@ -14,7 +14,7 @@ import { censusFigure } from '@/ui/pages/find/model/census';
 import { kBigDataCensusKey } from '@/ui/pages/find/controller/ai_push_state';
 import { useAIPushController } from '@/ui/pages/find/controller/use_ai_push_controller';
 import { AIPushCensusBar } from '@/ui/pages/find/ai_push_census_bar';
-import { useAIPageEvents } from '@/ui/pages/find/use_ai_page_events';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import styles from './ai_push_home_page.module.css';
 import { paletteVar } from '@/tokens/palette';
 
@@ -59,7 +59,7 @@ export function AIPushHomePage() {
   const [cards] = useState(modelCards);
   const [tags] = useState(() => [S.current.f_60004, S.current.f_60005, S.current.f_60006]);
   const steps = usePendingSteps();
-  useAIPageEvents(kPageName);
+  usePageView(kPageName);
   useEffect(() => {
     steps.later(kFirstLoadMs, () => void controller.requestAiCensusData({ refreshController }));
   }, [steps, controller, refreshController]);

@@ -18,7 +18,7 @@ import type { AIPushController } from '@/ui/pages/find/controller/ai_push_contro
 import { AIPushCensusBar } from '@/ui/pages/find/ai_push_census_bar';
 import { AIPushLock } from '@/ui/pages/find/ai_push_lock';
 import { aiListLayout, censusKey, modelTabTitles, typeTips, type AIListLayout } from '@/ui/pages/find/ai_push_list_layout';
-import { useAIPageEvents } from '@/ui/pages/find/use_ai_page_events';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { AIPushItemPage } from '@/ui/pages/find/widget/ai_push_item_page';
 import styles from './ai_push_list_page.module.css';
 import { paletteVar } from '@/tokens/palette';
@@ -63,7 +63,7 @@ export function AIPushListPage({ args }: RoutePageProps<'/aiPushListPage'>) {
   const [layout] = useState(() => aiListLayout(args.index));
   const tabs = useTabController(3, layout.kind === 'modelTabs' ? layout.firstPage : 0);
   const [page, setPage] = useState(layout.firstPage);
-  useAIPageEvents(layout.pageName);
+  usePageView(() => layout.pageName);
   useListPageSetup(controller, layout, entry.key);
   const record = controller.pageRecord(entry.key);
   const typeIndex = record?.typeIndex ?? layout.pages[layout.firstPage];

@@ -3,13 +3,13 @@ import { S } from '@/intlpackage/generated/l10n';
 import { askMotionPermission, Gyroscope } from '@/platform/gyroscope';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { NotificationCenter } from '@/platform/notification_center';
 import { MadeAhead } from '@/platform/made_ahead';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { dpPx } from '@/platform/screen_adapter';
 import { StatusBar, type StatusBarStyle } from '@/platform/status_bar';
 import { useController, useControllerId } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { DialogFlag } from '@/utils/globals';
 import { DioClient } from '@/utils/networking/dio_client';
 import { assetUrl, resolveImageUrl } from '@/utils/image_urls';
@@ -119,15 +119,10 @@ export function InformationTabPage() {
   useController(homes[sport === 0 ? 1 : 0]);
 
   useBackGuard(useCallback(() => !DialogFlag.kShowingDialog, []));
-  useRouteAware({
-    didPushNext: () => Analytics.sdk.pageEnd(kAnalyticsNames[sportRef.current]),
-    didPopNext: () => Analytics.sdk.pageStart(kAnalyticsNames[sportRef.current]),
-    didPop: () => Analytics.sdk.pageEnd(kAnalyticsNames[sportRef.current]),
-  });
+  usePageView(() => kAnalyticsNames[sportRef.current]);
 
   useEffect(() => {
     const listener = {};
-    Analytics.sdk.pageStart(kAnalyticsNames[0]);
     const reload = () => {
       for (const h of homes) h.setForceUpdate();
       for (const h of homes) h.refreshData();

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import type { RoutePageProps } from '@/models/app_routes';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { TabBarCommonWidget } from '@/ui/widget/tabs/tab_bar_common_widget';
@@ -46,20 +47,17 @@ export function RecommendMeAttention({ args }: RoutePageProps<'/recommendFollow'
   const s = S.current;
   const matchType = args.matchType ?? 0;
   const titles = [s.r_20115, s.r_20116];
-  const [tabs] = useState(() => {
-    Analytics.sdk.pageStart(attentionPageName(matchType, 0));
-    return new TabController(titles.length);
-  });
+  const [tabs] = useState(() => new TabController(titles.length));
+  usePageView(() => attentionPageName(matchType, tabs.index));
   const [lists] = useState(() => [0, 1].map((tab) => new RecommendMeAttentionListState(matchType, tab)));
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   useEffect(() => {
     const off = tabs.addListener(() => setShown((before) => (before.has(tabs.index) ? before : new Set([...before, tabs.index]))));
     return () => {
       off();
-      Analytics.sdk.pageEnd(attentionPageName(matchType, tabs.index));
       tabs.dispose();
     };
-  }, [tabs, matchType]);
+  }, [tabs]);
   return (
     <div className={styles.page} data-testid="recommend-me-attention">
       <AppCustomBar defaultBack title={s.r_20119} />

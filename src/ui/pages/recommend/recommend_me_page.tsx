@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '@/platform/navigator/navigator';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { NetworkImage } from '@/ui/widget/images/network_image';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { assetUrl } from '@/utils/image_urls';
@@ -29,14 +29,8 @@ export function RecommendMePage({ args }: PageProps<RecommendMePageArgs>) {
   const [viewport, setViewport] = useState(0);
   const [barHeight, setBarHeight] = useState(0);
 
-  useEffect(() => {
-    const name = homePageName(args.matchType);
-    Analytics.sdk.pageStart(name);
-    return () => {
-      Analytics.sdk.pageEnd(name);
-      page.dispose();
-    };
-  }, [page, args.matchType]);
+  usePageView(homePageName(args.matchType));
+  useEffect(() => () => page.dispose(), [page]);
 
   useEffect(() => {
     const el = outer.current;

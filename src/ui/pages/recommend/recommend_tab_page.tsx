@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { debugPrint } from '@/platform/debug_print';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { MadeAhead } from '@/platform/made_ahead';
 import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { openSearchPage } from '@/ui/widget/controls/search_opener';
 import { SegmentedControl } from '@/ui/widget/controls/segmented_control';
@@ -62,10 +61,7 @@ export function startRecommendTab(): void {
 export function RecommendTabPage() {
   const controller = useController(Registry.find(RecommendController));
   useSkinChange();
-  const [homes] = useState(() => {
-    Analytics.sdk.pageStart(recommendPageName(0));
-    return homesAhead.take();
-  });
+  const [homes] = useState(() => homesAhead.take());
   // The analytics name follows the switch only, not in-app jumps.
   const sportIndex = useRef(0);
   const [basketballShown, setBasketballShown] = useState(controller.currentIndex === 1);
@@ -84,17 +80,7 @@ export function RecommendTabPage() {
     };
   }, [controller]);
 
-  useRouteAware({
-    didPushNext: () => {
-      debugPrint('我去了其他页面了');
-      Analytics.sdk.pageEnd(recommendPageName(sportIndex.current));
-    },
-    didPopNext: () => Analytics.sdk.pageStart(recommendPageName(sportIndex.current)),
-    didPop: () => {
-      debugPrint('我pop出当前页面了');
-      Analytics.sdk.pageEnd(recommendPageName(sportIndex.current));
-    },
-  });
+  usePageView(() => recommendPageName(sportIndex.current));
 
   const switchSport = (sport: number) => {
     Analytics.sdk.pageStart(recommendPageName(sport));

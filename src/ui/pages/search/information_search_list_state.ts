@@ -1,4 +1,4 @@
-import type { ListPage } from '@/ui/widget/refresh/paged_list';
+import { morePages, type ListPage } from '@/ui/widget/refresh/paged_list';
 import type { SearchInformationModel } from '@/ui/pages/search/model/search_information_model';
 import type { InformationSearchPage } from '@/ui/pages/search/model/information_search_page';
 import { SearchRequest } from '@/ui/pages/search/request/search_request';
@@ -8,7 +8,7 @@ export const kInformationSearchPageSize = 20;
 
 /** Whether a data-centre page ends the list: the last of "pages", 0 pages, or no hits. */
 export function informationSearchEnded(page: number, pages: number, hits: number): boolean {
-  return pages === 0 || page >= pages || hits === 0;
+  return !morePages(page, pages) || hits === 0;
 }
 
 /** The hits of one kind (0 leagues, 1 teams, 2 players) for one keyword, twenty a page. */

@@ -3,8 +3,8 @@ import { lazyComponent } from '@/platform/lazy_component';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { DialogFlag } from '@/utils/globals';
 import type { SearchKind } from '@/utils/storage_keys';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
@@ -43,15 +43,11 @@ export function SearchManagePage({ args: { matchType, searchType } }: PageProps<
   const [state] = useState(() => new SearchManageState(matchType, searchType));
   useController(state);
   useBackGuard(useCallback(() => !DialogFlag.kShowingDialog, []));
+  usePageView(matchType === 0 ? '足球比赛-搜索' : '蓝球比赛-搜索');
   useEffect(() => {
-    const name = matchType === 0 ? '足球比赛-搜索' : '蓝球比赛-搜索';
-    Analytics.sdk.pageStart(name);
     if (searchType === 'community') void state.loadHotWords();
-    return () => {
-      state.close();
-      Analytics.sdk.pageEnd(name);
-    };
-  }, [state, matchType, searchType]);
+    return () => state.close();
+  }, [state, searchType]);
 
   const s = S.current;
   const Results = resultPages[searchType];

@@ -1,6 +1,6 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import type { PageProps } from '@/platform/navigator/navigator';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { agreementPageEvent, agreementUrl } from '@/ui/widget/agreement/agreement_link';
 import styles from './agreement_reader.module.css';
@@ -20,12 +20,7 @@ export const AgreementReader = memo(function AgreementReader({ args }: PageProps
   const { title } = args;
   const type = Number.isInteger(args.type) ? args.type : 1;
 
-  useEffect(() => {
-    const event = agreementPageEvent(type);
-    if (!event) return;
-    Analytics.sdk.pageStart(event);
-    return () => Analytics.sdk.pageEnd(event);
-  }, [type]);
+  usePageView(() => agreementPageEvent(type));
 
   return (
     <div className={styles.page} data-testid="agreement-reader">

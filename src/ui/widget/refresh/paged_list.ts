@@ -8,6 +8,11 @@ export interface ListPage<T> {
   more: boolean;
 }
 
+/** Pages of a list of `count` rows, `pageSize` a page. */
+export function pageCount(count: number, pageSize: number): number {
+  return Math.ceil(count / pageSize);
+}
+
 /** Whether page `page` (from 1) of `pages` has a later one; 0 pages is a list the service did not count. */
 export function morePages(page: number, pages: number): boolean {
   return page < pages && pages !== 0;

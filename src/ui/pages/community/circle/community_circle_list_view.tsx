@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useMemo, useReducer, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { debugPrint } from '@/platform/debug_print';
-import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { TabBarCommonWidget } from '@/ui/widget/tabs/tab_bar_common_widget';
 import { TabPageView } from '@/ui/widget/tabs/tab_page_view';
 import { useTabController } from '@/ui/widget/tabs/use_tab_controller';
@@ -30,25 +29,7 @@ export function CommunityCircleListView({ circle, onScroll }: { circle: number; 
     const name = circleListPageName(circle, tab);
     if (name) Analytics.sdk.pageStart(name);
   };
-  const umengPageEnd = (tab: number) => {
-    const name = circleListPageName(circle, tab);
-    if (name) Analytics.sdk.pageEnd(name);
-  };
-  useEffect(() => {
-    const name = circleListPageName(circle, 0);
-    if (name) Analytics.sdk.pageStart(name);
-  }, [circle]);
-  useRouteAware({
-    didPushNext: () => {
-      umengPageEnd(controller.index);
-      debugPrint('我去了其他页面了');
-    },
-    didPopNext: () => umengPage(controller.index),
-    didPop: () => {
-      umengPageEnd(controller.index);
-      debugPrint('我pop出当前页面了');
-    },
-  });
+  usePageView(() => circleListPageName(circle, controller.index));
   const s = S.current;
   return (
     <div className={styles.view}>

@@ -1,10 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { debugPrint } from '@/platform/debug_print';
 import type { PageProps } from '@/platform/navigator/navigator';
-import { useRouteAware } from '@/platform/navigator/use_route_aware';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
@@ -23,26 +21,12 @@ export function renqiPageName(circle: number): string | undefined {
 export function CommunityRenqiPage({ args: { circle } }: PageProps<{ circle: number }>) {
   const state = useMemo(() => new RenqiBoardState(circle), [circle]);
   useController(state);
-  const name = renqiPageName(circle);
   useEffect(() => {
-    if (name) Analytics.sdk.pageStart(name);
     void AppLoadingProgressUtil.show();
     void state.refresh();
     return () => state.close();
-  }, [state, name]);
-  useRouteAware({
-    didPushNext: () => {
-      debugPrint('我去了其他页面了');
-      if (name) Analytics.sdk.pageEnd(name);
-    },
-    didPopNext: () => {
-      if (name) Analytics.sdk.pageStart(name);
-    },
-    didPop: () => {
-      debugPrint('我pop出当前页面了');
-      if (name) Analytics.sdk.pageEnd(name);
-    },
-  });
+  }, [state]);
+  usePageView(() => renqiPageName(circle));
   return (
     <div className={styles.page} data-testid="renqi-page">
       <AppCustomBar title={S.current.c_40030} fontSize={18} fontWeight={700} defaultBack />

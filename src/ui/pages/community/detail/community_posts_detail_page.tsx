@@ -4,8 +4,8 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { useRouteEntry } from '@/platform/navigator/navigator_view';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { MountScope } from '@/platform/mount_scope';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import type { RoutePageProps } from '@/models/app_routes';
 import { assetUrl } from '@/utils/image_urls';
 import { RequestUtils } from '@/utils/networking/request_utils';
@@ -104,17 +104,14 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
     load();
   };
 
+  usePageView(kAnalyticsName);
   useEffect(() => {
-    Analytics.sdk.pageStart(kAnalyticsName);
     void AppLoadingProgressUtil.show();
     load();
     const scope = new MountScope();
     const unmount = scope.mount();
     scope.later(kReportDelayMs, requestReportList);
-    return () => {
-      unmount();
-      Analytics.sdk.pageEnd(kAnalyticsName);
-    };
+    return unmount;
   }, [load]);
 
   // The comment tabs stick under the bar once the post has scrolled away.

@@ -3,11 +3,11 @@ import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { useController } from '@/platform/use_controller';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { AppDeviceUtils } from '@/utils/app_device_utils';
 import { StorageUtil } from '@/utils/storage_util';
 import { AppEvent } from '@/isolate/app_event';
 import { Registry } from '@/platform/registry';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { UserController } from '@/ui/controller/user_controller';
 import { pickerImage } from '@/utils/picker_image';
 import { SoundUtil } from '@/utils/sound_util';
@@ -159,12 +159,10 @@ export function CommunitySendPostsPage({ args: { circle: openedCircle } }: PageP
     return true;
   };
   useBackGuard(guardBack);
-  useEffect(() => {
+  usePageView(() => {
     const name = circleAnalyticsName(openedCircle);
-    if (name === undefined) return;
-    Analytics.sdk.pageStart(`社区-${name}-发表主贴`);
-    return () => Analytics.sdk.pageEnd(`社区-${name}-发表主贴`);
-  }, [openedCircle]);
+    return name === undefined ? undefined : `社区-${name}-发表主贴`;
+  });
 
   const addImages = () => {
     void SoundUtil.clickHandler();

@@ -39,7 +39,6 @@ export class CommunityFeedState extends Controller {
   /** The feed's start: its analytics, the empty cached lists, the reload signal and the follow dot. */
   start(): () => void {
     this.mounted = true;
-    Analytics.sdk.pageStart(this.analyticsName);
     const controller = Registry.find(CommunityController);
     for (const list of this.lists) controller.setCommunityListData(list.index, []);
     NotificationCenter.subscribe(this, kCommunityCommentModify, () => this.#commentsChanged());

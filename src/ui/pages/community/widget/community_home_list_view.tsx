@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { useController } from '@/platform/use_controller';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { SoundUtil } from '@/utils/sound_util';
 import { TabBarCommonWidget } from '@/ui/widget/tabs/tab_bar_common_widget';
 import { TabPageView } from '@/ui/widget/tabs/tab_page_view';
@@ -17,11 +16,7 @@ export function CommunityHomeListView({ state }: { state: CommunityFeedState }) 
   useController(state);
   useSkinChange();
   useEffect(() => state.start(), [state]);
-  useRouteAware({
-    didPushNext: () => Analytics.sdk.pageEnd(state.analyticsName),
-    didPopNext: () => Analytics.sdk.pageStart(state.analyticsName),
-    didPop: () => Analytics.sdk.pageEnd(state.analyticsName),
-  });
+  usePageView(() => state.analyticsName);
   const s = S.current;
   const titles = [s.c_40008, s.c_40009, s.c_40010];
   return (

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { usePreloadedPage } from '@/platform/navigator/use_preloaded_page';
-import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { whenIdle } from '@/platform/when_idle';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { openSearchPage } from '@/ui/widget/controls/search_opener';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
@@ -44,12 +44,7 @@ export function InformationDataBase({ args: { matchType = 0 } }: RoutePageProps<
   const [selected, setSelected] = useState(0);
   const current = useRef(0);
   const name = () => databankPageName(matchType, kSegmentNames[current.current]);
-  useState(() => Analytics.sdk.pageStart(databankPageName(matchType, kSegmentNames[0])));
-  useRouteAware({
-    didPushNext: () => Analytics.sdk.pageEnd(name()),
-    didPopNext: () => Analytics.sdk.pageStart(name()),
-    didPop: () => Analytics.sdk.pageEnd(name()),
-  });
+  usePageView(name);
   useEffect(() => {
     current.current = selected;
   }, [selected]);

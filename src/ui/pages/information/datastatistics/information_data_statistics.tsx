@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { formatDatePattern, weekdayName } from '@/intlpackage/number_date_format';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
@@ -14,6 +13,7 @@ import { InformationFlatStatistics } from '@/ui/pages/information/datastatistics
 import { InformationGoalStatistics } from '@/ui/pages/information/datastatistics/widget/information_goal_statistics';
 import styles from './information_data_statistics.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
+import { usePageView } from '@/platform/navigator/use_page_view';
 
 const kPageName = '足球资讯-完赛数据';
 
@@ -29,13 +29,10 @@ export function InformationDataStatistics({ args: { matchType = 0 } }: RoutePage
   useSkinChange();
   const [state] = useState(() => new DataStatisticsState(matchType));
   useController(state);
+  usePageView(kPageName);
   useEffect(() => {
-    Analytics.sdk.pageStart(kPageName);
     state.refreshController.requestRefresh();
-    return () => {
-      state.close();
-      Analytics.sdk.pageEnd(kPageName);
-    };
+    return () => state.close();
   }, [state]);
   const s = S.current;
   const record = state.record;

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import type { RoutePageProps } from '@/models/app_routes';
 import { MountScope } from '@/platform/mount_scope';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { DateCommonUtils } from '@/utils/date_common_utils';
 import { assetUrl } from '@/utils/image_urls';
@@ -59,15 +59,11 @@ export function InformationDetailPage({ args }: RoutePageProps<'/informationDeta
   const matchType = args.matchType ?? 0;
   const state = useMemo(() => new InformationDetailState({ id: args.id, type: args.type, matchType }), [args.id, args.type, matchType]);
   useController(state);
+  usePageView(`${matchType === 0 ? '足球资讯详情页-资讯ID：' : '篮球资讯详情页-资讯ID：'}${args.id}`);
   useEffect(() => {
-    const name = `${matchType === 0 ? '足球资讯详情页-资讯ID：' : '篮球资讯详情页-资讯ID：'}${args.id}`;
-    Analytics.sdk.pageStart(name);
     const timer = setTimeout(() => void state.load(), kStartDelayMs);
-    return () => {
-      clearTimeout(timer);
-      Analytics.sdk.pageEnd(name);
-    };
-  }, [state, matchType, args.id]);
+    return () => clearTimeout(timer);
+  }, [state]);
 
   const model = state.detailModel;
   // Loading or failed, the page keeps its bar, so there is always a way back.

@@ -3,7 +3,6 @@ import { Swiper } from 'antd-mobile';
 import { S } from '@/intlpackage/generated/l10n';
 import { countOf } from '@/intlpackage/phrase_text';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { currentAppWidth, dpPx } from '@/platform/screen_adapter';
 import { useController } from '@/platform/use_controller';
 import { AdvertisingManager } from '@/utils/advertising/advertising_manager';
@@ -17,6 +16,7 @@ import { InformationMatchCard } from '@/ui/pages/information/widget/information_
 import type { InformationHomeHeaderState } from '@/ui/pages/information/widget/information_home_header_state';
 import styles from './information_home_header.module.css';
 import { useStripScroll } from '@/platform/strip_scroll';
+import { usePageView } from '@/platform/navigator/use_page_view';
 
 const kAnalyticsName = '足球资讯-今日数据';
 /** More hot matches than the strip shows across a screen. */
@@ -107,19 +107,18 @@ export function InformationHomeHeader({ state, onHeaderReady }: { state: Informa
   const ready = useRef(onHeaderReady);
   ready.current = onHeaderReady;
 
+  usePageView(kAnalyticsName);
   // The header starts with the commit that first shows it, so its steps do not wait for the paint.
   useLayoutEffect(() => {
     state.mounted = true;
     state.measure = () => column.current?.offsetHeight;
     state.resetStrip = () => strip.current?.scrollTo({ left: 0 });
-    Analytics.sdk.pageStart(kAnalyticsName);
     state.later(200, () => ready.current());
     return () => {
       state.mounted = false;
       state.measure = undefined;
       state.resetStrip = undefined;
       state.dispose();
-      Analytics.sdk.pageEnd(kAnalyticsName);
     };
   }, [state]);
 

@@ -1,6 +1,7 @@
 import { readMatchRowsInSlices, type FocusPage } from '@/ui/pages/match/model/match_rows';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { mergeSections, pageOf, type MatchSection } from '@/ui/pages/match/match_sections';
+import { morePages } from '@/ui/widget/refresh/paged_list';
 import { isInPlay, MatchTab, sectionUpdateId, type MatchListTab, type MatchType } from '@/ui/pages/match/match_type';
 import { matchCacheKey } from '@/ui/pages/match/controller/match_day_cache';
 import { matchAllParams } from '@/ui/pages/match/controller/match_all_params';
@@ -241,7 +242,7 @@ export class MatchListLoader {
     const { pages } = answer;
     this.#host.groupMatchData(records, (sections) => {
       if (this.#isStale(load)) return this.#dropStale(load, loadMore);
-      const noMore = page >= pages || pages === 0;
+      const noMore = !morePages(page, pages);
       if (loadMore) {
         // Followed matches span many days: a page's sections follow the earlier ones as they are.
         this.#lists.setGroundListData(matchType, tab, [...this.#lists.getGroundListData(matchType, tab), ...sections]);

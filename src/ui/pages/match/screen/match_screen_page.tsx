@@ -5,6 +5,7 @@ import { useRouteEntry } from '@/platform/navigator/navigator_view';
 import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { TabPageView } from '@/ui/widget/tabs/tab_page_view';
 import type { TabController } from '@/ui/widget/tabs/tab_controller';
@@ -72,10 +73,7 @@ export default function MatchScreenPage({ args }: PageProps<MatchScreenArgs>) {
   const kinds = useMemo<ScreenTabKind[]>(() => (matchType === 1 ? [0] : footballScreenKinds(tab)), [matchType, tab]);
   const tabs = useTabController(kinds.length);
 
-  useEffect(() => {
-    Analytics.sdk.pageStart(screenPageName(matchType, 0));
-    return () => Analytics.sdk.pageEnd(screenPageName(matchType, kinds[tabs.index] ?? 0));
-  }, [matchType, kinds, tabs]);
+  usePageView(() => screenPageName(matchType, kinds[tabs.index] ?? 0));
 
   return (
     <div className={styles.page} data-testid="match-screen-page">

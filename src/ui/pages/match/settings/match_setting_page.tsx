@@ -2,8 +2,8 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import type { PageProps } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { debugPrint } from '@/platform/debug_print';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import type { JsonMap } from '@/models/json_fields';
 import { ScaleTabBar } from '@/ui/widget/tabs/scale_tab_bar';
@@ -44,9 +44,8 @@ export default function MatchSettingPage({ args }: PageProps<{ matchType?: numbe
   const [proType, setProType] = useState(0);
   const [showPro, setShowPro] = useState(false);
 
+  usePageView(matchType === 1 ? '篮球比赛-设置' : '足球比赛-设置');
   useEffect(() => {
-    const name = matchType === 1 ? '篮球比赛-设置' : '足球比赛-设置';
-    Analytics.sdk.pageStart(name);
     let live = true;
     MatchSettingManager.loadDefautConfig((loaded) => {
       if (!live) return;
@@ -61,7 +60,6 @@ export default function MatchSettingPage({ args }: PageProps<{ matchType?: numbe
     });
     return () => {
       live = false;
-      Analytics.sdk.pageEnd(name);
     };
   }, [matchType, tabs]);
 

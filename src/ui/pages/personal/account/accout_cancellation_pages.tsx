@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
 import { NotificationCenter } from '@/platform/notification_center';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { AccountRequests } from '@/ui/pages/personal/account/account_requests';
 import { AccoutThirdController } from '@/ui/pages/personal/account/accout_third_controller';
 import { PasswordRow, RowCodeButton } from '@/ui/pages/personal/account/password_card';
@@ -31,10 +31,7 @@ function enabledStyle(enabled: boolean) {
 /** What cancelling means, with the choice to go on or to stop. */
 export function AccoutFirstPage() {
   const s = S.current;
-  useEffect(() => {
-    Analytics.sdk.pageStart(kFirstPageName);
-    return () => Analytics.sdk.pageEnd(kFirstPageName);
-  }, []);
+  usePageView(kFirstPageName);
   const consequences = [s.p_50057, s.p_50058, s.p_50059, s.p_50060, s.p_50061, s.p_50062];
   return (
     <div className={styles.page} data-testid="accout-first-page">

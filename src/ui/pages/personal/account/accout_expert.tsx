@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { Registry } from '@/platform/registry';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
 import { ExpertController } from '@/ui/pages/personal/account/controller/expert_controller';
 import { canReapply } from '@/ui/pages/personal/account/controller/expert_state';
@@ -11,6 +10,7 @@ import { PersonalPages } from '@/ui/pages/personal/personal_pages';
 import { dismissKeyboard, dismissKeyboardOutsideFields } from '@/ui/pages/personal/widget/keyboard_focus';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { usePendingSteps } from '@/platform/use_pending_steps';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import styles from './widget/account_expert.module.css';
 
 const kPageName = '成为专家-实名认证';
@@ -24,13 +24,12 @@ export default function AccoutExpert() {
   const { moveIndex } = state;
   const noLimits = state.isApplyBasketballExpert === 0 && state.isApplyFootballExpert === 0;
 
+  usePageView(kPageName);
   useEffect(() => {
-    Analytics.sdk.pageStart(kPageName);
     const held = Registry.find(ExpertController).expertState;
     if (held.moveIndex === 2 && held.isApplyBasketballExpert === 0 && held.isApplyFootballExpert === 0) {
       steps.later(200, () => void Registry.find(ExpertController).astrict());
     }
-    return () => Analytics.sdk.pageEnd(kPageName);
   }, [steps]);
 
   const underReview = moveIndex === 1 && state.realType === 1;

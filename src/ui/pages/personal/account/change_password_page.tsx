@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { ChangePasswordController } from '@/ui/pages/personal/account/change_password_controller';
 import { PasswordRow, RowCodeButton } from '@/ui/pages/personal/account/password_card';
 import { codeButtonText } from '@/ui/pages/personal/login/code_countdown';
@@ -19,14 +19,8 @@ export default function ChangePasswordPage() {
   const s = S.current;
   const [page] = useState(() => new ChangePasswordController(() => AppNavigator.back()));
   useController(page);
-  useEffect(() => {
-    Analytics.sdk.pageStart(kPageName);
-    const unmount = page.mount();
-    return () => {
-      unmount();
-      Analytics.sdk.pageEnd(kPageName);
-    };
-  }, [page]);
+  useEffect(() => page.mount(), [page]);
+  usePageView(kPageName);
   const enabled = page.canSubmit;
   return (
     <div className={styles.page} data-testid="change-password-page" onPointerDown={dismissKeyboardOutsideFields}>

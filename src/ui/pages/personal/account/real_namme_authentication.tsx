@@ -4,8 +4,8 @@ import type { RoutePageProps } from '@/models/app_routes';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { Registry } from '@/platform/registry';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { ExpertController } from '@/ui/pages/personal/account/controller/expert_controller';
 import { PhotoSourceSheet } from '@/ui/pages/personal/account/photo_source_sheet';
 import { browserPreview, RealNameFormController } from '@/ui/pages/personal/account/real_name_form_controller';
@@ -33,14 +33,8 @@ export default function RealNammeAuthentication({ args }: RoutePageProps<'/certi
   );
   useController(page);
   useBackGuard(notUnderDialog);
-  useEffect(() => {
-    Analytics.sdk.pageStart(kPageName);
-    const unmount = page.mount();
-    return () => {
-      unmount();
-      Analytics.sdk.pageEnd(kPageName);
-    };
-  }, [page]);
+  useEffect(() => page.mount(), [page]);
+  usePageView(kPageName);
   const back = () => {
     DialogFlag.kShowingDialog = false;
     if (page.record) args.strongUpdate?.();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { IntegralMessageController } from '@/ui/pages/personal/center/integral_message_controller';
@@ -13,14 +13,11 @@ const kPageName = '任务中心-积分明细';
 export function IntegralMessage() {
   const [controller] = useState(() => new IntegralMessageController());
   useController(controller);
+  usePageView(kPageName);
   useEffect(() => {
-    Analytics.sdk.pageStart(kPageName);
     controller.refreshController.startRefreshing();
     void controller.refresh();
-    return () => {
-      controller.close();
-      Analytics.sdk.pageEnd(kPageName);
-    };
+    return () => controller.close();
   }, [controller]);
   const rows = (
     <div className={styles.card}>

@@ -2,12 +2,13 @@ import { S } from '@/intlpackage/generated/l10n';
 import { twoDigits } from '@/intlpackage/number_date_format';
 import type { DetailsArrModel } from '@/ui/pages/personal/model/top_up_models';
 import { paletteVar } from '@/tokens/palette';
+import { pageCount } from '@/ui/widget/refresh/paged_list';
 
 export const kStatementPageSize = 30;
 
 /** The service's "totalPage" counts rows: the pages are that over 30, rounded up. */
 export function statementPages(totalPage: number): number {
-  return Math.ceil(totalPage / kStatementPageSize);
+  return pageCount(totalPage, kStatementPageSize);
 }
 
 export function tradeTypeWord(tradeType: number): string {

@@ -2,14 +2,12 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { lazyComponent } from '@/platform/lazy_component';
 import { S } from '@/intlpackage/generated/l10n';
 import { countOf, phrase } from '@/intlpackage/phrase_text';
-import { debugPrint } from '@/platform/debug_print';
 import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { RouteUtilExt } from '@/platform/navigator/route_util_ext';
-import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Registry } from '@/platform/registry';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { NetworkImage } from '@/ui/widget/images/network_image';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { DialogFlag } from '@/utils/globals';
@@ -78,14 +76,7 @@ export function TaskCenterPage({ args }: PageProps<TaskCenterArgs>) {
   useController(page);
   useBackGuard(notUnderDialog);
   useEffect(() => page.mount(), [page]);
-  useRouteAware({
-    didPushNext: () => Analytics.sdk.pageEnd(kTaskCenterPage),
-    didPopNext: () => Analytics.sdk.pageStart(kTaskCenterPage),
-    didPop: () => {
-      Analytics.sdk.pageEnd(kTaskCenterPage);
-      debugPrint('我pop出当前页面了');
-    },
-  });
+  usePageView(kTaskCenterPage);
   const tapCell = useCallback((index: number, at: number) => page.tapCell(index, at, showSignSheet), [page]);
   const tapRemind = useCallback(
     () =>

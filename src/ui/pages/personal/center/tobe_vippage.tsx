@@ -5,9 +5,9 @@ import { moneyText } from '@/intlpackage/number_date_format';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { Registry } from '@/platform/registry';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { dp } from '@/platform/screen_adapter';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
@@ -143,14 +143,13 @@ export function TobeVippage() {
   const [controller] = useState(() => new TobeVipController(purchases));
   const order = useController(vipOrderState);
   useBackGuard(useCallback(() => !DialogFlag.kShowingDialog, []));
+  usePageView(kPageName);
   useEffect(() => {
     void purchases.init();
-    Analytics.sdk.pageStart(kPageName);
     DialogFlag.kShowingDialog = false;
     controller.start();
     return () => {
       controller.close();
-      Analytics.sdk.pageEnd(kPageName);
       void purchases.dispose();
     };
   }, [controller, purchases]);

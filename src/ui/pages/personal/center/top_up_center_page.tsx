@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import type { RoutePageProps } from '@/models/app_routes';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
 import { TabPageView } from '@/ui/widget/tabs/tab_page_view';
 import { TitleTabBar } from '@/ui/widget/tabs/title_tab_bar';
@@ -27,15 +27,10 @@ export function TopUpCenterPage({ args: { type = 0 } }: RoutePageProps<'/TopUpCe
   const current = useRef(first);
   useEffect(() => tabs.addListener(() => (current.current = tabs.index)), [tabs]);
   useEffect(() => {
-    Analytics.sdk.pageStart(kPageNames[0]);
     void purchases.init();
     return () => void purchases.dispose();
   }, [purchases]);
-  useRouteAware({
-    didPushNext: () => Analytics.sdk.pageEnd(kPageNames[current.current]),
-    didPopNext: () => Analytics.sdk.pageStart(kPageNames[current.current]),
-    didPop: () => Analytics.sdk.pageEnd(kPageNames[current.current]),
-  });
+  usePageView(() => kPageNames[current.current]);
   const s = S.current;
   const gold = AppSettingManager.isBackGold;
   const accent = paletteVar(gold ? 'brand-gold' : 'text-strong');

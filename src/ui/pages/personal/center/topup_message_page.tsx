@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import type { PageProps } from '@/platform/navigator/navigator';
-import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { GeneralDialog } from '@/ui/widget/dialogs/general_dialog';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
@@ -131,10 +131,7 @@ export function TopupMessagePage({ args: { index } }: PageProps<{ index: number 
   const tabs = useTabController(2, first);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([first]));
   useEffect(() => tabs.addListener(() => setShown((was) => (was.has(tabs.index) ? was : new Set([...was, tabs.index])))), [tabs]);
-  useEffect(() => {
-    Analytics.sdk.pageStart(kPageNames[0]);
-  }, []);
-  useRouteAware({ didPop: () => Analytics.sdk.pageEnd(kPageNames[tabs.index === 1 ? 1 : 0]) });
+  usePageView(() => kPageNames[tabs.index === 1 ? 1 : 0]);
   const s = S.current;
   return (
     <div className={styles.page} data-testid="topup-message">

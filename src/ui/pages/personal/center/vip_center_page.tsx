@@ -3,7 +3,6 @@ import { S } from '@/intlpackage/generated/l10n';
 import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
-import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
@@ -21,6 +20,7 @@ import { UserMessageController } from '@/ui/pages/personal/usermessage/controlle
 import { shownAvatar, shownNickname, underReview } from '@/ui/pages/personal/widget/personal_header_rules';
 import { NestedScrollViewCommonWidget } from '@/ui/pages/personal/widget/nested_scroll_view_common_widget';
 import { StatusBar } from '@/platform/status_bar';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { vipExclusiveController, type VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
 import { levelName, levelShortNames, periodUnit } from '@/ui/pages/personal/center/tobe_vip_rules';
 import { VipCenterController } from '@/ui/pages/personal/center/vip_center_controller';
@@ -148,13 +148,8 @@ export function VipCenterPage() {
   const steps = usePendingSteps();
   const shownName = useRef(() => `会员中心-${levelShortNames()[benefits.selectVipIndex] ?? ''}`);
   useBackGuard(useCallback(() => !DialogFlag.kShowingDialog, []));
-  useRouteAware({
-    didPushNext: () => Analytics.sdk.pageEnd(shownName.current()),
-    didPopNext: () => Analytics.sdk.pageStart(shownName.current()),
-    didPop: () => Analytics.sdk.pageEnd(shownName.current()),
-  });
+  usePageView(shownName.current);
   useEffect(() => {
-    Analytics.sdk.pageStart(`会员中心-${levelShortNames()[0]}`);
     const user = Registry.find(UserController);
     if (user.userInfoModel) {
       benefits.selectVipIndex = Math.max(0, user.experienceVip - 1);

@@ -1,9 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { debugPrint } from '@/platform/debug_print';
-import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { UserInformationController, UserInvitationController, type CollectionListController } from '@/ui/pages/personal/collection/collection_list_controller';
 import { UserInformationItem, UserInvitationItem } from '@/ui/pages/personal/collection/collection_rows';
 import { kCommunityTab, leaveToMainTab } from '@/ui/pages/personal/user_me/leave_to_main_tab';
@@ -49,21 +48,8 @@ export default function UserCollectionPage() {
   const [tabs] = useState(() => new TabController(2));
   const [news] = useState(() => new UserInformationController(() => RefreshUtilWidget.attentionPlaceholder(5, () => leaveToMainTab(kDiscoverTab))));
   const [posts] = useState(() => new UserInvitationController(() => RefreshUtilWidget.attentionPlaceholder(6, () => leaveToMainTab(kCommunityTab))));
-  useEffect(() => {
-    Analytics.sdk.pageStart(kPageNames[0]);
-    return () => tabs.dispose();
-  }, [tabs]);
-  useRouteAware({
-    didPushNext: () => {
-      debugPrint('我去了其他页面了');
-      Analytics.sdk.pageEnd(kPageNames[tabs.index]);
-    },
-    didPopNext: () => Analytics.sdk.pageStart(kPageNames[tabs.index]),
-    didPop: () => {
-      debugPrint('我pop出当前页面了');
-      Analytics.sdk.pageEnd(kPageNames[tabs.index]);
-    },
-  });
+  useEffect(() => () => tabs.dispose(), [tabs]);
+  usePageView(() => kPageNames[tabs.index]);
   return (
     <div className={styles.page} data-testid="user-collection-page">
       <AppCustomBar title={s.p_50146} defaultBack />

@@ -6,9 +6,9 @@ import { KvDialogWidgets } from '@/common_package/kv_dialog_widgets';
 import { debugPrint } from '@/platform/debug_print';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
 import { ValueNotifierAnyWay, useValueNotifier } from '@/platform/value_notifier_any_way';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
 import { ExpertController } from '@/ui/pages/personal/account/controller/expert_controller';
@@ -62,8 +62,8 @@ export default function BecomeExpertsSucceed() {
   const [status, setStatus] = useState({ matchType: 0, isInvalid: -1 });
   const [charts, setCharts] = useState<Charts>();
 
+  usePageView(kPageName);
   useEffect(() => {
-    Analytics.sdk.pageStart(kPageName);
     let open = true;
     void (async () => {
       let record: ExpertsListModel | null | undefined;
@@ -90,7 +90,6 @@ export default function BecomeExpertsSucceed() {
     })();
     return () => {
       open = false;
-      Analytics.sdk.pageEnd(kPageName);
     };
   }, [expertRecord]);
 

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import type { RoutePageProps } from '@/models/app_routes';
 import { useRouteEntry } from '@/platform/navigator/navigator_view';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { codeButtonText } from '@/ui/pages/personal/login/code_countdown';
 import { backFrom } from '@/ui/pages/personal/login/login_exit_host';
 import { PhoneBindController } from '@/ui/pages/personal/login/phone_bind_controller';
@@ -25,14 +25,8 @@ export default function PhoneBindPage({ args }: RoutePageProps<'/phoneBindPage'>
   const { entry } = useRouteEntry();
   const [bind] = useState(() => new PhoneBindController(args, (result) => backFrom(entry.key, result)));
   useController(bind);
-  useEffect(() => {
-    Analytics.sdk.pageStart(kPageName);
-    const unmount = bind.mount();
-    return () => {
-      unmount();
-      Analytics.sdk.pageEnd(kPageName);
-    };
-  }, [bind]);
+  useEffect(() => bind.mount(), [bind]);
+  usePageView(kPageName);
   return (
     <div className={styles.page} data-testid="phone-bind-page">
       <AppCustomBar title={s.s_80049} defaultBack backgroundColor={paletteVar('white')} color={paletteVar('text-strong')} />

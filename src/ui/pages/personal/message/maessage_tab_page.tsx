@@ -2,9 +2,8 @@ import { Fragment, useEffect, useState } from 'react';
 import { lazyComponent } from '@/platform/lazy_component';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { useRouteAware } from '@/platform/navigator/use_route_aware';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { assetUrl } from '@/utils/image_urls';
 import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
 import { MaessageTabController } from '@/ui/pages/personal/message/maessage_tab_controller';
@@ -24,15 +23,8 @@ export default function MaessageTabPage() {
   const s = S.current;
   const [page] = useState(() => new MaessageTabController());
   useController(page);
-  useEffect(() => {
-    Analytics.sdk.pageStart(kPageName);
-    return page.mount();
-  }, [page]);
-  useRouteAware({
-    didPushNext: () => Analytics.sdk.pageEnd(kPageName),
-    didPopNext: () => Analytics.sdk.pageStart(kPageName),
-    didPop: () => Analytics.sdk.pageEnd(kPageName),
-  });
+  useEffect(() => page.mount(), [page]);
+  usePageView(kPageName);
   const { counts } = page;
   const rows = [
     { icon: 'images/account_message@3x.png', title: s.p_50027, count: counts.noticeCount, testId: 'message-notices', open: () => AppNavigator.pushPage(SystemMessagePage, {}, 'SystemMessagePage') },

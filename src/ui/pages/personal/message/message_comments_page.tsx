@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { TabBarCommonWidget } from '@/ui/widget/tabs/tab_bar_common_widget';
 import { TabPageView } from '@/ui/widget/tabs/tab_page_view';
@@ -22,17 +23,15 @@ export default function MessageCommentsPage() {
   const tabs = useTabController(2);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const selected = useRef(0);
-  useEffect(() => {
-    Analytics.sdk.pageStart(kTabNames[0]);
-    const stop = tabs.addListener(() => {
-      selected.current = tabs.index;
-      setShown((was) => (was.has(tabs.index) ? was : new Set([...was, tabs.index])));
-    });
-    return () => {
-      stop();
-      Analytics.sdk.pageEnd(kTabNames[selected.current]);
-    };
-  }, [tabs]);
+  usePageView(() => kTabNames[selected.current]);
+  useEffect(
+    () =>
+      tabs.addListener(() => {
+        selected.current = tabs.index;
+        setShown((was) => (was.has(tabs.index) ? was : new Set([...was, tabs.index])));
+      }),
+    [tabs],
+  );
   return (
     <div className={styles.page} data-testid="message-comments-page">
       <AppCustomBar title={s.p_50029} defaultBack showBarNet backHandler={backWithTrue} />

@@ -1,6 +1,6 @@
-import { Fragment, useEffect, useReducer } from 'react';
+import { Fragment, useReducer } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { SoundUtil } from '@/utils/sound_util';
@@ -15,10 +15,7 @@ const kPageName = '设置-消息设置';
 export default function MessageInappSettings() {
   const s = S.current;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    Analytics.sdk.pageStart(kPageName);
-    return () => Analytics.sdk.pageEnd(kPageName);
-  }, []);
+  usePageView(kPageName);
   // The app-wide object itself: a change shows everywhere at once.
   const setting = AppSettingManager.messageSetting;
   if (!setting) return <div className={styles.page} />;

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { assetUrl } from '@/utils/image_urls';
 import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
 import { MessagePushSettingsController } from '@/ui/pages/personal/message/message_push_settings_controller';
@@ -38,14 +38,8 @@ export default function MessagePushSettings() {
   const texts = pushTexts();
   const [page] = useState(() => new MessagePushSettingsController(() => AppNavigator.back()));
   useController(page);
-  useEffect(() => {
-    Analytics.sdk.pageStart(kPageName);
-    const unmount = page.mount();
-    return () => {
-      unmount();
-      Analytics.sdk.pageEnd(kPageName);
-    };
-  }, [page]);
+  useEffect(() => page.mount(), [page]);
+  usePageView(kPageName);
   return (
     <div className={styles.page} data-testid="push-settings-page">
       <AppCustomBar

@@ -1,8 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { useRouteAware } from '@/platform/navigator/use_route_aware';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
 import { NoMessagePlaceholder } from '@/ui/widget/refresh/refresh_placeholders';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
@@ -28,11 +27,8 @@ export function SelectableMessageFrame<T>({ page, title, pageName, testId, list 
   const s = S.current;
   useSkinChange();
   useController(page);
-  useEffect(() => {
-    Analytics.sdk.pageStart(pageName);
-    return page.mount();
-  }, [page, pageName]);
-  useRouteAware({ didPop: () => Analytics.sdk.pageEnd(pageName) });
+  useEffect(() => page.mount(), [page]);
+  usePageView(pageName);
   const { rows, editing, selection } = page;
   return (
     <div className={styles.page} data-testid={testId}>

@@ -3,7 +3,7 @@ import { debugPrint } from '@/platform/debug_print';
 import { launchExternalUrl } from '@/platform/url_launcher';
 import { InsideUtils } from '@/utils/inside_utils';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import type { ListPage } from '@/ui/widget/refresh/paged_list';
+import { morePages, type ListPage } from '@/ui/widget/refresh/paged_list';
 import { kMessagePageSize, SelectableMessagesController } from '@/ui/pages/personal/message/selectable_messages_controller';
 import { noticeLink } from '@/ui/pages/personal/message/system_notice_rules';
 
@@ -33,7 +33,7 @@ export class SystemMessageController extends SelectableMessagesController<System
     const page = await RequestUtils.userGetMessageSystem({ currentPage: this.page, pageSize: kMessagePageSize });
     if (!page) return undefined;
     this.record = page;
-    return { rows: page.arr, more: this.page < page.pages && page.pages !== 0 };
+    return { rows: page.arr, more: morePages(this.page, page.pages) };
   }
 
   protected idOf(row: SystemModel): number {

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { Registry } from '@/platform/registry';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { RecordPanController } from '@/ui/pages/personal/controller/record_pan_controller';
 import { kControllerBasketBallTag, kControllerFootBallTag, UserMyRecordController } from '@/ui/pages/personal/controller/user_my_record_controller';
 import { RecordWidget } from '@/ui/pages/personal/widget/record/record_widget';
@@ -17,12 +17,11 @@ const kPageName = '我的发布-我的战绩';
 export default function UsersMyRecordPage() {
   const [owner] = useState(() => Registry.put(new UserMyRecordController()));
   const controller = useController(owner);
+  usePageView(kPageName);
   useEffect(() => {
-    Analytics.sdk.pageStart(kPageName);
     Registry.put(new RecordPanController(), kControllerFootBallTag);
     Registry.put(new RecordPanController(), kControllerBasketBallTag);
     return () => {
-      Analytics.sdk.pageEnd(kPageName);
       Registry.remove(UserMyRecordController);
       Registry.remove(RecordPanController, kControllerFootBallTag);
       Registry.remove(RecordPanController, kControllerBasketBallTag);

@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { debugPrint } from '@/platform/debug_print';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { useRouteAware } from '@/platform/navigator/use_route_aware';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { ReleaseSlots } from '@/ui/pages/personal/release/release_slots';
 import { UserPostPage } from '@/ui/pages/personal/release/user_post_page';
 import { kReleasePageNames, UsersReleseState } from '@/ui/pages/personal/release/users_relese_state';
@@ -61,17 +59,7 @@ export default function UsersRelesePage() {
     };
     return state.start();
   }, [state]);
-  useRouteAware({
-    didPushNext: () => {
-      debugPrint('我去了其他页面了');
-      Analytics.sdk.pageEnd(kReleasePageNames[state.tabIndex]);
-    },
-    didPopNext: () => Analytics.sdk.pageStart(kReleasePageNames[state.tabIndex]),
-    didPop: () => {
-      debugPrint('我pop出当前页面了');
-      Analytics.sdk.pageEnd(kReleasePageNames[state.tabIndex]);
-    },
-  });
+  usePageView(() => kReleasePageNames[state.tabIndex]);
   const { counts } = state;
   const titles = counts ? [`${s.r_20031}(${counts.footRecNum + counts.baskRecNum})`, `${s.p_50352}(${counts.postNum})`] : [s.r_20031, s.p_50352];
   const List = ReleaseSlots.PredictionList;

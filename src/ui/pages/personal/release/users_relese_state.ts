@@ -40,7 +40,6 @@ export class UsersReleseState extends Controller {
   }
 
   start(): () => void {
-    Analytics.sdk.pageStart(kReleasePageNames[0]);
     void this.getMessageCount();
     void this.getRecord();
     NotificationCenter.subscribe(this, kPersonInfoUpdate, () => void this.getMessageCount());

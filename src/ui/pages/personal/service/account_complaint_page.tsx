@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { lazyComponent } from '@/platform/lazy_component';
 import { S } from '@/intlpackage/generated/l10n';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { TabPageView } from '@/ui/widget/tabs/tab_page_view';
@@ -27,10 +27,7 @@ export default function AccountComplaintPage() {
   const s = S.current;
   const [tabs] = useState(() => appealTabs(AppSettingManager.isEnglish));
   const controller = useTabController(tabs.length);
-  useEffect(() => {
-    Analytics.sdk.pageStart(kPageName);
-    return () => Analytics.sdk.pageEnd(kPageName);
-  }, []);
+  usePageView(kPageName);
   return (
     <div className={styles.page} data-testid="account-complaint-page">
       <AppCustomBar title={s.p_50120} defaultBack showBarNet />

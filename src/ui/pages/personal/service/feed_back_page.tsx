@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { assetUrl } from '@/utils/image_urls';
 import { pickerImage } from '@/utils/picker_image';
 import { SoundUtil } from '@/utils/sound_util';
@@ -62,14 +62,8 @@ export default function FeedBackPage() {
   const s = S.current;
   const [page] = useState(() => new FeedBackController(defaultFeedBackHost(() => AppNavigator.back())));
   useController(page);
-  useEffect(() => {
-    Analytics.sdk.pageStart(kPageName);
-    const unmount = page.mount();
-    return () => {
-      unmount();
-      Analytics.sdk.pageEnd(kPageName);
-    };
-  }, [page]);
+  useEffect(() => page.mount(), [page]);
+  usePageView(kPageName);
   const enabled = page.message !== '';
   return (
     <div className={styles.page} data-testid="feedback-page">

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { ServiceTopicPage } from '@/ui/pages/personal/service/service_topic_page';
 import { kCoinTopic, kCommendTopic, kCommonQuestions, kExpertsTopic, kLoginTopic, kSafelyTopic } from '@/ui/pages/personal/service/service_topics';
 
@@ -7,10 +6,7 @@ const kCommonPageName = '服务中心-常见问题';
 
 /** The common questions (a page, whatever its name says). */
 export function ServicePageState() {
-  useEffect(() => {
-    Analytics.sdk.pageStart(kCommonPageName);
-    return () => Analytics.sdk.pageEnd(kCommonPageName);
-  }, []);
+  usePageView(kCommonPageName);
   return <ServiceTopicPage topic={kCommonQuestions} />;
 }
 

@@ -1,10 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { debugPrint } from '@/platform/debug_print';
 import type { PageProps } from '@/platform/navigator/navigator';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
-import { useRouteAware } from '@/platform/navigator/use_route_aware';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { assetUrl } from '@/utils/image_urls';
 import { showToast } from '@/utils/toast';
@@ -13,6 +10,7 @@ import { AgreementType } from '@/ui/widget/agreement/agreement_link';
 import { notUnderDialog } from '@/ui/pages/personal/account/under_dialog';
 import { openAgreement } from '@/ui/pages/personal/widget/login_agreement';
 import { DoubleTap } from '@/platform/double_tap';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import styles from './app_about_page.module.css';
 
 const kPageName = '设置-关于Kelvora体育';
@@ -22,18 +20,7 @@ export default function AppAboutPage({ args }: PageProps<{ versionText: string }
   const s = S.current;
   const [logoTaps] = useState(() => new DoubleTap());
   useBackGuard(notUnderDialog);
-  useEffect(() => Analytics.sdk.pageStart(kPageName), []);
-  useRouteAware({
-    didPushNext: () => {
-      debugPrint('我去了其他页面了');
-      Analytics.sdk.pageEnd(kPageName);
-    },
-    didPopNext: () => Analytics.sdk.pageStart(kPageName),
-    didPop: () => {
-      debugPrint('我pop出当前页面了');
-      Analytics.sdk.pageEnd(kPageName);
-    },
-  });
+  usePageView(kPageName);
   // The store channel of the build, for support staff.
   const onLogo = (at: number) => {
     if (logoTaps.tap(at)) showToast(`渠道:${EnvironmentConfig.channelType()}`);

@@ -1,10 +1,10 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { lazyComponent } from '@/platform/lazy_component';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { usePendingSteps } from '@/platform/use_pending_steps';
 import { Registry } from '@/platform/registry';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { showToast } from '@/utils/toast';
@@ -25,10 +25,7 @@ export default function AppSkinSetting() {
   const s = S.current;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const steps = usePendingSteps();
-  useEffect(() => {
-    Analytics.sdk.pageStart(kPageName);
-    return () => Analytics.sdk.pageEnd(kPageName);
-  }, []);
+  usePageView(kPageName);
   const current = AppSettingManager.skinType;
   const use = (card: SkinCard) => {
     const decision = skinPageSwitch(card.skin, AppSettingManager.skinType, Registry.find(UserController).experienceVip);

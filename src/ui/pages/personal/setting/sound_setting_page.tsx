@@ -1,6 +1,6 @@
-import { Fragment, useEffect, useReducer, useState } from 'react';
+import { Fragment, useReducer, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { AppSettingSoundVo } from '@/utils/app_setting_records';
 import { assetUrl } from '@/utils/image_urls';
@@ -52,10 +52,7 @@ export default function SoundSettingPage() {
   const s = S.current;
   const [record] = useState(editableSoundSetting);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    Analytics.sdk.pageStart(kPageName);
-    return () => Analytics.sdk.pageEnd(kPageName);
-  }, []);
+  usePageView(kPageName);
   const clickHandler = (kind: number, index: number, value: boolean) => {
     applySoundChange(record, kind, index, value);
     AppSettingManager.soundSetting = record;

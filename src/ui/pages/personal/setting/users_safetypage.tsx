@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
-import { useRouteAware } from '@/platform/navigator/use_route_aware';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { notUnderDialog } from '@/ui/pages/personal/account/under_dialog';
 import { maskPhone } from '@/ui/pages/personal/login/login_rules';
 import { BindButton } from '@/ui/pages/personal/setting/safety_item';
@@ -20,15 +19,8 @@ export default function UsersSafetypage() {
   const [page] = useState(() => new UsersSafetyController(defaultSecurityHost));
   useController(page);
   useBackGuard(notUnderDialog);
-  useEffect(() => {
-    Analytics.sdk.pageStart(kPageName);
-    return page.mount();
-  }, [page]);
-  useRouteAware({
-    didPushNext: () => Analytics.sdk.pageEnd(kPageName),
-    didPopNext: () => Analytics.sdk.pageStart(kPageName),
-    didPop: () => Analytics.sdk.pageEnd(kPageName),
-  });
+  useEffect(() => page.mount(), [page]);
+  usePageView(kPageName);
   const record = page.security;
   const bindValue = (kind: UnbindAccountType.qq | UnbindAccountType.wechat, testId: string) =>
     record && (

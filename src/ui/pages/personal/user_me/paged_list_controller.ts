@@ -1,6 +1,6 @@
 import { MountScope } from '@/platform/mount_scope';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
-import { asListPage, PagedList, type ListPage } from '@/ui/widget/refresh/paged_list';
+import { asListPage, pageCount, PagedList, type ListPage } from '@/ui/widget/refresh/paged_list';
 
 /** The lists of the social page wait this long before each request. */
 export const kListDelayMs = 100;
@@ -8,7 +8,7 @@ export const kPageSize = 10;
 
 /** Pages counted from the totals of an answer, ten rows a page. */
 export function pagesOf(total: number): number {
-  return Math.ceil(total / kPageSize);
+  return pageCount(total, kPageSize);
 }
 
 /**

@@ -10,7 +10,7 @@ import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
 import { mergePraise, newestFirst, type UserPraiseVo } from '@/ui/pages/personal/message/praise_rows';
 import { kPageSize, pagesOf, PagedListController } from '@/ui/pages/personal/user_me/paged_list_controller';
-import type { ListPage } from '@/ui/widget/refresh/paged_list';
+import { morePages, type ListPage } from '@/ui/widget/refresh/paged_list';
 
 class NotReadable extends Error {}
 
@@ -66,7 +66,7 @@ export class FollowListController extends PagedListController<UsersFollowArr> {
 
   protected async fetch(page: number): Promise<ListPage<UsersFollowArr>> {
     const follows = present(await RequestUtils.getMeFollowUser({ currentPage: page, pageSize: kPageSize }));
-    return { rows: follows.userArr, more: page < follows.totalPage };
+    return { rows: follows.userArr, more: morePages(page, follows.totalPage) };
   }
 
   /** Switches the user's prediction pushes; the switch takes taps only once the push-id list is known. */
@@ -94,7 +94,7 @@ export class WinPraiseListController extends PagedListController<UserPraiseVo> {
   protected async fetch(page: number): Promise<ListPage<UserPraiseVo>> {
     const pages = present(await RequestUtils.userGetPraise({ currentPage: page, pageSize: kPageSize, type: 0 }));
     this.recordTotal = pages.posts.total + pages.comments.total + pages.replies.total;
-    return { rows: mergePraise(pages.posts, pages.comments, pages.replies), more: page < pagesOf(this.recordTotal) };
+    return { rows: mergePraise(pages.posts, pages.comments, pages.replies), more: morePages(page, pagesOf(this.recordTotal)) };
   }
 
   protected override arrange(rows: UserPraiseVo[]): UserPraiseVo[] {
@@ -143,7 +143,7 @@ export class ReturnOddListController extends PagedListController<UserMeReturnodd
         commentNickName: r.commentNickName, commentContent: r.commentContent,
       })),
     ];
-    return { rows, more: page < pagesOf(answer.commentTotal + answer.replyTotal) };
+    return { rows, more: morePages(page, pagesOf(answer.commentTotal + answer.replyTotal)) };
   }
 
   protected override arrange(rows: UserMeReturnoddVo[]): UserMeReturnoddVo[] {

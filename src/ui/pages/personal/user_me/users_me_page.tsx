@@ -4,6 +4,7 @@ import { phrase } from '@/intlpackage/phrase_text';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
@@ -84,6 +85,7 @@ export default function UsersMepage() {
   const [page] = useState(() => new UsersMeState());
   useController(page);
   useEffect(() => page.mount(), [page]);
+  usePageView(() => `个人主页-${page.tabLabels[page.tabIndex]}`);
   const back = AppSettingManager.isBackGold ? 'images/userme_background@3x_2.png' : 'images/userme_background@3x.png';
   const lists = [
     <UsersWinPraisePage key="praise" list={page.praise} />,

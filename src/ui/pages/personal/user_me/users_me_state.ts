@@ -46,7 +46,6 @@ export class UsersMeState extends Controller {
 
   mount(): () => void {
     const unmount = this.#scope.mount();
-    Analytics.sdk.pageStart(`个人主页-${this.tabLabels[0]}`);
     void this.getUsermemessage();
     const stopPager = this.pager.addListener(() => {
       this.selectedIndex = this.pager.index;
@@ -55,7 +54,6 @@ export class UsersMeState extends Controller {
     });
     NotificationCenter.subscribe(this, kCommunityCommentModify, () => void this.getUsermemessage());
     return () => {
-      Analytics.sdk.pageEnd(`个人主页-${this.tabLabels[this.tabIndex]}`);
       NotificationCenter.unsubscribe(this, kCommunityCommentModify);
       stopPager();
       unmount();

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { showToast } from '@/utils/toast';
 import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
@@ -18,10 +18,7 @@ export function UserIntroductionPage({ args: { current } }: PageProps<{ current:
   const busy = useRef(false);
   const area = useRef<HTMLTextAreaElement>(null);
 
-  useEffect(() => {
-    Analytics.sdk.pageStart(kAnalyticsName);
-    return () => Analytics.sdk.pageEnd(kAnalyticsName);
-  }, []);
+  usePageView(kAnalyticsName);
 
   const save = () => {
     if (text === '') {

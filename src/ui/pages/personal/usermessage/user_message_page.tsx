@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
-import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Registry } from '@/platform/registry';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
@@ -28,13 +27,8 @@ export default function UserMessagePage() {
 
   useEffect(() => {
     controller.initData();
-    Analytics.sdk.pageStart(kAnalyticsName);
   }, [controller]);
-  useRouteAware({
-    didPushNext: () => Analytics.sdk.pageEnd(kAnalyticsName),
-    didPopNext: () => Analytics.sdk.pageStart(kAnalyticsName),
-    didPop: () => Analytics.sdk.pageEnd(kAnalyticsName),
-  });
+  usePageView(kAnalyticsName);
   // The avatar sheet holds the page while it is up.
   useBackGuard(useCallback(() => !DialogFlag.kShowingDialog, []));
 

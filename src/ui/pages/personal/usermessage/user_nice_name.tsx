@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { assetUrl } from '@/utils/image_urls';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { showToast } from '@/utils/toast';
@@ -24,11 +24,8 @@ export function UserNiceName({ args: { current } }: PageProps<{ current: string 
   const busy = useRef(false);
   const input = useRef<HTMLInputElement>(null);
 
-  useEffect(() => {
-    Analytics.sdk.pageStart(kAnalyticsName);
-    input.current?.focus();
-    return () => Analytics.sdk.pageEnd(kAnalyticsName);
-  }, []);
+  usePageView(kAnalyticsName);
+  useEffect(() => input.current?.focus(), []);
 
   const save = () => {
     blur();

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { debugPrint } from '@/platform/debug_print';
 import { Documents } from '@/platform/documents_folder';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
-import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Registry } from '@/platform/registry';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
 import { copyLogoFile, invitationLink, kInviteTargets, shareInvitation } from '@/ui/pages/personal/widget/add_friend_share';
@@ -34,23 +32,12 @@ export default function AddFriendPage() {
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
-    Analytics.sdk.pageStart(kPageName);
     void copyLogoFile(Documents.folder());
     return () => {
       alive.current = false;
     };
   }, []);
-  useRouteAware({
-    didPushNext: () => {
-      debugPrint('我去了其他页面了');
-      Analytics.sdk.pageEnd(kPageName);
-    },
-    didPopNext: () => Analytics.sdk.pageStart(kPageName),
-    didPop: () => {
-      debugPrint('我pop出当前页面了');
-      Analytics.sdk.pageEnd(kPageName);
-    },
-  });
+  usePageView(kPageName);
   useBackGuard(useCallback(() => !DialogFlag.kShowingDialog, []));
   const shareAction = () => {
     new ShareActionSheet({

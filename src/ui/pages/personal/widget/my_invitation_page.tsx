@@ -2,8 +2,8 @@ import { memo, useEffect, useState } from 'react';
 import { KvTextWidget } from '@/common_package/kv_text_widgets';
 import { S } from '@/intlpackage/generated/l10n';
 import type { MyInvitationFriend } from '@/models/invitation_models';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { getPhone, MyInvitationState } from '@/ui/pages/personal/widget/my_invitation_state';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { NetworkImage } from '@/ui/widget/images/network_image';
@@ -37,13 +37,10 @@ const FriendRow = memo(function FriendRow({ index, friend }: { index: number; fr
 export function MyInvitationPage() {
   const [state] = useState(() => new MyInvitationState());
   useController(state);
+  usePageView(kPageName);
   useEffect(() => {
-    Analytics.sdk.pageStart(kPageName);
     state.start();
-    return () => {
-      state.close();
-      Analytics.sdk.pageEnd(kPageName);
-    };
+    return () => state.close();
   }, [state]);
   const s = S.current;
   const titles = [s.p_50691, s.p_50692, s.p_50693];

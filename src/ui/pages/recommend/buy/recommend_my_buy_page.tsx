@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import type { PageProps } from '@/platform/navigator/navigator';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { TabBarCommonWidget } from '@/ui/widget/tabs/tab_bar_common_widget';
@@ -43,19 +43,11 @@ export function RecommendMyBuyPage(_props: PageProps<{ matchType: number }>) {
   useSkinChange();
   const s = S.current;
   const titles = [s.r_20128, s.r_20129, s.r_20130, s.r_20131];
-  const [tabs] = useState(() => {
-    Analytics.sdk.pageStart(kPageName);
-    return new TabController(titles.length);
-  });
+  const [tabs] = useState(() => new TabController(titles.length));
+  usePageView(kPageName);
   const [lists] = useState(() => kMyBuyTabTypes.map((type) => new RecommendMyBuyListState(type)));
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
-  useEffect(() => {
-    const off = tabs.addListener(() => setShown((before) => (before.has(tabs.index) ? before : new Set([...before, tabs.index]))));
-    return () => {
-      off();
-      Analytics.sdk.pageEnd(kPageName);
-    };
-  }, [tabs]);
+  useEffect(() => tabs.addListener(() => setShown((before) => (before.has(tabs.index) ? before : new Set([...before, tabs.index])))), [tabs]);
   return (
     <div className={styles.page} data-testid="recommend-my-buy-page">
       <AppCustomBar defaultBack title={s.r_20044} />

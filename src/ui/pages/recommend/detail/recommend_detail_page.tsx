@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { formatDatePattern } from '@/intlpackage/number_date_format';
 import type { RoutePageProps } from '@/models/app_routes';
-import { debugPrint } from '@/platform/debug_print';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { parseDateTime } from '@/utils/date_common_utils';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
@@ -118,23 +117,16 @@ export function RecommendDetailPage({ args }: RoutePageProps<'/recommendDetails'
   const controller = useMemo(() => new RecommendDetailController(args), [args]);
   useBaseWidget(controller);
   const name = controller.analyticsName;
-  useEffect(() => {
-    Analytics.sdk.pageStart(name);
-  }, [name]);
+  usePageView(name);
   useRouteAware({
     didPopNext: () => {
       controller.shown = true;
-      Analytics.sdk.pageStart(name);
     },
     didPushNext: () => {
       controller.shown = false;
-      Analytics.sdk.pageEnd(name);
-      debugPrint('我去了其他页面了');
     },
     didPop: () => {
       controller.shown = false;
-      Analytics.sdk.pageEnd(name);
-      debugPrint('我pop出当前页面了');
     },
   });
   // The system back waits while the pay dialog is being answered.

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { debugPrint } from '@/platform/debug_print';
 import type { PageProps } from '@/platform/navigator/navigator';
-import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { RecommendZoneBody } from '@/ui/pages/recommend/free/recommend_zone_body';
@@ -26,23 +25,8 @@ export function recommendAllPageName(matchType: number, tab: number): string {
 export function RecommendAllPage({ args }: PageProps<{ matchType: number }>) {
   const { matchType } = args;
   useSkinChange();
-  const [zone] = useState(() => {
-    const state = new RecommendZoneState(matchType, { listType: 0 });
-    Analytics.sdk.pageStart(recommendAllPageName(matchType, 0));
-    return state;
-  });
-  const name = () => recommendAllPageName(matchType, zone.currentTab);
-  useRouteAware({
-    didPushNext: () => {
-      debugPrint('我去了其他页面了');
-      Analytics.sdk.pageEnd(name());
-    },
-    didPopNext: () => Analytics.sdk.pageStart(name()),
-    didPop: () => {
-      debugPrint('我pop出当前页面了');
-      Analytics.sdk.pageEnd(name());
-    },
-  });
+  const [zone] = useState(() => new RecommendZoneState(matchType, { listType: 0 }));
+  usePageView(() => recommendAllPageName(matchType, zone.currentTab));
   const tapped = (index: number) => {
     Analytics.sdk.pageStart(recommendAllPageName(matchType, index));
     zone.indexChange(index);

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { debugPrint } from '@/platform/debug_print';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import type { RoutePageProps } from '@/models/app_routes';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -20,24 +19,11 @@ export function RecommendRankingTab({ args }: RoutePageProps<'/recommendList'>) 
   const s = S.current;
   const opened = rankingBoardIndex(args.topTabIndex);
   const weekName = (board: number) => rankingPageName(matchType, s[kRankingBoards[board].name], s.r_20003);
-  const [selected, setSelected] = useState(() => {
-    Analytics.sdk.pageStart(weekName(0));
-    return opened;
-  });
+  const [selected, setSelected] = useState(opened);
   const [boards, setBoards] = useState<ReadonlyArray<RecommendRankingListState | undefined>>(() =>
     kRankingBoards.map((_, i) => (i === opened ? new RecommendRankingListState(i, matchType, opened, args.twoTabIndex) : undefined)),
   );
-  useRouteAware({
-    didPushNext: () => {
-      debugPrint('我去了其他页面了');
-      Analytics.sdk.pageEnd(weekName(selected));
-    },
-    didPopNext: () => Analytics.sdk.pageStart(weekName(selected)),
-    didPop: () => {
-      debugPrint('我pop出当前页面了');
-      Analytics.sdk.pageEnd(weekName(selected));
-    },
-  });
+  usePageView(() => weekName(selected));
   const select = (board: number) => {
     Analytics.sdk.pageStart(weekName(board));
     setSelected(board);

@@ -1,12 +1,12 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { Controller } from '@/platform/controller';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { PagedList } from '@/ui/widget/refresh/paged_list';
+import { morePages, pageCount, PagedList } from '@/ui/widget/refresh/paged_list';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { InformationCatalogModel, InformationCatalogRequestModel } from '@/ui/pages/information/model/information_catalog_model';
 import { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
-import { loadCatalog, pageCount, type CatalogQuery } from '@/ui/pages/information/database/widget/catalog_request';
+import { loadCatalog, type CatalogQuery } from '@/ui/pages/information/database/widget/catalog_request';
 import { DioClient } from '@/utils/networking/dio_client';
 import { PendingSteps } from '@/platform/pending_steps';
 
@@ -56,7 +56,7 @@ export class TeamBaseState extends Controller {
   /** Page 1 can be the last one too, so pulling up never asks for a page past the end. */
   readonly catalog = new PagedList<InformationTeamBaseModel, InformationCatalogModel>({
     fetch: (page) => loadCatalog(teamCatalogQuery(this.matchType, this.requestModel, page)),
-    read: (reply, page) => ({ rows: reply.teamArr, more: page < pageCount(reply.teamNum, kTeamPageSize) }),
+    read: (reply, page) => ({ rows: reply.teamArr, more: morePages(page, pageCount(reply.teamNum, kTeamPageSize)) }),
     options: { resetFooter: true, endOnRefresh: true, failedPageIdle: true },
     alive: () => !this.#closed,
     answered: (reply) => {

@@ -33,8 +33,3 @@ export async function loadCatalog({ withTeam, matchType, areaId, countryId, leag
   if (!model) throw new Error('unreadable catalogue');
   return model;
 }
-
-/** Pages of a catalogue of `count` entries asked `pageSize` at a time. */
-export function pageCount(count: number, pageSize: number): number {
-  return Math.ceil(count / pageSize);
-}

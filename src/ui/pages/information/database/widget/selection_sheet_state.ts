@@ -1,5 +1,5 @@
 import { Controller } from '@/platform/controller';
-import { PagedList } from '@/ui/widget/refresh/paged_list';
+import { morePages, pageCount, PagedList } from '@/ui/widget/refresh/paged_list';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import {
   InformationCatalogModel,
@@ -8,7 +8,7 @@ import {
   type InformationCatalogRequestModel,
 } from '@/ui/pages/information/model/information_catalog_model';
 import type { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
-import { copyRequestModel, loadCatalog, pageCount } from '@/ui/pages/information/database/widget/catalog_request';
+import { copyRequestModel, loadCatalog } from '@/ui/pages/information/database/widget/catalog_request';
 import { PendingSteps } from '@/platform/pending_steps';
 
 export const kSheetLevelRefreshMs = 200;
@@ -45,7 +45,7 @@ export class SelectionSheetState extends Controller {
   readonly teamList = new PagedList<InformationTeamBaseModel, InformationCatalogModel>(
     {
       fetch: (page) => loadCatalog({ ...this.#query(), countryCn: this.#countryCn(), curPage: page, pageSize: kSheetTeamPageSize }),
-      read: (reply, page) => ({ rows: reply.teamArr, more: page < pageCount(reply.teamNum, kSheetTeamPageSize) }),
+      read: (reply, page) => ({ rows: reply.teamArr, more: morePages(page, pageCount(reply.teamNum, kSheetTeamPageSize)) }),
       options: { failedPageIdle: true },
       alive: () => !this.#closed,
       answered: () => this.update(),

@@ -1,10 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useRouteEntry } from '@/platform/navigator/navigator_view';
-import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Registry } from '@/platform/registry';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController, useControllerId } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import type { RoutePageProps } from '@/models/app_routes';
 import { InformationDetailBase } from '@/ui/pages/information/detail/information_detail_base';
 import { BestTabState } from '@/ui/pages/information/detail/leaguedetail/best_tab_state';
@@ -71,11 +70,7 @@ export function InformationLeagueDetail({ args }: RoutePageProps<'/leagueDetails
   const { entry } = useRouteEntry();
   const controller = useLeagueDetail({ league: args.league, matchType: args.matchType ?? 0, initialIndex: args.initialIndex }, entry.key);
   useController(controller);
-  useEffect(() => {
-    Analytics.sdk.pageStart(kAnalyticsName);
-    return () => Analytics.sdk.pageEnd(kAnalyticsName);
-  }, []);
-  useRouteAware({ didPushNext: () => Analytics.sdk.pageEnd(kAnalyticsName), didPopNext: () => Analytics.sdk.pageStart(kAnalyticsName) });
+  usePageView(kAnalyticsName);
 
   if (!controller.built) return <div className={styles.page} data-testid="league-detail-loading" />;
   const s = S.current;

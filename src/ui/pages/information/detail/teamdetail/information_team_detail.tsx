@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useRouteEntry } from '@/platform/navigator/navigator_view';
-import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Registry } from '@/platform/registry';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
+import { usePageView } from '@/platform/navigator/use_page_view';
 import type { RoutePageProps } from '@/models/app_routes';
 import { InformationDetailBase } from '@/ui/pages/information/detail/information_detail_base';
 import { TeamDetailController, type TeamDetailArgs } from '@/ui/pages/information/detail/teamdetail/controller/team_detail_controller';
@@ -66,11 +65,7 @@ function TeamDetailBody({ controller }: { controller: TeamDetailController }) {
 export function InformationTeamDetail({ args }: RoutePageProps<'/teamDetails'>) {
   const { entry } = useRouteEntry();
   const controller = useTeamDetailPage({ team: args.team, matchType: args.matchType ?? 0, jumpIndex: args.jumpIndex }, entry.key);
-  useEffect(() => {
-    Analytics.sdk.pageStart(kAnalyticsName);
-    return () => Analytics.sdk.pageEnd(kAnalyticsName);
-  }, []);
-  useRouteAware({ didPushNext: () => Analytics.sdk.pageEnd(kAnalyticsName), didPopNext: () => Analytics.sdk.pageStart(kAnalyticsName) });
+  usePageView(kAnalyticsName);
   return (
     <div className={styles.page} data-testid="team-detail">
       {controller && <TeamDetailBody controller={controller} />}

@@ -4,7 +4,6 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { NotificationCenter } from '@/platform/notification_center';
 import { PendingSteps } from '@/platform/pending_steps';
 import { Registry } from '@/platform/registry';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { UserController } from '@/ui/controller/user_controller';
@@ -60,7 +59,6 @@ export class TaskCenterController extends Controller {
   /** Shows the cached records at once, starts both loads and listens for a real-name submission. */
   mount(): () => void {
     this.#shown = true;
-    Analytics.sdk.pageStart(kTaskCenterPage);
     if (PersonalManager.taskmessageModel) this.refreshTaskData();
     const cached = PersonalManager.taskLimitModel;
     if (cached) this.daily = [...cached.taskArr];
