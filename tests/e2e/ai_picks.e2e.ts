@@ -6,10 +6,13 @@ import { appUrl, appUrlEn, launch, press, screenshot, settleAnimations, settled,
 const kEntitled = { phone: '13800138001', email: 'yifan_kanqiu@example.com' };
 const kWithoutRight = { phone: '13900139002', email: 'xiaoyu_lanqiu@example.com' };
 
-/** Accounts without the right that buy it under the lock, one per edition, with the hand and width each is tried at. */
+/**
+ * Accounts without the right that buy it under the lock, one per edition, with the hand and width each
+ * is tried at. The English one is the lock's own account, which its English case has seen locked before.
+ */
 const kBuyers = [
-  { locale: 'zh-CN', phone: '13900139002', email: '', hasTouch: true, width: 375, height: 667, confirm: '确定', pay: '确认支付' },
-  { locale: 'en-US', phone: '', email: 'ajie_shuoqiu@example.com', hasTouch: false, width: 1280, height: 800, confirm: 'Confirm', pay: 'Pay' },
+  { locale: 'zh-CN', phone: '13700137003', email: '', hasTouch: true, width: 375, height: 667, confirm: '确定', pay: '确认支付' },
+  { locale: 'en-US', phone: '', email: kWithoutRight.email, hasTouch: false, width: 1280, height: 800, confirm: 'Confirm', pay: 'Pay' },
 ] as const;
 
 /** The AI home page from the 发现 tab's header banner. */
