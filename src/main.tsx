@@ -8,6 +8,7 @@ import { appLocalizationDelegate } from '@/intlpackage/app_localization_delegate
 import { watchDeviceLocale } from '@/intlpackage/app_locale_switch';
 import { Registry } from '@/platform/registry';
 import { initScreenAdapter } from '@/platform/screen_adapter';
+import { watchOpeningGestures } from '@/platform/opening_gesture';
 import { MainController } from '@/ui/controller/main_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { Settings } from '@/utils/settings';
@@ -20,6 +21,8 @@ requestFirstScreen(() => window.localStorage);
 const preferences = installDurablePreferences();
 Registry.put(new MainController());
 initScreenAdapter();
+// Dialogs and sheets know the tap that opened them, to keep its quick repeats out of them.
+watchOpeningGestures();
 
 // The edition decides the texts at start; the screens are built once they and the preferences can be read.
 const locale = AppSettingManager.languageLocal();

@@ -1,10 +1,19 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, mainTabsShown, routeRequests, screenshot, settleAnimations, settled, signedInPage, visitor } from './browser';
+import { appUrl, appUrlEn, launch, mainTabsShown, press, routeRequests, screenshot, settleAnimations, settled, signedInPage, visitor } from './browser';
 
 const kEntitled = { phone: '13800138001', email: 'yifan_kanqiu@example.com' };
 const kWithoutRight = { phone: '13900139002', email: 'xiaoyu_lanqiu@example.com' };
+
+/**
+ * Accounts without the right that buy it under the lock, one per edition, with the hand and width each
+ * is tried at. The English one is the lock's own account, which its English case has seen locked before.
+ */
+const kBuyers = [
+  { locale: 'zh-CN', phone: '13700137003', email: '', hasTouch: true, width: 375, height: 667, confirm: '确定', pay: '确认支付' },
+  { locale: 'en-US', phone: '', email: kWithoutRight.email, hasTouch: false, width: 1280, height: 800, confirm: 'Confirm', pay: 'Pay' },
+] as const;
 
 /** The AI home page from the 发现 tab's header banner. */
 async function openHome(page: Page, url?: string): Promise<void> {
@@ -74,6 +83,36 @@ describe('AI picks', () => {
       await settled(page.getByTestId('member-dialog'));
       await screenshot(page, `ai_member_sheet_${locale}`);
       await page.close();
+    });
+
+    it(`shows the picks as soon as a membership is bought from the lock (${locale})`, async () => {
+      const buyer = kBuyers.find((b) => b.locale === locale);
+      assert.ok(buyer);
+      const { hasTouch } = buyer;
+      const page = await signedInPage(browser, { locale, hasTouch, ...(english ? { email: buyer.email } : { phone: buyer.phone }) });
+      await page.setViewportSize({ width: buyer.width, height: buyer.height });
+      await openHome(page);
+      await openList(page, 3);
+      await page.getByTestId('ai-lock').waitFor();
+      await press(page.getByTestId('ai-lock-open'), hasTouch);
+      const sheet = page.getByTestId('member-sheet');
+      await settled(sheet);
+      await sheet.getByTestId('pay-channel-1').waitFor();
+      await press(sheet.getByTestId('member-pay'), hasTouch);
+      const confirm = page.getByRole('button', { name: buyer.confirm, exact: true });
+      await settled(confirm);
+      const [checkout] = await Promise.all([page.context().waitForEvent('page'), press(confirm, hasTouch)]);
+      await checkout.getByRole('button', { name: buyer.pay }).click();
+      await checkout.getByTestId('checkout-result').waitFor();
+      await checkout.close();
+      await page.bringToFront();
+      await page.getByTestId('ai-lock').waitFor({ state: 'detached' });
+      // No retry is tapped: the list the lock covered reads its picks with the right.
+      await page.getByTestId('ai-list-3').getByTestId('match-card').first().waitFor();
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      await settleAnimations(page);
+      await screenshot(page, `ai_list_after_membership_${locale}_${buyer.width}`);
+      await page.context().close();
     });
 
     it(`shows the entitled account its grouped picks with running clocks (${locale})`, async () => {

@@ -2,12 +2,15 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, appUrlEn, frames, launch, screenshot, settled, signedInPage, timedTaps } from './browser';
+import { findPrediction, openDetail } from './prediction_pages';
 
 /** A hurried user's taps: three, this far apart. */
 const kTaps = 3;
 const kTapGapMs = 40;
 
 const kPayer = { phone: '13600136004', email: 'aning_bifen@example.com' };
+/** An account whose gold falls short of the dearer predictions. */
+const kShortOfGold = { id: 100003, phone: '13700137003', email: 'ajie_shuoqiu@example.com' };
 
 interface PayingScreen {
   name: string;
@@ -117,5 +120,45 @@ describe('one order per tap on every paying sheet', () => {
         await page.context().close();
       });
     }
+  }
+
+  for (const [edition, hasTouch, width, height] of [['zh', true, 375, 667], ['zh', false, 1280, 800], ['en', true, 375, 667], ['en', false, 1280, 800]] as const) {
+    it(`${edition}: ${kTaps} ${hasTouch ? 'taps' : 'clicks'} on the pay dialog's top-up button open the top-up sheet and press nothing in it (${width})`, async () => {
+      const want = kEditions[edition];
+      const page = await signedInPage(browser, edition === 'en' ? { locale: want.locale, email: kShortOfGold.email, hasTouch } : { phone: kShortOfGold.phone, hasTouch });
+      await page.setViewportSize({ width, height });
+      // Priced above what the reader holds: the dialog's button opens the top-up sheet.
+      const gold = await findPrediction(page, want.url, (row) => row.type === 1 && row.payType === 1 && row.count > 30 && row.userId !== kShortOfGold.id);
+      await openDetail(page, gold, want.url);
+      await page.getByTestId('recommend-pay-button').click();
+      const submit = page.getByTestId('pay-dialog-submit');
+      await settled(submit);
+      await page.locator('[data-testid="pay-dialog-check"]').filter({ hasText: edition === 'en' ? /insufficient/i : '金币余额不足' }).waitFor();
+      const box = await submit.boundingBox();
+      assert.ok(box, 'the pay dialog shows its button');
+      const sheet = page.getByTestId('voucher-center');
+      // The later taps come once the sheet stands under the finger, stamped at the hand's pace: the clicks that reach it are counted.
+      const afterTap = async (i: number) => {
+        if (i > 0) return;
+        await settled(sheet);
+        await sheet.evaluate((el) => {
+          const holder = window as unknown as { sheetClicks?: number };
+          holder.sheetClicks = 0;
+          el.addEventListener('click', () => (holder.sheetClicks = (holder.sheetClicks ?? 0) + 1));
+        });
+      };
+      await timedTaps(page, hasTouch ? 'touch' : 'mouse', { x: box.x + box.width / 2, y: box.y + box.height / 2 }, Array.from({ length: kTaps }, (_, i) => i * kTapGapMs), afterTap);
+      // What the later taps pressed would show by now: a tab, a tile or the coupon picker under the finger.
+      await frames(page, 10);
+      assert.equal(await page.evaluate(() => (window as unknown as { sheetClicks?: number }).sheetClicks), 0, 'clicks of the opening taps that reached the sheet');
+      assert.equal(await page.getByTestId('coupon-select').count(), 0, 'the coupon picker stays closed');
+      assert.equal(await sheet.getAttribute('data-tab'), '0', 'the gold tab stays chosen');
+      assert.deepEqual(await sheet.getByTestId('coin-tile').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-pressed'))).then((pressed) => pressed.indexOf('true')), 0, 'the first offer stays chosen');
+      await screenshot(page, `pay-taps-top-up-sheet-${edition}-${width}${hasTouch ? '-touch' : ''}`);
+      // A tap of its own, after the hurried ones, reaches the sheet.
+      await (hasTouch ? sheet.getByTestId('voucher-center-go').tap() : sheet.getByTestId('voucher-center-go').click());
+      await page.locator('[data-route="/TopUpCenterPage"]').waitFor();
+      await page.context().close();
+    });
   }
 });

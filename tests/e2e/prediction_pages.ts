@@ -40,6 +40,8 @@ export async function openDetail(page: Page, row: ListedRow & { matchType: numbe
   await page.goto(`${url}/?testRoute=/__test/jump`);
   await page.getByLabel('code').fill(row.matchType === 0 ? 'RF' : 'RB');
   await page.getByLabel('content').fill(String(idOf(row)));
+  // A list loading at start blocks the page with its indicator until it has come.
+  await page.getByTestId('app-loading').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'jump' }).click();
   try {
     await page.getByTestId('recommend-detail-content').waitFor({ timeout: 8000 });

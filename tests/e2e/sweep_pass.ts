@@ -5,6 +5,7 @@ import { availableParallelism } from 'node:os';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, appUrlEn, holdServiceStill, launch, overflowingTexts, routeRequests, screenshot, settleAnimations, signedInPage, visitor } from './browser';
 import { catalogueUnits, columnFaults, cutFaults, englishFaults, englishLayoutFaults, layoutStill, nameLineFaults, selectedTabFaults } from './sweep_rules';
+import { rowTouchFaults } from './sweep_row_touches';
 import { arrived, articleRead, holdLoops, holdOnLoad, kStillScreens } from './still_screens';
 import { everyTab } from './sweep_tabs';
 import { layerFaults } from './sweep_layers';
@@ -198,6 +199,7 @@ function newPass(page: Page, url: string, edition: 'zh' | 'en', viewport: Viewpo
       ...(await cutFaults(page)),
       ...(await nameLineFaults(page)),
       ...(await selectedTabFaults(page)),
+      ...(await rowTouchFaults(page)),
       ...(await layerFaults(page)),
       ...(await contrastFaults(page)),
     ];

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
 import { englishFaults, englishLayoutFaults, englishLineFaults, layoutStill, nameLineFaults, selectedTabFaults, type EnglishRules } from './sweep_rules';
+import { rowTouchFaults } from './sweep_row_touches';
 
 const kRules: EnglishRules = { suffixes: ['H'], prefixes: ['Q'], userMade: [], given: ['30 day gold membership upon registration'] };
 
@@ -120,6 +121,27 @@ describe('English sweep rules', () => {
     for (const [shown, selected, faults] of cases) {
       const page = await fixture(browser, screen(shown, selected));
       assert.deepEqual(await selectedTabFaults(page), faults, `${selected} over ${shown}`);
+      await page.close();
+    }
+  });
+
+  void it('finds rows whose own touches do not reach them', async () => {
+    const layer = 'position:absolute;inset:0';
+    const list = (rowStyle = '') => `<div data-kept-layer style="${layer}"><ul style="margin:0">${['Row one', 'Row two'].map((text) => `<li style="height:60px;${rowStyle}">${text}</li>`).join('')}</ul></div>`;
+    const cases: Array<[string, string, string[]]> = [
+      ['a list alone', list(), []],
+      ['a sheet of the screen over it', `${list()}<div style="${layer};z-index:9;background:white">sheet</div>`, []],
+      [
+        'a hidden layer whose page is left shown over it',
+        `${list()}<div data-kept-layer aria-hidden="true" style="${layer}"><div class="page" style="height:100%">kept</div></div>`,
+        ['page of a hidden layer takes the touches of li "Row one"', 'page of a hidden layer takes the touches of li "Row two"'],
+      ],
+      ['another layer over it', `${list()}<div data-kept-layer style="${layer}">other</div>`, ['div of another layer takes the touches of li "Row one"', 'div of another layer takes the touches of li "Row two"']],
+      ['rows that let touches through', list('pointer-events:none'), ['ul, a holder of the row, takes the touches of li "Row one"', 'ul, a holder of the row, takes the touches of li "Row two"']],
+    ];
+    for (const [what, body, faults] of cases) {
+      const page = await fixture(browser, `<div style="position:relative;height:667px">${body}</div>`);
+      assert.deepEqual(await rowTouchFaults(page), faults, what);
       await page.close();
     }
   });

@@ -2,7 +2,8 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, kViewCases, launch, press, screenshot, settleAnimations, visitor, waitingFor } from './browser';
+import { appUrl, appUrlEn, kViewCases, launch, press, screenshot, settleAnimations, signedInPage, visitor, waitingFor } from './browser';
+import { rowTouchFaults } from './sweep_row_touches';
 import { underlaidListFaults } from './sweep_layers';
 
 // Lists kept behind a switch (the other sport, another main tab) paint nothing of themselves,
@@ -32,6 +33,18 @@ async function paintedRows(page: Page, selector: string): Promise<string[]> {
 async function leaveVisible(page: Page, listTestId: string): Promise<void> {
   await page.getByTestId(listTestId).evaluate((el) => {
     el.style.visibility = 'visible';
+  });
+}
+
+/**
+ * The state a hidden layer is now and then left in after its page was covered and shown again: drawn
+ * as hidden, yet taking the touches at its place, as though its hiding styles had not been applied.
+ */
+async function leaveTouchable(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const layer of document.querySelectorAll<HTMLElement>('[data-tab-page][hidden], [data-kept-layer][hidden]')) {
+      Object.assign(layer.style, { visibility: 'visible', opacity: '0', pointerEvents: 'auto', contentVisibility: 'visible' });
+    }
   });
 }
 
@@ -71,6 +84,42 @@ describe('lists kept behind a switch', () => {
       await page.locator('[data-tab-page="1"]:not([hidden])').waitFor();
       await leaveVisible(page, 'match-list-1-1');
       assert.deepEqual(await paintedRows(page, '[data-tab-page="0"]'), [], 'match rows painted under the predictions tab');
+      await page.context().close();
+    });
+  }
+
+  for (const { edition, hasTouch, width, height } of kViewCases) {
+    it(`a match starred, back, followed, in play: the rows take their taps over every kept layer (${edition}, ${hasTouch ? 'finger' : 'mouse'}, ${width} wide)`, async () => {
+      const texts = catalogue(edition);
+      const page = await signedInPage(browser, { locale: edition === 'en' ? 'en-US' : 'zh-CN', hasTouch });
+      await page.setViewportSize({ width, height });
+      // Signed in on the account tab, then the match tab: both are kept, and the basketball layer once shown is too.
+      await press(page.getByTestId('motion-tab-bar').getByRole('tab').first(), hasTouch);
+      const statusTab = (key: string) => page.getByTestId('match-tab-page').getByRole('tab', { name: texts[key] }).locator('visible=true').first();
+      await page.getByTestId('match-list-0-1').getByTestId('match-card').first().waitFor({ timeout: 30_000 });
+      await press(page.getByTestId('sport-switch').getByRole('tab', { name: texts.m_10001, exact: true }), hasTouch);
+      await page.getByTestId('match-list-1-1').getByTestId('match-card').first().waitFor({ timeout: 15_000 });
+      await press(page.getByTestId('sport-switch').getByRole('tab', { name: texts.m_10000, exact: true }), hasTouch);
+      await press(statusTab('m_10004'), hasTouch);
+      const inPlay = page.getByTestId('match-list-0-2');
+      await inPlay.getByTestId('match-card').first().waitFor({ timeout: 15_000 });
+      await press(inPlay.getByTestId('match-card').first(), hasTouch);
+      await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();
+      const star = page.getByTestId('follow-match').first();
+      if ((await star.getAttribute('data-followed')) !== 'true') await press(star, hasTouch);
+      await page.locator('[data-testid="follow-match"][data-followed="true"]').first().waitFor();
+      await press(page.getByTestId('real-match-back'), hasTouch);
+      await page.locator('[data-route="/realMatchPage"]').waitFor({ state: 'detached' });
+      await press(statusTab('m_10002'), hasTouch);
+      await page.getByTestId('match-list-0-0').getByTestId('match-card').first().waitFor({ timeout: 15_000 });
+      await press(statusTab('m_10004'), hasTouch);
+      await inPlay.getByTestId('match-card').first().waitFor();
+      await settleAnimations(page, { timeout: 10_000 });
+      await leaveTouchable(page);
+      assert.deepEqual(await rowTouchFaults(page), []);
+      await screenshot(page, `kept-layers-in-play-${edition}-${hasTouch ? 'finger' : 'mouse'}-${width}`);
+      await press(inPlay.getByTestId('match-card').nth(1), hasTouch);
+      await page.locator('[data-route="/realMatchPage"]').waitFor();
       await page.context().close();
     });
   }

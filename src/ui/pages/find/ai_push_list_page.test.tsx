@@ -129,4 +129,19 @@ describe('AIPushListPage', () => {
     });
     expect(screen.queryByTestId('ai-lock')).toBeNull();
   });
+
+  it('loads the list shown as soon as the right is bought under the lock, and not again on a later update', async () => {
+    signIn('1');
+    await openList(3);
+    askedTypes();
+    act(() => {
+      signIn('1,2');
+      Registry.find(UserController).update();
+    });
+    await settle();
+    expect(askedTypes()).toEqual([3]);
+    act(() => Registry.find(UserController).update());
+    await settle();
+    expect(askedTypes()).toEqual([]);
+  });
 });

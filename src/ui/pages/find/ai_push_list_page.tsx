@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { RoutePageProps } from '@/models/app_routes';
 import { useRouteEntry } from '@/platform/navigator/navigator_view';
 import { NotificationCenter } from '@/platform/notification_center';
@@ -55,6 +55,20 @@ function useListPageSetup(controller: AIPushController, layout: AIListLayout, ke
   }, [steps, controller, layout, key]);
 }
 
+/**
+ * The right bought under the lock (a membership, a trial card) loads the list shown at once: what was
+ * read without it held no picks. The other lists load when shown, as they are empty.
+ */
+function useReloadOnEntitlement(controller: AIPushController, key: string, entitled: boolean): void {
+  const held = useRef(entitled);
+  useEffect(() => {
+    if (held.current === entitled) return;
+    held.current = entitled;
+    const record = controller.pageRecord(key);
+    if (entitled && record) loadFirstPage(controller, record.typeIndex, true);
+  }, [controller, key, entitled]);
+}
+
 /** The picks of one model or of the data-model pair under the model's header and record. */
 export function AIPushListPage({ args }: RoutePageProps<'/aiPushListPage'>) {
   const { entry } = useRouteEntry();
@@ -68,6 +82,7 @@ export function AIPushListPage({ args }: RoutePageProps<'/aiPushListPage'>) {
   const record = controller.pageRecord(entry.key);
   const typeIndex = record?.typeIndex ?? layout.pages[layout.firstPage];
   const entitled = user.isForceEquity();
+  useReloadOnEntitlement(controller, entry.key, entitled);
 
   const switchTo = (pageIndex: number) => {
     const index = layout.pages[pageIndex];

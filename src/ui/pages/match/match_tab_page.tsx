@@ -128,11 +128,11 @@ export function MatchTabPage() {
     <div className={styles.page} data-skin={skin} data-testid="match-tab-page">
       <AppCustomBar titleView={sportSwitch} showBarNet rightActionOffset={8} rightItems={rightItems} />
       <div className={styles.body}>
-        <div className={layout.keptLayer} hidden={sport !== 0}>
+        <div className={layout.keptLayer} hidden={sport !== 0} data-kept-layer>
           <MatchTypePage handle={pages[0]} tabTitles={tabTitles} searchHandle={searchAction} indexChangedHandle={footballIndexChanged} />
         </div>
         {basketballShown && (
-          <div className={layout.keptLayer} hidden={sport !== 1}>
+          <div className={layout.keptLayer} hidden={sport !== 1} data-kept-layer>
             <MatchTypePage handle={pages[1]} tabTitles={tabTitles} searchHandle={searchAction} indexChangedHandle={basketballIndexChanged} />
           </div>
         )}

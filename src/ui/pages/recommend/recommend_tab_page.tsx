@@ -118,11 +118,11 @@ export function RecommendTabPage() {
       />
       <div className={styles.body}>
         {/* The sports are pages that only the switch turns; both keep their place while the other shows. */}
-        <div className={layout.keptLayer} hidden={controller.currentIndex !== 0}>
+        <div className={layout.keptLayer} hidden={controller.currentIndex !== 0} data-kept-layer>
           <RecommendHomePage state={homes[0]} />
         </div>
         {(basketballShown || controller.currentIndex === 1) && (
-          <div className={layout.keptLayer} hidden={controller.currentIndex !== 1}>
+          <div className={layout.keptLayer} hidden={controller.currentIndex !== 1} data-kept-layer>
             <RecommendHomePage state={homes[1]} />
           </div>
         )}

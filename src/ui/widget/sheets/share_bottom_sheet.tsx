@@ -3,6 +3,7 @@ import { Popup } from 'antd-mobile';
 import { S } from '@/intlpackage/generated/l10n';
 import { copyText } from '@/platform/clipboard';
 import { OverlayHost } from '@/platform/overlay_host';
+import { useOpeningGestureHold } from '@/platform/opening_gesture';
 import { Qq, QqShareScene } from '@/platform/sdk/qq_sdk';
 import { Wechat, WeChatScene } from '@/platform/sdk/wechat_sdk';
 import type { WebShareOutcome } from '@/platform/sdk/web_share';
@@ -85,6 +86,7 @@ export async function shareActionTo(index: number, title: string, description: s
 function ShareBottomSheet({ title, description, link }: { title: string; description: string; link: string }) {
   const [visible, setVisible] = useState(true);
   const close = () => setVisible(false);
+  const sheet = useOpeningGestureHold<HTMLDivElement>();
   return (
     <Popup
       visible={visible}
@@ -93,7 +95,7 @@ function ShareBottomSheet({ title, description, link }: { title: string; descrip
       afterClose={() => OverlayHost.remove(kOverlayId)}
       bodyClassName={styles.body}
     >
-      <div className={styles.sheet} data-testid="share-bottom-sheet">
+      <div ref={sheet} className={styles.sheet} data-testid="share-bottom-sheet">
         <div className={styles.targets}>
           <ShareGrid types={kTargets} onTap={(index) => void shareActionTo(index, title, description, link, close)} />
         </div>
