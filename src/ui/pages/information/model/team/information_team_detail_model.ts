@@ -127,7 +127,7 @@ export class InformationTeamIntegralListModel extends recordClass({
 }
 
 const kMatchRowUnkept = {
-  ...Object.fromEntries(['matchId', 'homeId', 'awayId'].map((key) => [key, field.whole('id')])),
+  matchId: field.whole('id'),
   ...Object.fromEntries(
     [
       'leagueChtShort', 'leagueEnShort', 'homeCht', 'homeEn', 'awayCht', 'awayEn', 'nameEn', 'nameEnShort', 'nameChs', 'nameCht', 'nameChtShort',
@@ -137,10 +137,13 @@ const kMatchRowUnkept = {
   ),
 };
 
-/** One match of a team's match lists; it carries no match identity. */
+/** One match of a team's match lists; it carries no match identity, only its sides'. */
 export class InformationMatchBaseItemModel extends recordClass(
   {
     leagueId: field.whole('id'),
+    /** The two sides' ids, which tell the team's side of the row. */
+    homeId: field.whole('id'),
+    awayId: field.whole('id'),
     matchTime: field.text(),
     leagueChsShort: field.text(),
     homeChs: field.text(),
