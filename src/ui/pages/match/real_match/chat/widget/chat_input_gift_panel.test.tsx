@@ -16,10 +16,10 @@ const six = (count: number) => ChatGiftModel.fromJson({ giftId: 5, giftName: '66
 const chosen = () => screen.getAllByTestId('gift-cell').filter((cell) => cell.dataset.selected === 'true').map((cell) => cell.textContent);
 
 /** Opens the panel on the bag, whose loads answer in turn. */
-async function openBag(...bags: ChatGiftModel[][]): Promise<ReturnType<typeof vi.fn>> {
+async function openBag(...bags: ChatGiftModel[][]) {
   const loads = vi.spyOn(MatchRequests, 'matchGift');
   for (const bag of bags) loads.mockResolvedValueOnce({ gifts: [], bag });
-  const onSendGift = vi.fn(() => Promise.resolve(true));
+  const onSendGift = vi.fn((_giftId: number, _count: number, _at: number) => Promise.resolve(true));
   render(<ChatInputGiftPanel matchType={0} onSendGift={onSendGift} />);
   await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
   fireEvent.click(screen.getByRole('tab', { name: '我的包裹' }));
