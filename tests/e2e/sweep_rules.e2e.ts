@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
-import { englishFaults, englishLayoutFaults, englishLineFaults, layoutStill, nameLineFaults, selectedTabFaults, type EnglishRules } from './sweep_rules';
+import { englishFaults, englishLayoutFaults, englishLineFaults, heightCutFaults, layoutStill, nameLineFaults, selectedTabFaults, type EnglishRules } from './sweep_rules';
 
 const kRules: EnglishRules = { suffixes: ['H'], prefixes: ['Q'], userMade: [], given: ['30 day gold membership upon registration'] };
 
@@ -122,5 +122,24 @@ describe('English sweep rules', () => {
       assert.deepEqual(await selectedTabFaults(page), faults, `${selected} over ${shown}`);
       await page.close();
     }
+  });
+
+  void it('finds a text cut in height by a box that hides what does not fit, not one clamped, scrolled or folded away', async () => {
+    const head = 'width:60px;line-height:16px;overflow:hidden';
+    const page = await fixture(
+      browser,
+      `<div style="${head};height:40px"><span>give odds/accept odds</span></div>
+       <div style="${head};height:32px">two lines shown of the four</div>
+       <div style="${head};height:32px">fits in two</div>
+       <div style="${head};height:32px;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2">clamped to two lines with its ellipsis</div>
+       <div style="${head};height:0">folded away whole here</div>
+       <div style="${head};height:40px;overflow-y:auto">scrolled within its own box</div>
+       <div style="width:200px;height:16px;line-height:16px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">one line cut by its ellipsis, longer than its row</div>`,
+    );
+    assert.deepEqual(await heightCutFaults(page), [
+      'cut in height: "give odds/accept odds" (2 of 3 lines shown in a 40 px box)',
+      'cut in height: "two lines shown of the four" (2 of 4 lines shown in a 32 px box)',
+    ]);
+    await page.close();
   });
 });
