@@ -129,7 +129,7 @@ describe('English sweep rules', () => {
     const page = await fixture(
       browser,
       `<div style="${head};height:40px"><span>give odds/accept odds</span></div>
-       <div style="${head};height:32px">two lines shown of the four</div>
+       <div style="${head};height:32px">a third line hidden</div>
        <div style="${head};height:32px">fits in two</div>
        <div style="${head};height:32px;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2">clamped to two lines with its ellipsis</div>
        <div style="${head};height:0">folded away whole here</div>
@@ -138,7 +138,7 @@ describe('English sweep rules', () => {
     );
     assert.deepEqual(await heightCutFaults(page), [
       'cut in height: "give odds/accept odds" (2 of 3 lines shown in a 40 px box)',
-      'cut in height: "two lines shown of the four" (2 of 4 lines shown in a 32 px box)',
+      'cut in height: "a third line hidden" (2 of 3 lines shown in a 32 px box)',
     ]);
     await page.close();
   });
