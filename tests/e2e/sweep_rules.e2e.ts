@@ -134,11 +134,14 @@ describe('English sweep rules', () => {
        <div style="${head};height:32px;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2">clamped to two lines with its ellipsis</div>
        <div style="${head};height:0">folded away whole here</div>
        <div style="${head};height:40px;overflow-y:auto">scrolled within its own box</div>
-       <div style="width:200px;height:16px;line-height:16px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">one line cut by its ellipsis, longer than its row</div>`,
+       <div style="width:200px;height:16px;line-height:16px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">one line cut by its ellipsis, longer than its row</div>
+       <div style="height:11px;line-height:11px;font-size:11px;overflow:hidden">a line as tall as its letters</div>
+       <div style="height:12px;line-height:24px;overflow:hidden">a line cut in half</div>`,
     );
     assert.deepEqual(await heightCutFaults(page), [
-      'cut in height: "give odds/accept odds" (2 of 3 lines shown in a 40 px box)',
-      'cut in height: "a third line hidden" (2 of 3 lines shown in a 32 px box)',
+      'cut in height: "give odds/accept odds" (2 of 3 lines shown whole in a 40 px box)',
+      'cut in height: "a third line hidden" (2 of 3 lines shown whole in a 32 px box)',
+      'cut in height: "a line cut in half" (0 of 1 lines shown whole in a 12 px box)',
     ]);
     await page.close();
   });

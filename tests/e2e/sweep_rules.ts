@@ -402,8 +402,12 @@ export async function heightCutFaults(page: Page): Promise<string[]> {
   // A plain script: the test runner's compiled helpers do not exist in the page.
   return page.evaluate(`(() => {
     const found = new Set();
-    // A glyph's box stands a little beyond a tight line height: only a quarter of a line or more hidden counts.
-    const kept = (line, clip) => Math.max(0, Math.min(line.bottom, clip.bottom) - Math.max(line.top, clip.top)) / line.height;
+    // What shows of a line's letters: its font's em square about the middle of the line's box, which
+    // stands beyond a tight line height; a quarter of the letters hidden counts.
+    const kept = (line, clip, size) => {
+      const middle = (line.top + line.bottom) / 2;
+      return Math.max(0, Math.min(middle + size / 2, clip.bottom) - Math.max(middle - size / 2, clip.top)) / size;
+    };
     for (const el of document.querySelectorAll('body *')) {
       if (!(el instanceof HTMLElement) || el.closest(${JSON.stringify(`[aria-hidden="true"], [hidden], [inert], ${kMovingRegions}`)})) continue;
       const style = getComputedStyle(el);
@@ -421,11 +425,12 @@ export async function heightCutFaults(page: Page): Promise<string[]> {
         if (!clamped && /hidden|clip/.test(own.overflowY)) {
           const clip = node.getBoundingClientRect();
           const across = lines.filter((line) => line.right > clip.left && line.left < clip.right);
-          const shares = across.map((line) => kept(line, clip));
+          const size = parseFloat(style.fontSize);
+          const shares = across.map((line) => kept(line, clip, size));
           const cut = shares.some((share) => share < 0.75);
           // A box folded away shows none of its text.
           if (cut && shares.some((share) => share > 0.25)) {
-            found.add('cut in height: "' + el.textContent.trim().slice(0, 40) + '" (' + shares.filter((share) => share >= 0.75).length + ' of ' + shares.length + ' lines shown in a ' + Math.round(clip.height) + ' px box)');
+            found.add('cut in height: "' + el.textContent.trim().slice(0, 40) + '" (' + shares.filter((share) => share >= 0.75).length + ' of ' + shares.length + ' lines shown whole in a ' + Math.round(clip.height) + ' px box)');
             break;
           }
         }
