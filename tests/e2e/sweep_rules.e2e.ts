@@ -136,7 +136,8 @@ describe('English sweep rules', () => {
        <div style="${head};height:40px;overflow-y:auto">scrolled within its own box</div>
        <div style="width:200px;height:16px;line-height:16px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">one line cut by its ellipsis, longer than its row</div>
        <div style="height:11px;line-height:11px;font-size:11px;overflow:hidden">a line as tall as its letters</div>
-       <div style="height:12px;line-height:24px;overflow:hidden">a line cut in half</div>`,
+       <div style="height:12px;line-height:24px;overflow:hidden">a line cut in half</div>
+       <div style="height:40px;line-height:16px;overflow:hidden"><div style="transform:translateY(-8px)">${'<div>a row of a list scrolled by its frame</div>'.repeat(6)}</div></div>`,
     );
     assert.deepEqual(await heightCutFaults(page), [
       'cut in height: "give odds/accept odds" (2 of 3 lines shown whole in a 40 px box)',

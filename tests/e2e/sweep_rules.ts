@@ -395,8 +395,8 @@ export async function selectedTabFaults(page: Page): Promise<string[]> {
 /**
  * Texts cut in height: a line of a text wrapped in a box that hides what does not
  * fit (a header of a fixed height), shown in part or hidden below lines that show.
- * A box clamped to its lines with an ellipsis, a scroller, and a box folded away
- * whole are no cut; nor are regions that move by design.
+ * A box clamped to its lines with an ellipsis, a scroller or a frame a script
+ * scrolls, and a box folded away whole are no cut; nor are regions that move by design.
  */
 export async function heightCutFaults(page: Page): Promise<string[]> {
   // A plain script: the test runner's compiled helpers do not exist in the page.
@@ -422,6 +422,9 @@ export async function heightCutFaults(page: Page): Promise<string[]> {
       for (let node = el; node && !clamped; node = node.parentElement) {
         const own = getComputedStyle(node);
         clamped = own.webkitLineClamp !== 'none' && own.webkitLineClamp !== '';
+        // A box that hides far more than this text (a list a script scrolls in its frame) is a view onto its content, as a scroller is.
+        const tall = Math.max(...lines.map((line) => line.bottom)) - Math.min(...lines.map((line) => line.top));
+        if (/hidden|clip/.test(own.overflowY) && node.scrollHeight - node.clientHeight > tall + 2) break;
         if (!clamped && /hidden|clip/.test(own.overflowY)) {
           const clip = node.getBoundingClientRect();
           const across = lines.filter((line) => line.right > clip.left && line.left < clip.right);
