@@ -74,6 +74,8 @@ function matchRowOf(season: LeagueSeason, r: LeagueSeason['results'][number], ed
     awayChs: name(r.away),
     homeNameChs: name(r.home),
     awayNameChs: name(r.away),
+    homeId: r.home.id,
+    awayId: r.away.id,
     rangDish: String(r.rang),
     jinDish: String(r.jin),
     rang: r.rang,
@@ -284,7 +286,7 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
     return season.upcoming
       .filter((p) => (type !== 2 && p.home.id === team.id) || (type !== 1 && p.away.id === team.id))
       // A match not played yet has no score: empty, never "0-0".
-      .map((p) => ({ leagueId: season.league.id, matchTime: dateTimeText(p.kickOff), homeScore: '', awayScore: '', homeScoreHalf: '', awayScoreHalf: '', leagueChsShort: say(edition, season.league.shortZh, season.league.shortEn), nameChsShort: say(edition, season.league.shortZh, season.league.shortEn), homeChs: name(p.home), awayChs: name(p.away), homeNameChs: name(p.home), awayNameChs: name(p.away), rangDish: String(p.odds.rangForth[0]), jinDish: String(p.odds.jinForth[0]), rang: p.odds.rangForth[0], zong: p.odds.jinForth[0] }));
+      .map((p) => ({ leagueId: season.league.id, matchTime: dateTimeText(p.kickOff), homeScore: '', awayScore: '', homeScoreHalf: '', awayScoreHalf: '', leagueChsShort: say(edition, season.league.shortZh, season.league.shortEn), nameChsShort: say(edition, season.league.shortZh, season.league.shortEn), homeChs: name(p.home), awayChs: name(p.away), homeNameChs: name(p.home), awayNameChs: name(p.away), homeId: p.home.id, awayId: p.away.id, rangDish: String(p.odds.rangForth[0]), jinDish: String(p.odds.jinForth[0]), rang: p.odds.rangForth[0], zong: p.odds.jinForth[0] }));
   }));
 
   app.post('/api/free/dataBank/team/match/over', withTeam(({ team, season: current }, args, edition) => {

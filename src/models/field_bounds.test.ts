@@ -2,6 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { JsonFields, JsonTypeError, kNumberKinds, type NumberKind } from '@/models/json_fields';
 import { field, recordRules } from '@/models/json_record';
+import { MatchAnalysisPlayerModel } from '@/ui/pages/match/model/match_analysis_model';
+import { MatchIntelligencePlayerModel } from '@/ui/pages/match/model/match_intelligence_model';
+import { IntegalModel } from '@/ui/pages/personal/model/integal_message_model';
 
 const kSource = join(__dirname, '..');
 
@@ -80,5 +83,29 @@ describe('every number of every record is read within its bounds', () => {
     ['fans of 1e9', 'count', 1e9, false],
   ])('%s', (_label, kind, value, kept) => {
     expect(JsonFields.real({ n: value }, 'n', kind, Number.NaN)).toBe(kept ? value : Number.NaN);
+  });
+
+  // The badges of a line-up and of the players out draw the number as it came, a placeholder never.
+  it.each<[string, unknown, string]>([
+    ['a number', 10, '10'],
+    ['a text as sent', '07', '07'],
+    ['0', 0, '0'],
+    ['the highest', 999, '999'],
+    ['a placeholder below 0', -999999, ''],
+    ['a placeholder beyond any shirt', 1000000000, ''],
+    ['a placeholder as text', '-999999', ''],
+  ])('a shirt number, %s', (_label, number, shown) => {
+    expect([MatchIntelligencePlayerModel.fromJson({ number }).number, MatchAnalysisPlayerModel.fromJson({ number }).number]).toEqual([shown, shown]);
+  });
+
+  // A row of the points record adds what a task gives, far beyond any level.
+  it.each([
+    ['a first top-up', 500],
+    ['a real-name check', 200],
+    ['a year of membership', 2000],
+    ['points taken back', -300],
+  ])('a points change of %s reads as sent', (_label, change) => {
+    const row = IntegalModel.fromJson({ startGrade: 4100, changeGrade: change, endGrade: 4100 + change });
+    expect([row.startGrade, row.changeGrade, row.endGrade]).toEqual([4100, change, 4100 + change]);
   });
 });

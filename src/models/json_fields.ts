@@ -191,6 +191,19 @@ export const JsonFields = {
     return isWholeUpTo(Number(text), max) ? text : undefined;
   },
 
+  /**
+   * A shirt number the service sends as a text or an integer, kept as text ("07"
+   * as sent): a whole number beyond a shirt's bounds reads as absent, so no
+   * placeholder (−999999) is drawn on a badge; other text is kept as it came.
+   */
+  shirtTextOrNull(map: JsonMap, key: JsonKey): string | undefined {
+    const { key: name, value } = lookup(map, key);
+    if (value === undefined) return undefined;
+    if (typeof value !== 'string' && !isJsonInteger(value)) throw new JsonTypeError(name, 'a text or an integer', value);
+    const text = String(value);
+    return !/^\s*[+-]?\d+\s*$/.test(text) || isOfKind(Number(text), 'shirt') ? text : undefined;
+  },
+
   /** A price or an amount of money: a number below 0 or too large to hold reads as absent; anything but a number is mistyped, as for `number`. */
   amountOrNull(map: JsonMap, key: JsonKey): number | undefined {
     const value = JsonFields.number(map, key, Number.NaN);

@@ -83,6 +83,8 @@ export const field = {
   /** A score or count sent as text; a whole number beyond `max` or below 0 reads as missing. */
   scoreText: (fallback = '', max: number = kAnyScoreLimit, key?: JsonKey) =>
     keyed(key, (json, k) => JsonFields.countTextOrNull(json, k, max) ?? fallback, () => fallback, { min: 0, max }),
+  /** A shirt number sent as a text or an integer, kept as text; a whole number beyond a shirt's bounds reads as "". */
+  shirtText: (key?: JsonKey) => keyed(key, (json, k) => JsonFields.shirtTextOrNull(json, k) ?? '', () => '', kNumberKinds.shirt),
   /** A price or an amount of money, any number not below 0; a negative one reads as missing. */
   amount: (key?: JsonKey, fallback = 0) => keyed(key, (json, k) => JsonFields.amount(json, k, fallback), () => fallback, { min: 0, max: kCountLimit }),
   /** A flag or a small code the service sends as an integer or a bool; an integer outside a code's bounds reads as 0. */

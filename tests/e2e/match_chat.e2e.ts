@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, frames, launch, screenshot, signedInPage } from './browser';
+import { appUrl, frames, launch, press, screenshot, signedInPage } from './browser';
 import { openChat, type OpenMatch } from './live_room';
 
 /** A crowd member with a membership and the bullet benefit, and one without. */
@@ -264,5 +264,36 @@ describe('match chat room', () => {
         await page.context().close();
       });
     }
+  }
+
+  // The demo bag holds 666 first, then 20 of 好球 and one 火箭. Last in the file: it spends them.
+  for (const [edition, byFinger, kept, spent] of [['zh', true, '好球', '火箭'], ['en', false, 'Nice one', undefined]] as const) {
+    it(`keeps the bag's gift chosen after it is given, and says when it is all given (${edition}, ${byFinger ? 'finger' : 'mouse'})`, async () => {
+      const page = await signedInPage(browser, { locale: edition === 'en' ? 'en-US' : 'zh-CN', hasTouch: byFinger });
+      await openChat(page, edition === 'en');
+      await press(page.getByTestId('chat-gift-button'), byFinger);
+      await page.getByTestId('gift-cell').first().waitFor();
+      await press(page.getByTestId('gift-tab').nth(1), byFinger);
+      const gift = page.getByTestId('gift-cell').filter({ hasText: kept });
+      const held = async () => Number(/(\d+)\s*$/.exec((await gift.textContent()) ?? '')?.[1]);
+      await press(gift, byFinger);
+      const before = await held();
+      for (const n of [1, 2]) {
+        await press(page.locator('[data-testid="gift-send"]:enabled'), byFinger);
+        await page.waitForFunction(([name, left]) => [...document.querySelectorAll('[data-testid="gift-cell"]')].some((cell) => cell.textContent?.includes(name) && cell.textContent.endsWith(` ${left}`)), [kept, before - n] as const);
+        await page.locator('[data-testid="gift-send"]:enabled').waitFor();
+        const chosen = await page.locator('[data-testid="gift-cell"][data-selected="true"]').allTextContents();
+        assert.equal(chosen.length, 1);
+        assert.ok(chosen[0].includes(kept), `chosen after the gift: ${chosen[0]}`);
+      }
+      await screenshot(page, `match-chat-gift-kept-${edition}`);
+      if (spent === undefined) return;
+      await press(page.getByTestId('gift-cell').filter({ hasText: spent }), byFinger);
+      await press(page.locator('[data-testid="gift-send"]:enabled'), byFinger);
+      await page.getByText('所选礼物已送完，请重新选择').waitFor();
+      await page.getByTestId('gift-cell').filter({ hasText: spent }).waitFor({ state: 'detached' });
+      assert.equal(await page.locator('[data-testid="gift-cell"][data-selected="true"]').count(), 0);
+      await screenshot(page, 'match-chat-gift-all-given');
+    });
   }
 });

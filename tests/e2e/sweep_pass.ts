@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, appUrlEn, holdServiceStill, launch, overflowingTexts, routeRequests, screenshot, settleAnimations, signedInPage, visitor } from './browser';
-import { catalogueUnits, columnFaults, cutFaults, englishFaults, englishLayoutFaults, layoutStill, nameLineFaults, selectedTabFaults } from './sweep_rules';
+import { catalogueUnits, columnFaults, cutFaults, englishFaults, englishLayoutFaults, heightCutFaults, layoutStill, nameLineFaults, selectedTabFaults } from './sweep_rules';
 import { rowTouchFaults } from './sweep_row_touches';
 import { arrived, articleRead, holdLoops, holdOnLoad, kStillScreens } from './still_screens';
 import { everyTab } from './sweep_tabs';
@@ -197,6 +197,7 @@ function newPass(page: Page, url: string, edition: 'zh' | 'en', viewport: Viewpo
       ...(edition === 'en' ? await englishLayoutFaults(page) : []),
       ...(await columnFaults(page)).map((text) => `beyond the column: ${text}`),
       ...(await cutFaults(page)),
+      ...(await heightCutFaults(page)),
       ...(await nameLineFaults(page)),
       ...(await selectedTabFaults(page)),
       ...(await rowTouchFaults(page)),

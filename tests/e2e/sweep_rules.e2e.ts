@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
-import { englishFaults, englishLayoutFaults, englishLineFaults, layoutStill, nameLineFaults, selectedTabFaults, type EnglishRules } from './sweep_rules';
+import { englishFaults, englishLayoutFaults, englishLineFaults, heightCutFaults, layoutStill, nameLineFaults, selectedTabFaults, type EnglishRules } from './sweep_rules';
 import { rowTouchFaults } from './sweep_row_touches';
 
 const kRules: EnglishRules = { suffixes: ['H'], prefixes: ['Q'], userMade: [], given: ['30 day gold membership upon registration'] };
@@ -144,5 +144,28 @@ describe('English sweep rules', () => {
       assert.deepEqual(await rowTouchFaults(page), faults, what);
       await page.close();
     }
+  });
+
+  void it('finds a text cut in height by a box that hides what does not fit, not one clamped, scrolled or folded away', async () => {
+    const head = 'width:60px;line-height:16px;overflow:hidden';
+    const page = await fixture(
+      browser,
+      `<div style="${head};height:40px"><span>give odds/accept odds</span></div>
+       <div style="${head};height:32px">a third line hidden</div>
+       <div style="${head};height:32px">fits in two</div>
+       <div style="${head};height:32px;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2">clamped to two lines with its ellipsis</div>
+       <div style="${head};height:0">folded away whole here</div>
+       <div style="${head};height:40px;overflow-y:auto">scrolled within its own box</div>
+       <div style="width:200px;height:16px;line-height:16px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">one line cut by its ellipsis, longer than its row</div>
+       <div style="height:11px;line-height:11px;font-size:11px;overflow:hidden">a line as tall as its letters</div>
+       <div style="height:12px;line-height:24px;overflow:hidden">a line cut in half</div>
+       <div style="height:40px;line-height:16px;overflow:hidden"><div style="transform:translateY(-8px)">${'<div>a row of a list scrolled by its frame</div>'.repeat(6)}</div></div>`,
+    );
+    assert.deepEqual(await heightCutFaults(page), [
+      'cut in height: "give odds/accept odds" (2 of 3 lines shown whole in a 40 px box)',
+      'cut in height: "a third line hidden" (2 of 3 lines shown whole in a 32 px box)',
+      'cut in height: "a line cut in half" (0 of 1 lines shown whole in a 12 px box)',
+    ]);
+    await page.close();
   });
 });

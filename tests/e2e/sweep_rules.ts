@@ -391,3 +391,55 @@ export async function selectedTabFaults(page: Page): Promise<string[]> {
     return selected.length === 1 && selected[0] === name ? [] : ['the main bar selects ' + (selected.join(', ') || 'no tab') + ' over the page ' + name];
   })()`);
 }
+
+/**
+ * Texts cut in height: a line of a text wrapped in a box that hides what does not
+ * fit (a header of a fixed height), shown in part or hidden below lines that show.
+ * A box clamped to its lines with an ellipsis, a scroller or a frame a script
+ * scrolls, and a box folded away whole are no cut; nor are regions that move by design.
+ */
+export async function heightCutFaults(page: Page): Promise<string[]> {
+  // A plain script: the test runner's compiled helpers do not exist in the page.
+  return page.evaluate(`(() => {
+    const found = new Set();
+    // What shows of a line's letters: its font's em square about the middle of the line's box, which
+    // stands beyond a tight line height; a quarter of the letters hidden counts.
+    const kept = (line, clip, size) => {
+      const middle = (line.top + line.bottom) / 2;
+      return Math.max(0, Math.min(middle + size / 2, clip.bottom) - Math.max(middle - size / 2, clip.top)) / size;
+    };
+    for (const el of document.querySelectorAll('body *')) {
+      if (!(el instanceof HTMLElement) || el.closest(${JSON.stringify(`[aria-hidden="true"], [hidden], [inert], ${kMovingRegions}`)})) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.opacity === '0') continue;
+      const lines = [...el.childNodes].filter((n) => n.nodeType === 3 && n.textContent.trim() !== '').flatMap((n) => {
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        return [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      });
+      if (lines.length === 0) continue;
+      let clamped = false;
+      for (let node = el; node && !clamped; node = node.parentElement) {
+        const own = getComputedStyle(node);
+        clamped = own.webkitLineClamp !== 'none' && own.webkitLineClamp !== '';
+        // A box that hides far more than this text (a list a script scrolls in its frame) is a view onto its content, as a scroller is.
+        const tall = Math.max(...lines.map((line) => line.bottom)) - Math.min(...lines.map((line) => line.top));
+        if (/hidden|clip/.test(own.overflowY) && node.scrollHeight - node.clientHeight > tall + 2) break;
+        if (!clamped && /hidden|clip/.test(own.overflowY)) {
+          const clip = node.getBoundingClientRect();
+          const across = lines.filter((line) => line.right > clip.left && line.left < clip.right);
+          const size = parseFloat(style.fontSize);
+          const shares = across.map((line) => kept(line, clip, size));
+          const cut = shares.some((share) => share < 0.75);
+          // A box folded away shows none of its text.
+          if (cut && shares.some((share) => share > 0.25)) {
+            found.add('cut in height: "' + el.textContent.trim().slice(0, 40) + '" (' + shares.filter((share) => share >= 0.75).length + ' of ' + shares.length + ' lines shown whole in a ' + Math.round(clip.height) + ' px box)');
+            break;
+          }
+        }
+        if (/auto|scroll/.test(own.overflowY)) break;
+      }
+    }
+    return [...found];
+  })()`);
+}

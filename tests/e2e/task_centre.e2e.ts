@@ -125,4 +125,33 @@ describe('task centre', () => {
     await screenshot(page, 'task-centre-en-scrolled');
     await page.context().close();
   });
+
+  // A record that does not come, or cannot be read, shows no level, points, streak or reminder of its own: the failure and its retry.
+  for (const [answer, byFinger] of [['unreadable', true], ['refused', false]] as const) {
+    it(`says the task centre's record could not be read and reads it again on the retry (${answer}, ${byFinger ? 'finger' : 'mouse'})`, async () => {
+      const page = await signedInPage(browser, { ...kTaskUser, hasTouch: byFinger });
+      const record = '**/api/userTask/getTaskCenter*';
+      await page.route(record, (route) =>
+        answer === 'unreadable'
+          ? route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 0, msg: '', data: { days: 'three', integal: 50 } }) })
+          : route.abort(),
+      );
+      await page.getByTestId('motion-tab-bar').getByText('我的', { exact: true }).click();
+      await page.getByTestId('personal-centers').waitFor();
+      await page.getByTestId('tile-tasks').click();
+      const failure = page.getByTestId('task-center').getByTestId('placeholder');
+      await failure.getByText('加载失败了哦~').waitFor();
+      assert.equal(await page.getByTestId('sign-streak').count(), 0);
+      assert.equal(await page.getByTestId('sign-remind').count(), 0);
+      assert.equal((await page.getByTestId('task-level').innerText()).trim(), 'Lv –');
+      assert.equal((await page.getByTestId('task-points').innerText()).trim(), '– / –');
+      await look(page, `task-centre-failed-${answer}`);
+      await page.unroute(record);
+      await (byFinger ? failure.getByRole('button').tap() : failure.getByRole('button').click());
+      await page.getByTestId('sign-streak').waitFor();
+      await failure.waitFor({ state: 'detached' });
+      assert.match(await page.getByTestId('task-level').innerText(), /Lv \d+/);
+      await page.context().close();
+    });
+  }
 });

@@ -97,6 +97,11 @@ describe('team matches, data and technique tabs', () => {
 
     await tab.getByTestId('team-match-next').click();
     await page.waitForFunction((n) => document.querySelectorAll('[data-testid="team-match-score"]').length > n, firstPage);
+    // Every row is judged from the team's side, so the rows' handicap words add up to the summary's covers.
+    const [, won, level, lost] = /(\d+)赢(\d+)走(\d+)输/.exec((await tab.getByTestId('team-match-summary').textContent()) ?? '') ?? [];
+    const words = (await tab.getByTestId('team-match-verdict').allTextContents()).filter((_text, i) => i % 2 === 0).map((text) => text.slice(-1));
+    const tally = (word: string) => String(words.filter((w) => w === word).length);
+    assert.deepEqual([tally('赢'), tally('走'), tally('输')], [won, level, lost]);
 
     // Home games only: the summary and the list start again from the first page. The list
     // scrolls to its end a moment after a page, moving the bar: tap it once the list is there.

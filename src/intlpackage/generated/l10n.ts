@@ -1849,6 +1849,7 @@ export interface S {
   readonly s_80206: string;
   readonly s_80207: string;
   readonly s_80208: string;
+  readonly m_10261: string;
 }
 
 export class S {

@@ -4,7 +4,7 @@ import { join, relative } from 'node:path';
 import { newTapKey } from '@/platform/charge_tap';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
-import { isJsonMap, JsonFields, tryRead, tryReadList, type JsonMap } from '@/models/json_fields';
+import { isJsonMap, JsonFields, tryRead, tryReadList, type JsonKey, type JsonMap } from '@/models/json_fields';
 import { PersonalModel } from '@/models/personal_model';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { EnvironmentConfig } from '@/utils/environment_config';
@@ -95,6 +95,34 @@ function collectPictures(data: unknown, into: Set<string>): void {
     if (typeof value === 'string' && /icon|logo|img|photo|flag|avatar/i.test(key) && /^\/[\w/.-]+$/.test(value)) into.add(value);
     else collectPictures(value, into);
   }
+}
+
+/** The value an answer sent under a key, or under the first of its keys it sent. */
+function sentValue(map: JsonMap, key: JsonKey): unknown {
+  return (typeof key === 'string' ? [key] : key).map((name) => map[name]).find((value) => value !== undefined && value !== null);
+}
+
+/**
+ * Watches the readers that drop a number outside its kind's bounds, and notes each
+ * number the answers sent that one dropped: the stand-in sends only real values,
+ * so every one noted is a real value read as missing.
+ */
+function watchDroppedNumbers(dropped: Set<string>): void {
+  const note = (map: JsonMap, key: JsonKey, kind: string) => {
+    const value = sentValue(map, key);
+    if (typeof value === 'number' || (typeof value === 'string' && /^\s*[+-]?\d+(\.\d+)?\s*$/.test(value))) dropped.add(`${String(key)} read as ${kind}: ${value}`);
+  };
+  const { wholeOrNull, realOrNull, countOrNull, countTextOrNull, amountOrNull, shirtTextOrNull } = JsonFields;
+  const watched = <T>(value: T | undefined, map: JsonMap, key: JsonKey, kind: string): T | undefined => {
+    if (value === undefined) note(map, key, kind);
+    return value;
+  };
+  vi.spyOn(JsonFields, 'wholeOrNull').mockImplementation((map, key, kind) => watched(wholeOrNull(map, key, kind), map, key, kind));
+  vi.spyOn(JsonFields, 'realOrNull').mockImplementation((map, key, kind) => watched(realOrNull(map, key, kind), map, key, kind));
+  vi.spyOn(JsonFields, 'countOrNull').mockImplementation((map, key, max) => watched(countOrNull(map, key, max), map, key, `a count up to ${max}`));
+  vi.spyOn(JsonFields, 'countTextOrNull').mockImplementation((map, key, max) => watched(countTextOrNull(map, key, max), map, key, `a count up to ${max}`));
+  vi.spyOn(JsonFields, 'amountOrNull').mockImplementation((map, key) => watched(amountOrNull(map, key), map, key, 'an amount'));
+  vi.spyOn(JsonFields, 'shirtTextOrNull').mockImplementation((map, key) => watched(shirtTextOrNull(map, key), map, key, 'a shirt'));
 }
 
 /** Whether a screen's reader makes a record of the answer: a reader may fail by throwing or by giving nothing. */
@@ -440,11 +468,14 @@ const kCases: Case[] = [
   ['logout', () => R.logout()],
 ];
 
+// Each edition on a world of a seed of its own, and a third seed, so the bounds hold for more than one world.
 describe.each([
-  ['Chinese', AppLanguageType.zh],
-  ['English', AppLanguageType.en],
-])('every request of the request tables against the %s stand-in', (_edition, language) => {
+  ['Chinese', 7, AppLanguageType.zh],
+  ['English', 7, AppLanguageType.en],
+  ['Chinese', 23, AppLanguageType.zh],
+])('every request of the request tables against the %s stand-in of seed %i', (_edition, seed, language) => {
   let service: Service;
+  const dropped = new Set<string>();
   let ids: Ids;
   let faults: string[];
   const pictures = new Set<string>();
@@ -469,7 +500,7 @@ describe.each([
     vi.stubGlobal('localStorage', store);
     StorageUtil.setStoreFactory(async () => store);
     AppSettingManager.language = language;
-    service = await buildService({ port: 0, host: '127.0.0.1', seed: 7 });
+    service = await buildService({ port: 0, host: '127.0.0.1', seed });
     service.app.addHook('onResponse', async (request, reply) => {
       answered.set(`${request.method} ${request.url.split('?')[0]}`, reply.statusCode);
       if (readingAgain || requestChangesState(request)) return;
@@ -480,7 +511,9 @@ describe.each([
     Object.assign(Settings, { apiHost: origin, apiHostEn: english, imageHost: language === AppLanguageType.en ? english : origin });
     await signIn(kSweeper.phone);
     ids = await demoIds();
+    watchDroppedNumbers(dropped);
     faults = await walk();
+    vi.restoreAllMocks();
   }, 60_000);
 
   afterAll(async () => {
@@ -572,6 +605,10 @@ describe.each([
   it('answers each request, and its screen can read the answer', () => {
     const missing = [...answered].filter(([, status]) => status === 404).map(([request]) => `${request}: 404`);
     expect([...missing, ...faults]).toEqual([]);
+  });
+
+  it('reads every number the answers send within the bounds of what it holds', () => {
+    expect([...dropped]).toEqual([]);
   });
 
   // A thousand pictures, each drawn on its first ask.

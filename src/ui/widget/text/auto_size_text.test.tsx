@@ -74,4 +74,13 @@ describe('AutoSizeText', () => {
     await Promise.resolve();
     expect([...container.querySelectorAll('span')].map((span) => sizeOf(span))).toEqual(texts.map((text) => largestFitting(text, 16, 4, false)));
   });
+
+  it.each([
+    ['wrapped, breaks after each slash', true, 'give odds/<wbr>accept odds'],
+    ['on one line, stays whole', false, 'give odds/accept odds'],
+  ])('a title with a slash, %s', (_name, wrap, html) => {
+    const { container } = render(<AutoSizeText text="give odds/accept odds" maxFontSize={10} minFontSize={8} wrap={wrap} />);
+    const span = container.querySelector('span') as HTMLElement;
+    expect([span.innerHTML, span.textContent]).toEqual([html, 'give odds/accept odds']);
+  });
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { Fragment, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { dp } from '@/platform/screen_adapter';
 
 /** A text still being fitted: its size now and its least, design units. */
@@ -39,6 +39,23 @@ function fitPending(): void {
 }
 
 /**
+ * A wrapped text may break after a slash, which the browser's lines do not
+ * offer: "give odds/accept odds" takes two lines in a narrow title, not three.
+ */
+function breakingAfterSlashes(text: string): ReactNode {
+  const parts = text.split('/');
+  return parts.map((part, i) =>
+    i < parts.length - 1 ? (
+      <Fragment key={i}>
+        {part}/<wbr />
+      </Fragment>
+    ) : (
+      part
+    ),
+  );
+}
+
+/**
  * Text that shrinks its font from `maxFontSize` down to `minFontSize` until it
  * fits its box (design units). One line with an ellipsis, or with `wrap` as
  * many lines as the box is high. The size is the element's own, set here and
@@ -65,7 +82,7 @@ export function AutoSizeText({ text, maxFontSize, minFontSize, wrap = false, cla
     : { whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
   return (
     <span ref={box} className={className} style={{ ...style, ...lines, overflow: 'hidden', minWidth: 0 }}>
-      {text}
+      {wrap ? breakingAfterSlashes(text) : text}
     </span>
   );
 }

@@ -4,7 +4,8 @@ import { field, readerOf, recordClass, recordJson } from '@/models/json_record';
 /** One model's row of the statistics: picks counted and those that hit. */
 export class NearDayList extends recordClass({
   totalNum: field.wholeOrNull('count'),
-  type: field.wholeOrNull('code'),
+  /** The picking model's id (the big-data model's is 10086). */
+  type: field.wholeOrNull('id'),
   winNum: field.wholeOrNull('count'),
 }) {
   static readonly fromJson = readerOf(NearDayList);

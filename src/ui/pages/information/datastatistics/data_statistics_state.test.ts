@@ -69,6 +69,23 @@ describe('finished-match statistics', () => {
     expect(state.refreshController.headerStatus).toBe(RefreshStatus.failed);
   });
 
+  it.each<[string, (state: DataStatisticsState) => void]>([
+    ['fails', () => failures.push('2026-03-15')],
+    ['cannot be read', () => queueMicrotask(() => replies.get('2026-03-15')![0]({ total: 'five', time: '2026-03-15' }))],
+  ])('says the read failed, never that the day had no matches, when the first day %s; its retry reads again', async (_label, answer) => {
+    const state = framed();
+    answer(state);
+    state.refreshController.requestRefresh();
+    await vi.advanceTimersByTimeAsync(100);
+    expect([state.failed, state.showsEmpty, state.record]).toEqual([true, false, undefined]);
+    failures.length = 0;
+    state.refreshController.refreshToIdle();
+    state.refreshController.requestRefresh();
+    replies.get('2026-03-15')!.at(-1)!({ total: 5, time: '2026-03-15' });
+    await vi.advanceTimersByTimeAsync(100);
+    expect([state.failed, state.showsEmpty, state.record?.total]).toEqual([false, false, 5]);
+  });
+
   it('shows the placeholder for a day whose total is 0, whatever its parts hold', async () => {
     const state = framed();
     state.refreshController.requestRefresh();

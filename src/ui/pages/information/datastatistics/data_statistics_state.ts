@@ -23,6 +23,8 @@ export class DataStatisticsState extends Controller {
   selectedIndex = -1;
   record: InformationDataStatisticsModel | undefined;
   showsEmpty = false;
+  /** The last read failed, or could not be read, with no day to show. */
+  failed = false;
   readonly refreshController = new RefreshController();
   #closed = false;
   #timer: ReturnType<typeof setTimeout> | undefined;
@@ -85,6 +87,7 @@ export class DataStatisticsState extends Controller {
       }
       // A day without statistics shows the empty widget.
       this.record = record ?? undefined;
+      this.failed = false;
       this.#emptyWidget();
       this.update();
       this.refreshController.refreshCompleted();
@@ -111,7 +114,9 @@ export class DataStatisticsState extends Controller {
       void this.matchStatisticsData();
       return;
     }
-    this.#emptyWidget();
+    // A day shown stays; with none, the page says the read failed rather than that the day had no matches.
+    this.failed = this.record === undefined;
+    this.showsEmpty = false;
     this.update();
     this.refreshController.refreshFailed();
   }

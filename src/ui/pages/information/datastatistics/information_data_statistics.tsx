@@ -61,7 +61,13 @@ export function InformationDataStatistics({ args: { matchType = 0 } }: RoutePage
         <RefreshUtilWidget
           refreshController={state.refreshController}
           onRefresh={() => state.loadDate()}
-          placeholder={state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() }) : undefined}
+          placeholder={
+            state.failed
+              ? RefreshUtilWidget.failedPlaceholder(() => state.refreshController.requestRefresh())
+              : state.showsEmpty
+                ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() })
+                : undefined
+          }
           child={
             <div className={styles.list}>
               {record && (

@@ -1,4 +1,4 @@
-import { isJsonMap, jsonList } from '@/models/json_fields';
+import { isJsonMap, jsonList, JsonTypeError } from '@/models/json_fields';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { readMatchRowsInSlices } from '@/ui/pages/match/model/match_rows';
 import { MatchTab, type MatchType } from '@/ui/pages/match/match_type';
@@ -34,6 +34,13 @@ export async function catchUpHeldMatches(host: MatchCatchUpHost, matchType: Matc
   }
   if (host.isClosed()) return;
   const mine = rows.filter((row) => isJsonMap(row) && typeof row.matchId === 'number' && held.has(row.matchId));
-  const records = await readMatchRowsInSlices(mine, { pause: () => host.pause() });
+  let records: MatchMixtureModel[];
+  try {
+    records = await readMatchRowsInSlices(mine, { pause: () => host.pause() });
+  } catch (error) {
+    // Rows that cannot be read leave the held records as they are.
+    if (error instanceof JsonTypeError) return;
+    throw error;
+  }
   if (!host.isClosed()) host.adopt(matchType, records);
 }

@@ -1,4 +1,4 @@
-import { isJsonInteger, JsonTypeError, type JsonMap } from '@/models/json_fields';
+import type { JsonMap } from '@/models/json_fields';
 import { field, readerOf, recordClass, recordJson } from '@/models/json_record';
 
 /** One entry of a football analysis list; its packed text belongs to the section that shows the list. */
@@ -41,15 +41,6 @@ const kNameChsKeys = ['name', 'name_chs', 'playerNameChs'] as const;
 const kNameChtKeys = ['name_cht', 'playerNameCht'] as const;
 const kNameEnKeys = ['name_en', 'playerNameEn'] as const;
 
-/** A shirt number arrives as a text or as an integer; both read as text. */
-function numberText(map: JsonMap): string {
-  const value = map.number;
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (isJsonInteger(value)) return String(value);
-  throw new JsonTypeError('number', 'a text or an integer', value);
-}
-
 /** An injured or suspended player; also the absent player of a line-up. */
 export class MatchAnalysisPlayerModel extends recordClass({
   playerId: field.whole('id'),
@@ -57,7 +48,7 @@ export class MatchAnalysisPlayerModel extends recordClass({
   playerNameChs: field.text(kNameChsKeys),
   playerNameCht: field.text(kNameChtKeys),
   playerNameEn: field.text(kNameEnKeys),
-  number: field.read(numberText, ''),
+  number: field.shirtText(),
   reason: field.text(),
   position: field.text(),
   date: field.text(),
@@ -180,12 +171,13 @@ export class MatchAnalysisExpressModel extends recordClass({
   awayLose: field.whole('count'),
   awayLossScore: field.whole('count'),
   awayRank: field.whole('rank'),
-  awayScore: field.score(),
+  /** What the side scored over the season, as `awayLossScore` what it let in. */
+  awayScore: field.whole('count'),
   awayWin: field.whole('count'),
   homeLose: field.whole('count'),
   homeLossScore: field.whole('count'),
   homeRank: field.whole('rank'),
-  homeScore: field.score(),
+  homeScore: field.whole('count'),
   homeWin: field.whole('count'),
   leagueChs: field.text(),
   leagueCht: field.text(),

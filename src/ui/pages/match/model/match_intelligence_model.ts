@@ -67,7 +67,7 @@ export class MatchIntelligencePlayerModel extends recordClass({
   // The service names the display name "name" where it has one.
   nameChs: field.text(['name', 'nameChs']),
   nameCht: field.text(),
-  number: field.textOrNumber(),
+  number: field.shirtText(),
   positionId: field.text(),
   positionEn: field.text(),
   positionCn: field.text(),

@@ -28,8 +28,11 @@ describe('match list rows', () => {
   it.each([
     ['an object', { matchId: 1 }],
     ['a text', 'rows'],
-  ])('fails an answer that is %s instead of a list', (_label, data) => {
+    ['a list of rows none of which reads', [row(1, { homeScore: 'x' }), 'row', row(0)]],
+  ])('fails an answer that is %s instead of a list of matches', async (_label, data) => {
     expect(() => readMatchRows(data)).toThrow(JsonTypeError);
+    expect(() => readFocusPage({ records: data, pages: 1 })).toThrow(JsonTypeError);
+    await expect(readMatchRowsInSlices(data, { pause: () => Promise.resolve() })).rejects.toThrow(JsonTypeError);
   });
 
   describe('read in slices', () => {

@@ -18,15 +18,22 @@ export function listRecord(row: JsonMap): MatchMixtureModel {
  * The records of a list answer, in the service's order. Rows without a
  * positive match id or a match time are dropped, and so is a row that is not
  * an object or holds a mistyped value: it is logged and the rest of the list
- * stays, since one bad row must not blank a day of hundreds of matches. Only
- * an answer that is not a list fails with `JsonTypeError`.
+ * stays, since one bad row must not blank a day of hundreds of matches. An
+ * answer that is not a list, or whose every row is dropped, fails with
+ * `JsonTypeError`: the list says its read failed, never that there are no matches.
  */
 export function readMatchRows(data: unknown): MatchMixtureModel[] {
+  const rows = jsonList(data);
   const records: MatchMixtureModel[] = [];
-  for (const row of jsonList(data)) {
+  for (const row of rows) {
     const record = readMatchRow(row);
     if (record) records.push(record);
   }
+  return someRead(rows, records);
+}
+
+function someRead(rows: unknown[], records: MatchMixtureModel[]): MatchMixtureModel[] {
+  if (rows.length > 0 && records.length === 0) throw new JsonTypeError('data', 'a list with a readable row', rows[0]);
   return records;
 }
 
@@ -61,7 +68,7 @@ export async function readMatchRowsInSlices(
       sinceSlice = 0;
     }
   }
-  return records;
+  return someRead(rows, records);
 }
 
 function readMatchRow(row: unknown): MatchMixtureModel | undefined {

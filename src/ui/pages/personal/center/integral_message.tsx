@@ -27,7 +27,7 @@ export function IntegralMessage() {
             <span className={styles.title}>{row.title}</span>
             <span className={styles.time}>{row.createTime}</span>
           </span>
-          <b className={styles.points}>{`+${row.changeGrade}`}</b>
+          <b className={styles.points}>{row.changeGrade < 0 ? String(row.changeGrade) : `+${row.changeGrade}`}</b>
         </div>
       ))}
     </div>

@@ -9,6 +9,7 @@ import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { usePageView } from '@/platform/navigator/use_page_view';
 import { NetworkImage } from '@/ui/widget/images/network_image';
+import { FailedDataPlaceholder } from '@/ui/widget/refresh/refresh_placeholders';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
@@ -112,7 +113,8 @@ export function TaskCenterPage({ args }: PageProps<TaskCenterArgs>) {
   );
   const body = (
     <div className={styles.body} data-testid="task-center">
-      <SignInCard strip={page.strip} makeUpCount={page.makeUpCount} madeUp={page.madeUp} remind={page.record?.remind} onTapCell={tapCell} onTapRemind={tapRemind} />
+      {page.failed && <FailedDataPlaceholder retry={() => page.retry()} />}
+      {page.record && <SignInCard strip={page.strip} makeUpCount={page.makeUpCount} madeUp={page.madeUp} remind={page.record.remind} onTapCell={tapCell} onTapRemind={tapRemind} />}
       <Section title={s.p_50264} testId="daily-tasks">
         {page.daily.map((task, index) => (
           <EveryDayTaskItem

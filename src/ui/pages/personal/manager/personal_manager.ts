@@ -90,14 +90,18 @@ export class PersonalManager {
     await openPayment(order, answer.checkoutCode);
   }
 
-  static refreshTask(callback?: () => void): void {
+  /** Reads the task centre's record again; `failed` hears a read that failed or could not be read. */
+  static refreshTask(callback?: () => void, failed?: () => void): void {
     PersonalRequest.userGetTaskCenter().then(
       (record) => {
-        if (!record) return;
+        if (!record) {
+          failed?.();
+          return;
+        }
         PersonalManager.taskmessageModel = record;
         callback?.();
       },
-      () => undefined,
+      () => failed?.(),
     );
   }
 }

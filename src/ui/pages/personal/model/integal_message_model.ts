@@ -7,10 +7,11 @@ export class IntegalModel extends recordClass({
   userId: field.whole('id'),
   /** What the points were for. */
   title: field.text(),
-  startGrade: field.whole('level'),
-  /** Points added. */
-  changeGrade: field.whole('level'),
-  endGrade: field.whole('level'),
+  /** The points held before and after the row. */
+  startGrade: field.whole('count'),
+  /** Points added, or taken back below 0. */
+  changeGrade: field.whole('change'),
+  endGrade: field.whole('count'),
   /** A time stamp that sorts as text. */
   createTime: field.text(),
 }) {

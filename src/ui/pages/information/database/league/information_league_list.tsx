@@ -28,7 +28,9 @@ export function InformationLeagueList({ areaIndex = 0, visit = 0, matchType, onL
       <RefreshUtilWidget
         refreshController={state.refreshController}
         onRefresh={() => void state.areaLeagueList()}
-        placeholder={state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
+        placeholder={
+          state.failed ? RefreshUtilWidget.failedPlaceholder(() => state.refreshController.requestRefresh()) : state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined
+        }
         child={
           <div className={styles.list}>
             {state.countries.map((country, index) => (

@@ -10,6 +10,8 @@ export const kAreaParseDelayMs = 200;
 export class LeagueAreaState extends Controller {
   countries: InformationLeagueAreaModel[] = [];
   showsEmpty = false;
+  /** The last read failed, or could not be read, with no countries to show. */
+  failed = false;
   readonly refreshController = new RefreshController();
   #closed = false;
   #timer: ReturnType<typeof setTimeout> | undefined;
@@ -40,6 +42,7 @@ export class LeagueAreaState extends Controller {
     this.#timer = setTimeout(() => {
       if (this.#closed) return;
       this.countries = countries;
+      this.failed = false;
       this.showsEmpty = countries.length === 0;
       this.update();
       this.refreshController.refreshCompleted();
@@ -53,7 +56,9 @@ export class LeagueAreaState extends Controller {
 
   #failed(): void {
     if (this.#closed) return;
-    this.showsEmpty = this.countries.length === 0;
+    // Countries shown stay; with none, the page says the read failed rather than that the area has no leagues.
+    this.failed = this.countries.length === 0;
+    this.showsEmpty = false;
     this.update();
     this.refreshController.refreshFailed();
   }

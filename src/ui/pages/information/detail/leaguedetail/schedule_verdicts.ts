@@ -54,8 +54,14 @@ export function unjudgedCell(lineText: string): VerdictCell {
 
 /** Home minus the line against away: 赢, 输 or 走. */
 export function handicapCell(lineText: string, home: number, away: number): VerdictCell {
+  return sideHandicapCell(lineText, home, away, true);
+}
+
+/** One side's score against the other's with the line, which is the home side's: an away side takes it the other way. */
+export function sideHandicapCell(lineText: string, own: number, other: number, atHome: boolean): VerdictCell {
   const s = S.current;
-  return cell(lineText, home - doubleFormat(lineText) - away, [s.i_30166, s.i_30167, s.i_30168]);
+  const line = doubleFormat(lineText);
+  return cell(lineText, own - other - (atHome ? line : -line), [s.i_30166, s.i_30167, s.i_30168]);
 }
 
 /** Home plus away against the line: 大, 小 or 走. */

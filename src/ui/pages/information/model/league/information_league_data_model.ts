@@ -144,11 +144,11 @@ export class InformationLeagueDataDistributionModel extends recordClass({
   static readonly fromJson = readerOf(InformationLeagueDataDistributionModel);
 }
 
-/** One round of a league's goal trend. */
+/** One round of a league's goal trend: the goals or points of all its games, home and away sides apart. */
 export class InformationLeagueDataTrendLineModel extends recordClass({
   key: field.text(),
   totalScore: field.whole('count'),
-  homeScore: field.score(),
+  homeScore: field.whole('count'),
   awayScore: field.real('figure'),
 }) {
   static readonly fromJson = readerOf(InformationLeagueDataTrendLineModel);

@@ -13,11 +13,12 @@ export class InformationTeamStatisticalDataModel extends recordClass({
   shengLv: field.realOrNull('percent'),
   winLv: field.realOrNull('percent'),
   daLv: field.realOrNull('percent'),
-  jinLv: field.realOrNull('percent'),
+  /** Goals or points per match, scored and (`shiLv`) conceded: a basketball side's pass 100. */
+  jinLv: field.realOrNull('figure'),
   menLv: field.realOrNull('percent'),
   zhengLv: field.realOrNull('percent'),
   changeLv: field.realOrNull('percent'),
-  shiLv: field.realOrNull('percent'),
+  shiLv: field.realOrNull('figure'),
   jiuLv: field.realOrNull('percent'),
   chanLv: field.realOrNull('percent'),
   yueLv: field.realOrNull('percent'),
@@ -127,7 +128,7 @@ export class InformationTeamIntegralListModel extends recordClass({
 }
 
 const kMatchRowUnkept = {
-  ...Object.fromEntries(['matchId', 'homeId', 'awayId'].map((key) => [key, field.whole('id')])),
+  matchId: field.whole('id'),
   ...Object.fromEntries(
     [
       'leagueChtShort', 'leagueEnShort', 'homeCht', 'homeEn', 'awayCht', 'awayEn', 'nameEn', 'nameEnShort', 'nameChs', 'nameCht', 'nameChtShort',
@@ -137,10 +138,13 @@ const kMatchRowUnkept = {
   ),
 };
 
-/** One match of a team's match lists; it carries no match identity. */
+/** One match of a team's match lists; it carries no match identity, only its sides'. */
 export class InformationMatchBaseItemModel extends recordClass(
   {
     leagueId: field.whole('id'),
+    /** The two sides' ids, which tell the team's side of the row. */
+    homeId: field.whole('id'),
+    awayId: field.whole('id'),
     matchTime: field.text(),
     leagueChsShort: field.text(),
     homeChs: field.text(),

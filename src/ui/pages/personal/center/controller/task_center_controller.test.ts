@@ -65,6 +65,29 @@ describe('task centre page state', () => {
     await settle();
   };
 
+  // Nothing of a record that did not come reads as 0: the page says the read failed, and its retry reads again.
+  it.each<[string, () => Promise<unknown>]>([
+    ['a read that failed', () => Promise.reject(new Error('offline'))],
+    ['an answer that cannot be read', () => Promise.resolve({ days: 'three', integal: 50 })],
+    ['no answer', () => Promise.resolve(null)],
+  ])('after %s, shows no figures and the failure with its retry', async (_label, answer) => {
+    requests.userGetTaskCenter.mockImplementationOnce(answer);
+    await open();
+    expect([page.failed, page.record, page.userLevel, page.points, page.ceiling]).toEqual([true, undefined, undefined, undefined, undefined]);
+    page.retry();
+    expect(page.failed).toBe(false);
+    await settle();
+    expect([page.failed, page.strip.streak, page.points, page.ceiling]).toEqual([false, 3, 50, 200]);
+  });
+
+  it('keeps the record it shows when a later read fails', async () => {
+    await open();
+    requests.userGetTaskCenter.mockRejectedValueOnce(new Error('offline'));
+    page.getTaskCenter();
+    await settle();
+    expect([page.failed, page.points]).toEqual([false, 50]);
+  });
+
   it('shows the cached list whole at once, then the answer split by type and sorted', async () => {
     PersonalManager.taskLimitModel = TaskLimitModel.formJson({ taskArr: kTasks });
     requests.userGetTask.mockReturnValueOnce(new Promise(() => undefined));

@@ -34,10 +34,13 @@ export class TaskCenterController extends Controller {
   record: TaskmessageModel | undefined;
   avatar = '';
   vipLevel = 0;
-  userLevel = 0;
-  points = 0;
-  ceiling = 0;
+  /** Undefined until a record is read. */
+  userLevel: number | undefined;
+  points: number | undefined;
+  ceiling: number | undefined;
   fill = 0;
+  /** The last read of the record failed, or could not be read, with no record to show. */
+  failed = false;
   strip: SignStrip = { streak: 0, signedToday: 0, usableMakeUps: 0, makeUpOpen: 0 };
   /** Make-ups left, shown on the card from 1 on. */
   makeUpCount = 0;
@@ -82,11 +85,28 @@ export class TaskCenterController extends Controller {
   }
 
   getTaskCenter(): void {
-    PersonalManager.refreshTask(() => {
-      if (!this.#shown) return;
-      this.refreshTaskData();
-      this.update();
-    });
+    PersonalManager.refreshTask(
+      () => {
+        if (!this.#shown) return;
+        this.failed = false;
+        this.refreshTaskData();
+        this.update();
+      },
+      () => {
+        // A record already shown stays; without one the page says the read failed.
+        if (!this.#shown || this.record) return;
+        this.failed = true;
+        this.update();
+      },
+    );
+  }
+
+  /** The failure's retry: both loads again. */
+  retry(): void {
+    this.failed = false;
+    this.update();
+    this.getTaskCenter();
+    this.getLimitTask();
   }
 
   refreshTaskData(): void {

@@ -6,6 +6,7 @@ import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { VipIconUtils } from '@/utils/vip_icon_util';
 import { kBarWidth, levelColors } from '@/ui/pages/personal/center/model/sign_in_rules';
 import styles from './task_center_header.module.css';
+import { figureText } from '@/intlpackage/number_date_format';
 
 export interface TaskCenterHeaderProps {
   /** The avatar to show; empty shows the placeholder. */
@@ -13,11 +14,12 @@ export interface TaskCenterHeaderProps {
   /** 0 while an avatar change is under review. */
   avatarReview?: number;
   vipLevel: number;
-  userLevel: number;
+  /** The level, the points and the level's ceiling: undefined until the task centre's record is read, shown as a dash, never as 0. */
+  userLevel: number | undefined;
   footExpert: number;
   basketExpert: number;
-  points: number;
-  ceiling: number;
+  points: number | undefined;
+  ceiling: number | undefined;
   fill: number;
   onPoints: () => void;
   onMembership: () => void;
@@ -28,7 +30,7 @@ export function TaskCenterHeader(props: TaskCenterHeaderProps) {
   const { avatar, avatarReview, vipLevel, userLevel, footExpert, basketExpert, points, ceiling, fill, onPoints, onMembership } = props;
   const s = S.current;
   const background = `images/task_background@3x${AppSettingManager.isBackGold ? '_2' : ''}.png`;
-  const [from, to] = levelColors(userLevel);
+  const [from, to] = levelColors(userLevel ?? 0);
   const vipIcon = vipLevel !== 0 ? VipIconUtils.getVipIcon(vipLevel) : '';
   const expert0 = footExpert !== 0 ? LanguageIconUtils.getIcon('expert0') : undefined;
   const expert1 = basketExpert !== 0 ? LanguageIconUtils.getIcon('expert1') : undefined;
@@ -47,7 +49,7 @@ export function TaskCenterHeader(props: TaskCenterHeaderProps) {
           <span className={styles.badges}>
             {vipIcon && <img className={styles.vip} src={assetUrl(vipIcon)} alt="" />}
             <span className={styles.level} style={{ background: `linear-gradient(to right, ${from}, ${to})` }} data-testid="task-level">
-              Lv {userLevel}
+              Lv {figureText(userLevel)}
             </span>
             {expert0 && <img className={styles.expert} src={assetUrl(expert0)} alt="" />}
             {expert1 && <img className={styles.expert} src={assetUrl(expert1)} alt="" />}
@@ -57,7 +59,7 @@ export function TaskCenterHeader(props: TaskCenterHeaderProps) {
               <span className={styles.fill} style={{ width: `${(fill / kBarWidth) * 100}%` }} data-testid="task-bar-fill" />
               <img className={styles.mark} style={{ left: `${(fill / kBarWidth) * 100}%` }} src={assetUrl('images/task_jficon@3x.png')} alt="" />
             </span>
-            <span className={styles.figure} data-testid="task-points">{`${points} / ${ceiling}`}</span>
+            <span className={styles.figure} data-testid="task-points">{`${figureText(points)} / ${figureText(ceiling)}`}</span>
           </span>
         </span>
         <button type="button" className={styles.details} onClick={onPoints} data-testid="task-points-details">

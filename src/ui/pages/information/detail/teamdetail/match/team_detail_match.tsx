@@ -39,7 +39,7 @@ export function TeamDetailMatch({ onScroll, matchType }: TeamDetailTabProps) {
               <TeamSpinner />
             </div>
           ) : (
-            <TeamMatchHistoryCard matches={state.shownMatches} matchType={matchType} />
+            <TeamMatchHistoryCard matches={state.shownMatches} matchType={matchType} teamId={state.teamId} />
           )}
           {state.showsNextPage && (
             <button type="button" className={styles.more} disabled={state.busy} onClick={() => state.nextPage()} data-testid="team-match-next">

@@ -25,10 +25,13 @@ function cellsOf(row: TeamMatchRow, football: boolean): ReactNode[] {
   return cells;
 }
 
-/** A team's matches as a table, columns by sport; the empty placeholder without a list. */
-export function TeamMatchHistoryCard({ matches, matchType }: { matches: readonly InformationMatchBaseItemModel[]; matchType: number }) {
+/** A team's matches as a table, columns by sport, each row read from the team's side; the empty placeholder without a list. */
+export function TeamMatchHistoryCard({ matches, matchType, teamId }: { matches: readonly InformationMatchBaseItemModel[]; matchType: number; teamId: number }) {
   const football = matchType !== 1;
-  const rows = useMemo(() => matches.map((match) => cellsOf(football ? footballMatchRow(match) : basketballMatchRow(match), football)), [matches, football]);
+  const rows = useMemo(
+    () => matches.map((match) => cellsOf(football ? footballMatchRow(match, teamId) : basketballMatchRow(match, teamId), football)),
+    [matches, football, teamId],
+  );
   if (rows.length === 0) {
     return (
       <div data-testid="team-match-empty">

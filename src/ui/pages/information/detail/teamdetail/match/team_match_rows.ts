@@ -1,6 +1,6 @@
 import { realText } from '@/intlpackage/number_date_format';
 import type { InformationMatchBaseItemModel } from '@/ui/pages/information/model/team/information_team_detail_model';
-import { dateParts, handicapCell, intFormat, isWholeNumber, totalCell, unjudgedCell, type VerdictCell } from '@/ui/pages/information/detail/leaguedetail/schedule_verdicts';
+import { dateParts, handicapCell, intFormat, isWholeNumber, sideHandicapCell, totalCell, unjudgedCell, type VerdictCell } from '@/ui/pages/information/detail/leaguedetail/schedule_verdicts';
 import { wrappingName } from '@/ui/pages/match/real_match/widget/header_team_widget';
 
 /** The texts of one row of a team's match table. */
@@ -44,8 +44,18 @@ export function basketballScore(score: string): [number, number] {
   return [scorePart(score.slice(0, first)), scorePart(score.slice(score.lastIndexOf('-') + 1))];
 }
 
+/**
+ * The handicap as the team's own: the line is the home side's, so a row of an
+ * away game is judged from the away side, as the team's summary counts it,
+ * rather than home minus the line against away on every row.
+ */
+function teamHandicapCell(match: InformationMatchBaseItemModel, teamId: number, home: number, away: number, line: string): VerdictCell {
+  const atHome = match.awayId !== teamId || match.homeId === teamId;
+  return atHome ? sideHandicapCell(line, home, away, true) : sideHandicapCell(line, away, home, false);
+}
+
 /** A football row without a score (a match not played, sent with empty scores) reads "VS" and judges no line. */
-export function footballMatchRow(match: InformationMatchBaseItemModel): TeamMatchRow {
+export function footballMatchRow(match: InformationMatchBaseItemModel, teamId: number): TeamMatchRow {
   const home = intFormat(match.homeScore);
   const away = intFormat(match.awayScore);
   const played = isWholeNumber(match.homeScore) && isWholeNumber(match.awayScore);
@@ -56,13 +66,13 @@ export function footballMatchRow(match: InformationMatchBaseItemModel): TeamMatc
     away: match.awayChs || '-',
     score: played ? `${home}-${away}` : 'VS',
     half: played ? `${match.homeScoreHalf}-${match.awayScoreHalf}` : undefined,
-    handicap: verdictText(played ? handicapCell(match.rangDish, home, away) : unjudgedCell(match.rangDish)),
+    handicap: verdictText(played ? teamHandicapCell(match, teamId, home, away, match.rangDish) : unjudgedCell(match.rangDish)),
     total: verdictText(played ? totalCell(match.jinDish, home, away) : unjudgedCell(match.jinDish)),
     corners: played ? String(match.totalCorner) : '-',
   };
 }
 
-export function basketballMatchRow(match: InformationMatchBaseItemModel): TeamMatchRow {
+export function basketballMatchRow(match: InformationMatchBaseItemModel, teamId: number): TeamMatchRow {
   const [home, away] = basketballScore(match.score);
   const judged = home >= 0 && away >= 0;
   return {
@@ -71,7 +81,7 @@ export function basketballMatchRow(match: InformationMatchBaseItemModel): TeamMa
     home: wrappingName(match.homeNameChs) || '-',
     away: wrappingName(match.awayNameChs) || '-',
     score: match.score || 'VS',
-    handicap: verdictText(judged ? handicapCell(realText(match.rang), home, away) : kNoVerdict),
+    handicap: verdictText(judged ? teamHandicapCell(match, teamId, home, away, realText(match.rang)) : kNoVerdict),
     total: verdictText(judged ? totalCell(realText(match.zong), home, away) : kNoVerdict),
   };
 }

@@ -5,10 +5,32 @@ import { UserController } from '@/ui/controller/user_controller';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { ChatGiftModel } from '@/ui/pages/match/real_match/chat/model/chat_gift_model';
 import { ChatInputGiftPanel } from '@/ui/pages/match/real_match/chat/widget/chat_input_gift_panel';
+import { showToast } from '@/utils/toast';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 
 const rocket = (count: number) => ChatGiftModel.fromJson({ giftId: 3, giftName: '火箭', type: 1, count });
+const six = (count: number) => ChatGiftModel.fromJson({ giftId: 5, giftName: '666', type: 1, count });
+
+/** The names of the cells shown as chosen. */
+const chosen = () => screen.getAllByTestId('gift-cell').filter((cell) => cell.dataset.selected === 'true').map((cell) => cell.textContent);
+
+/** Opens the panel on the bag, whose loads answer in turn. */
+async function openBag(...bags: ChatGiftModel[][]) {
+  const loads = vi.spyOn(MatchRequests, 'matchGift');
+  for (const bag of bags) loads.mockResolvedValueOnce({ gifts: [], bag });
+  const onSendGift = vi.fn((_giftId: number, _count: number, _at: number) => Promise.resolve(true));
+  render(<ChatInputGiftPanel matchType={0} onSendGift={onSendGift} />);
+  await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+  fireEvent.click(screen.getByRole('tab', { name: '我的包裹' }));
+  await act(async () => void (await vi.advanceTimersByTimeAsync(500)));
+  return onSendGift;
+}
+
+async function give(): Promise<void> {
+  fireEvent.click(screen.getByTestId('gift-send'));
+  await act(async () => void (await vi.advanceTimersByTimeAsync(500)));
+}
 
 beforeEach(() => {
   vi.spyOn(UserController.prototype, 'onInit').mockImplementation(() => undefined);
@@ -39,5 +61,27 @@ describe('ChatInputGiftPanel', () => {
     expect(onSendGift).toHaveBeenCalledWith(3, 1, expect.any(Number));
     expect(loads).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('gift-cell').textContent).toContain('数量 1');
+  });
+
+  it('keeps the gift chosen after it is given, and the next give sends it again', async () => {
+    vi.useFakeTimers();
+    const onSendGift = await openBag([six(4), rocket(3)], [six(4), rocket(2)], [six(4), rocket(1)]);
+    fireEvent.click(screen.getAllByTestId('gift-cell')[1]);
+    await give();
+    expect(chosen()).toEqual(['火箭数量 2']);
+    await give();
+    expect(onSendGift.mock.calls.map(([id]) => id)).toEqual([3, 3]);
+    expect(chosen()).toEqual(['火箭数量 1']);
+  });
+
+  it('chooses nothing and says so when the gift chosen is all given', async () => {
+    vi.useFakeTimers();
+    const onSendGift = await openBag([six(4), rocket(1)], [six(4)]);
+    fireEvent.click(screen.getAllByTestId('gift-cell')[1]);
+    await give();
+    expect(chosen()).toEqual([]);
+    expect(showToast).toHaveBeenCalledWith('所选礼物已送完，请重新选择');
+    await give();
+    expect(onSendGift).toHaveBeenCalledTimes(1);
   });
 });

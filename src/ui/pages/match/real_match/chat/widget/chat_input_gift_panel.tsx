@@ -59,7 +59,7 @@ export function ChatInputGiftPanel({ matchType, onSendGift }: { matchType: numbe
     };
   }, [matchType]);
 
-  // A gift given changes the bag: it is read again, and the bag's pages are made anew from it.
+  // A gift given changes the bag: it is read again, and the gift chosen stays chosen with what is left of it.
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -67,7 +67,6 @@ export function ChatInputGiftPanel({ matchType, onSendGift }: { matchType: numbe
       open.current = false;
     };
   }, []);
-  const [bagSerial, setBagSerial] = useState(0);
   const isBag = tab === 1;
   const send = (gift: ChatGiftModel, quantity: number, at: number) => {
     const refusal = giftRefusal(gift, quantity, isBag, Registry.maybeFind(UserController)?.currencyModel);
@@ -80,7 +79,10 @@ export function ChatInputGiftPanel({ matchType, onSendGift }: { matchType: numbe
           const loaded = await loadGifts(matchType);
           if (!open.current) return;
           setLists(loaded);
-          if (isBag) setBagSerial((n) => n + 1);
+          if (!isBag) return;
+          const left = loaded.bag.find((held) => held.id === gift.id);
+          setSelectedGift(left ?? new ChatGiftModel());
+          if (!left) showToast(S.current.m_10261);
         })
         .finally(() => open.current && setSending(false));
     }
@@ -98,7 +100,7 @@ export function ChatInputGiftPanel({ matchType, onSendGift }: { matchType: numbe
         <>
           <GiftPanelTabBar titles={[S.current.m_10052, S.current.m_10053]} index={tab} onChanged={setTab} />
           <div className={styles.pages}>
-            <GiftPanelPageView key={isBag ? `bag-${bagSerial}` : 'gifts'} gifts={isBag ? lists.bag : lists.gifts} isBag={isBag} onGiftSelected={setSelectedGift} />
+            <GiftPanelPageView key={isBag ? 'bag' : 'gifts'} gifts={isBag ? lists.bag : lists.gifts} isBag={isBag} selected={selectedGift} onGiftSelected={setSelectedGift} />
           </div>
           <GiftPanelBottomBar gift={selectedGift} isBag={isBag} busy={sending} onSend={send} onTopUp={topUp} />
         </>
@@ -138,9 +140,21 @@ export function GiftPanelTabBar({ titles, index, onChanged }: { titles: readonly
   );
 }
 
-/** One tab's gifts, eight a page in four columns; the first is chosen at start. */
-export function GiftPanelPageView({ gifts, isBag, onGiftSelected }: { gifts: readonly ChatGiftModel[]; isBag: boolean; onGiftSelected: (gift: ChatGiftModel) => void }) {
-  const [selected, setSelected] = useState(0);
+/**
+ * One tab's gifts, eight a page in four columns; the first is chosen at start.
+ * The choice is the gift's id, so a list read again keeps it wherever the gift now stands.
+ */
+export function GiftPanelPageView({
+  gifts,
+  isBag,
+  selected,
+  onGiftSelected,
+}: {
+  gifts: readonly ChatGiftModel[];
+  isBag: boolean;
+  selected: ChatGiftModel;
+  onGiftSelected: (gift: ChatGiftModel) => void;
+}) {
   const pages = giftPages(gifts);
   const report = useRef(onGiftSelected);
   report.current = onGiftSelected;
@@ -161,11 +175,8 @@ export function GiftPanelPageView({ gifts, isBag, onGiftSelected }: { gifts: rea
                 key={position}
                 gift={gift}
                 isBag={isBag}
-                selected={position === selected}
-                onTap={() => {
-                  setSelected(position);
-                  onGiftSelected(gift);
-                }}
+                selected={selected.id > 0 && gift.id === selected.id}
+                onTap={() => onGiftSelected(gift)}
               />
             );
           })}
