@@ -436,6 +436,18 @@ export async function settleAnimations(page: Page, { timeout = 5000 }: { timeout
   }
 }
 
+/** Opens a row of the personal tab's menu from the main tab bar, past the new-user gift card if it shows. */
+export async function openPersonalMenuRow(page: Page, tab: string, row: string): Promise<void> {
+  await page.getByTestId('motion-tab-bar').getByText(tab, { exact: true }).click();
+  await page.getByTestId('personal-menu').waitFor();
+  const gift = page.getByTestId('new-user-prompt');
+  if (await gift.isVisible()) {
+    await gift.getByRole('button', { name: 'close' }).click();
+    await gift.waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('personal-menu').getByText(row, { exact: true }).click();
+}
+
 /** A reply to a routed request that failed because its page, its context or the browser is gone. */
 function answeredTooLate(error: unknown): boolean {
   return error instanceof Error && /has been closed|has been disposed/.test(error.message);

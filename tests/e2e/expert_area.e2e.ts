@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, smsNewUserPage } from './browser';
+import { appUrl, launch, openPersonalMenuRow, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, smsNewUserPage } from './browser';
 
 /** A fresh account of its own: it applies, so the demo accounts keep their states. */
 const kPhone = '13700137053';
@@ -26,17 +26,6 @@ async function chartsDrawn(page: Page): Promise<void> {
   await page.waitForFunction(() => Number(document.querySelector('[data-testid="record-panel-0"] [data-testid="record-chart-0"]')?.getAttribute('data-points')) > 0);
 }
 
-async function openExpertEntry(page: Page, tab: string, row: string): Promise<void> {
-  await page.getByTestId('motion-tab-bar').getByText(tab, { exact: true }).click();
-  await page.getByTestId('personal-menu').waitFor();
-  const gift = page.getByTestId('new-user-prompt');
-  if (await gift.isVisible()) {
-    await gift.getByRole('button', { name: 'close' }).click();
-    await gift.waitFor({ state: 'detached' });
-  }
-  await page.getByTestId('personal-menu').getByText(row).click();
-}
-
 /** A picture for the picker: a piece of the screen itself, as a PNG. */
 async function pick(page: Page, testId: string): Promise<void> {
   const picture = await page.screenshot({ clip: { x: 0, y: 0, width: 300, height: 200 } });
@@ -53,7 +42,7 @@ describe('expert area', () => {
 
   it('applies as an expert: the real name first, then sport, analysis and proofs; passed, the status page shows', async () => {
     const page = await smsNewUserPage(browser, kPhone);
-    await openExpertEntry(page, '我的', '成为专家');
+    await openPersonalMenuRow(page, '我的', '成为专家');
     await settled(page.getByTestId('expert-apply-page'));
     await page.locator('[data-testid="expert-move"][data-step="1"]').waitFor();
     await page.getByTestId('expert-name').fill('林 晓雨😀');
@@ -98,7 +87,7 @@ describe('expert area', () => {
 
   it("shows the demo expert's status page with the record charts and the rules", async () => {
     const page = await signedInPage(browser);
-    await openExpertEntry(page, '我的', '成为专家');
+    await openPersonalMenuRow(page, '我的', '成为专家');
     await settled(page.getByTestId('expert-status-page'));
     await page.getByTestId('expert-info').filter({ hasText: '李逸凡' }).waitFor();
     await page.getByTestId('expert-badge').waitFor();
@@ -114,7 +103,7 @@ describe('expert area', () => {
 
   it('lists the collections by day and a row swiped left is deleted', async () => {
     const page = await signedInPage(browser, { phone: '13600136004' });
-    await openExpertEntry(page, '我的', '我的收藏');
+    await openPersonalMenuRow(page, '我的', '我的收藏');
     await settled(page.getByTestId('user-collection-page'));
     const rows = page.getByTestId('collection-news').getByTestId('collection-news-row');
     await rows.nth(9).waitFor();
@@ -146,7 +135,7 @@ describe('expert area', () => {
 
   it("shows the demo expert's releases with their filters", async () => {
     const page = await signedInPage(browser);
-    await openExpertEntry(page, '我的', '我的发布');
+    await openPersonalMenuRow(page, '我的', '我的发布');
     await settled(page.getByTestId('users-relese-page'));
     await page.getByTestId('release-tab-0').filter({ hasText: /预测\(\d+\)/ }).waitFor();
     await page.getByTestId('release-sport-0').filter({ hasText: /足球预测\(\d+\)/ }).waitFor();
@@ -165,7 +154,7 @@ describe('expert area', () => {
 
   it('deletes one of the own posts after its confirmation', async () => {
     const page = await signedInPage(browser, { phone: '13600136004' });
-    await openExpertEntry(page, '我的', '我的发布');
+    await openPersonalMenuRow(page, '我的', '我的发布');
     await settled(page.getByTestId('users-relese-page'));
     await page.getByTestId('release-tab-1').click();
     const cards = page.getByTestId('user-post-card');
@@ -193,7 +182,7 @@ describe('expert area', () => {
 
   it('shows the status page, the releases and the collections in English', async () => {
     const page = await signedInPage(browser, { locale: 'en-US' });
-    await openExpertEntry(page, 'Account', 'To be expert');
+    await openPersonalMenuRow(page, 'Account', 'To be expert');
     await settled(page.getByTestId('expert-status-page'));
     await page.getByTestId('expert-info').waitFor();
     await chartsDrawn(page);
@@ -220,7 +209,7 @@ describe('expert area', () => {
 
     // An account without the title: English starts at the proof of strength, its header counting two steps.
     const applicant = await signedInPage(browser, { locale: 'en-US', email: 'aning_bifen@example.com' });
-    await openExpertEntry(applicant, 'Account', 'To be expert');
+    await openPersonalMenuRow(applicant, 'Account', 'To be expert');
     await settled(applicant.getByTestId('expert-apply-page'));
     await applicant.locator('[data-testid="expert-move"][data-step="2"]').waitFor();
     await applicant.getByTestId('expert-sport-0').waitFor();

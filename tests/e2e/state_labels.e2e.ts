@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { launch, screenshot, settleAnimations, signedInPage } from './browser';
+import { launch, openPersonalMenuRow, screenshot, settleAnimations, signedInPage } from './browser';
 import { contrastFaults } from './sweep_contrast';
 
 // The state label in a prediction card's corner (在售, 未开赛, 命中, 未中, 作废 ...): its text on a
@@ -15,17 +15,6 @@ const kEditions = [
 ] as const;
 
 const kWidths = [375, 1280];
-
-async function openMenuRow(page: Page, tab: string, row: string): Promise<void> {
-  await page.getByTestId('motion-tab-bar').getByText(tab, { exact: true }).click();
-  await page.getByTestId('personal-menu').waitFor();
-  const gift = page.getByTestId('new-user-prompt');
-  if (await gift.isVisible()) {
-    await gift.getByRole('button', { name: 'close' }).click();
-    await gift.waitFor({ state: 'detached' });
-  }
-  await page.getByTestId('personal-menu').getByText(row, { exact: true }).click();
-}
 
 /** Each label's text and fill, and the texts of its card that run under it. A plain script: the test runner's compiled helpers do not exist in the page. */
 async function labels(page: Page): Promise<Array<{ text: string; color: string; fill: string; under: string[] }>> {
@@ -75,11 +64,11 @@ describe('state labels of prediction cards', () => {
       let shown = 0;
       for (const width of kWidths) {
         await page.setViewportSize({ width, height: width === 375 ? 667 : 800 });
-        await openMenuRow(page, edition.tab, edition.releases);
+        await openPersonalMenuRow(page, edition.tab, edition.releases);
         await page.getByTestId('recommend-me-list-0').getByTestId('recommend-item').first().waitFor({ timeout: 15_000 });
         shown += await checkLabels(page, `state-labels-releases-${edition.locale}-${width}`);
         await page.locator('[data-route]:not([aria-hidden="true"])').last().getByRole('button', { name: 'back', exact: true }).click();
-        await openMenuRow(page, edition.tab, edition.purchases);
+        await openPersonalMenuRow(page, edition.tab, edition.purchases);
         const purchases = page.getByTestId('recommend-my-buy-page');
         await purchases.getByTestId('purchase-item').or(purchases.getByTestId('placeholder')).first().waitFor({ timeout: 15_000 });
         shown += await checkLabels(page, `state-labels-purchases-${edition.locale}-${width}`);
