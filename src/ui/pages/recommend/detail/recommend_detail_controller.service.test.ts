@@ -10,6 +10,7 @@ import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 import { kSecondDemoUser, signInSecondDemoUser, signOutClient } from '@/ui/pages/recommend/signed_in_client.fixture';
 import { RecommendDetailController } from '@/ui/pages/recommend/detail/recommend_detail_controller';
+import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 import { buildService, type Service } from '../../../../../service/app';
 import { predictionFixtures, type Prediction } from '../../../../../service/fixtures/recommend_predictions';
 import { matchStateAt } from '../../../../../service/fixtures/match_snapshot';
@@ -119,6 +120,16 @@ describe('buying a prediction against the stand-in service', () => {
     expect([page.offered, page.view.isCountingDown, page.mode]).toEqual([false, false, 3]);
     await page.load();
     expect(page.offered).toBe(false);
+  });
+
+  it('reads the detail again when the reader becomes a member, as a membership bought from its banner makes them', async () => {
+    const user = await signIn();
+    const page = await openPage(onSale(0)[3]);
+    const read = vi.spyOn(RecommendRequest, 'recommendDetail');
+    user.vipId = user.vipId + 1;
+    await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(1), kRoundTrip);
+    await vi.waitFor(() => expect(page.detail).toBeDefined(), kRoundTrip);
+    read.mockRestore();
   });
 
   it('covers the content with the retry placeholder when the record cannot be read', async () => {

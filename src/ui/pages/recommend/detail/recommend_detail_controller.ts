@@ -75,10 +75,25 @@ export class RecommendDetailController extends BaseWidgetState {
   protected override whileMounted(): () => void {
     NotificationCenter.subscribe(this, kAppLoginStateNotification, () => void this.load());
     NotificationCenter.subscribe(this, kRecommendAccountStateUpdate, () => void this.load());
+    const stopMembership = this.#reloadOnMembership();
     return () => {
+      stopMembership();
       NotificationCenter.unsubscribe(this);
       this.purchase.close();
     };
+  }
+
+  /** A membership bought from the lock's banner opens what it locked: the detail is read again with it. */
+  #reloadOnMembership(): () => void {
+    const user = Registry.maybeFind(UserController);
+    if (!user) return () => undefined;
+    const level = () => `${user.vipId}/${user.experienceVip}`;
+    let held = level();
+    return user.subscribe(() => {
+      if (level() === held) return;
+      held = level();
+      if (user.vipId > 0 || user.experienceVip > 0) void this.load();
+    });
   }
 
   async #read(): Promise<RecommendDetailBean | undefined> {
