@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { overflowingTexts, launch, screenshot, settleAnimations, settled, signedInPage, toast } from './browser';
+import { launch, overflowingTexts, routeRequests, screenshot, settleAnimations, settled, signedInPage, toast } from './browser';
 
 /** The fourth demo account: its sign-ins and points change no other test. */
 const kTaskUser = { phone: '13600136004', email: 'aning_bifen@example.com' };
@@ -131,7 +131,7 @@ describe('task centre', () => {
     it(`says the task centre's record could not be read and reads it again on the retry (${answer}, ${byFinger ? 'finger' : 'mouse'})`, async () => {
       const page = await signedInPage(browser, { ...kTaskUser, hasTouch: byFinger });
       const record = '**/api/userTask/getTaskCenter*';
-      await page.route(record, (route) =>
+      await routeRequests(page, record, (route) =>
         answer === 'unreadable'
           ? route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 0, msg: '', data: { days: 'three', integal: 50 } }) })
           : route.abort(),

@@ -1336,7 +1336,6 @@ export interface S {
   readonly p_50691_5: string;
   readonly p_50691_6: string;
   readonly p_50692: string;
-  readonly p_50692_1: string;
   readonly p_50693: string;
   readonly p_50694: string;
   readonly p_50695: string;
@@ -1850,6 +1849,7 @@ export interface S {
   readonly s_80207: string;
   readonly s_80208: string;
   readonly m_10261: string;
+  readonly p_50692_1: string;
 }
 
 export class S {

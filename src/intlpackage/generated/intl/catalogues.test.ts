@@ -14,8 +14,9 @@ const givenEn: Record<string, string> = given.en;
 // nothing and the toast of a draft not kept, which no supplied text says; with them the accessors are
 // the supplied ones, the two coupon kinds' names that the corner tags read, and these two; then the
 // followed feed's word to a visitor, who has nobody followed to show, and the word of a post deleted since it was listed;
-// then the words of a payment whose answer was lost, of a setting that could not be kept and of a failed load.
-const kAddedKeys = ['s_80204', 'c_40079', 'c_40080', 'c_40081', 's_80205', 's_80206', 's_80207', 's_80208'];
+// then the words of a payment whose answer was lost, of a setting that could not be kept and of a failed load;
+// then the word of a chosen gift that ran out, and the trial card's own corner tag.
+const kAddedKeys = ['s_80204', 'c_40079', 'c_40080', 'c_40081', 's_80205', 's_80206', 's_80207', 's_80208', 'm_10261', 'p_50692_1'];
 
 function changed(table: Record<string, string>, reference: Record<string, string>): string[] {
   return Object.keys(reference).filter((key) => table[key] !== reference[key]);
@@ -45,8 +46,9 @@ describe('catalogue files', () => {
       'p_50194', 'p_50227', 'p_50234', 'p_50235', 'p_50248', 'p_50387', 'p_50391', 'p_50392', 'p_50397', 'p_50399', 'p_50414', 'p_50651',
       'p_50737', 'p_50744', 'p_50757', 'r_20166', 'r_20174', 'r_20209', 's_80085', 's_80160', 's_80168',
     ];
-    // A count label that read as "followers list40", and the message counter's "pitch on 2 items".
-    const misworded = ['c_40031', 'p_50393'];
+    // A count label that read as "followers list40", the message counter's "pitch on 2 items", and the
+    // pieces of the forced-logout message, which ran together as "is on… in… On-device pass Method login".
+    const misworded = ['c_40031', 'p_50393', 's_80040', 's_80041', 's_80042', 's_80043'];
     // Money in RMB beside the English edition's dollar prices ("1 RMB", "25 RMB").
     const dollars = ['p_50322', 'p_50467'];
     expect(changed(enTable, givenEn).sort()).toEqual([...leftInChinese, ...chinesePunctuation, ...misworded, ...dollars, 'i_30040', 'i_30043', 'i_30044', 'i_30045', 'i_30244', 'i_30298', 'i_30360', 'r_20145', 'r_20178', 'r_20200'].sort());

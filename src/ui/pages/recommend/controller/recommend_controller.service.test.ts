@@ -5,8 +5,9 @@ import { Settings } from '@/utils/settings';
 import { MemoryStore } from '@/utils/memory_store.fixture';
 import { StorageUtil } from '@/utils/storage_util';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
-import { signInSecondDemoUser, signOutClient } from '@/ui/pages/recommend/signed_in_client.fixture';
+import { kSecondDemoUser, signInSecondDemoUser, signOutClient } from '@/ui/pages/recommend/signed_in_client.fixture';
 import { buildService, type Service } from '../../../../../service/app';
+import { purchasesOf } from '../../../../../service/fixtures/recommend_purchases';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
@@ -48,7 +49,10 @@ describe('bought predictions against the stand-in service', () => {
     await signIn();
     await Promise.all([controller.requestPurchased(0), controller.requestPurchased(1)]);
     const [football, basketball] = [controller.getRurchasedRecommends(0), controller.getRurchasedRecommends(1)];
-    expect([football.length, basketball.length]).toEqual([8, 6]);
+    // Every purchase of the account, those of matches already played among them.
+    const held = purchasesOf(service.ctx);
+    expect([[...football].sort(), [...basketball].sort()]).toEqual([[...held.bought(kSecondDemoUser.id, 0)].sort(), [...held.bought(kSecondDemoUser.id, 1)].sort()]);
+    expect(basketball.length).toBeGreaterThan(0);
     expect(controller.checkPurchasedRecommend(1, basketball[0])).toBe(true);
     expect(controller.checkPurchasedRecommend(0, basketball[0])).toBe(false);
 
