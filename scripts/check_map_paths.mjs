@@ -45,7 +45,7 @@ export function missingSymbols(markdown, source) {
   );
 }
 
-const kSourceFolders = ['src', 'service', 'scripts', 'tests', 'bench', '.ci'];
+const kSourceFolders = ['src', 'service', 'scripts', 'tests', 'bench', '.ci', 'vite_plugins'];
 const kSourceEndings = /\.(ts|tsx|mjs|cjs|js|css|html)$|^run$/;
 
 /** The text of every source file of the tree, joined. */
