@@ -166,10 +166,25 @@ export default defineConfig({
           globals: true,
           environment: 'node',
           include: ['service/**/*.test.ts', 'vite_plugins/**/*.test.ts', 'scripts/**/*.test.mjs'],
+          exclude: ['service/world_*.test.ts'],
           setupFiles: ['service/test_temp_folder.ts'],
           // A test that builds a stand-in generates its fixtures first: seconds on a busy machine,
           // past half a minute when another job shares the cores.
           testTimeout: 20_000,
+          hookTimeout: 60_000,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'world',
+          globals: true,
+          environment: 'node',
+          // Walks over whole generated worlds: each case reads every match, club or table of a world, seconds of
+          // work alone and several times that while the build and the other checks share the cores.
+          include: ['service/world_*.test.ts'],
+          setupFiles: ['service/test_temp_folder.ts'],
+          testTimeout: 60_000,
           hookTimeout: 60_000,
         },
       },

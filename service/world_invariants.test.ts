@@ -135,9 +135,7 @@ describe('counts are of the lists they lead to', () => {
     await check();
   });
 
-  // Three requests for every club of both sports, some 300 clubs: seconds alone, and several times that
-  // while the build and the other checks share the cores.
-  it('counts every team\'s squad and its databank list alike', { timeout: 60_000 }, async () => {
+  it('counts every team\'s squad and its databank list alike', async () => {
     const checked = new Set<number>();
     for (const matchType of [0, 1]) {
       for (let areaId = 0; areaId <= 8; areaId++) {
