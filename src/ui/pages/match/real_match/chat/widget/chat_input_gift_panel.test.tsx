@@ -74,6 +74,17 @@ describe('ChatInputGiftPanel', () => {
     expect(chosen()).toEqual(['火箭数量 1']);
   });
 
+  it('keeps a gift tapped as soon as the bag shows, before the first one would be chosen for the user', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(MatchRequests, 'matchGift').mockResolvedValueOnce({ gifts: [], bag: [six(4), rocket(3)] });
+    render(<ChatInputGiftPanel matchType={0} onSendGift={vi.fn(() => Promise.resolve(true))} />);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    fireEvent.click(screen.getByRole('tab', { name: '我的包裹' }));
+    fireEvent.click(screen.getAllByTestId('gift-cell')[1]);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(500)));
+    expect(chosen()).toEqual(['火箭数量 3']);
+  });
+
   it('chooses nothing and says so when the gift chosen is all given', async () => {
     vi.useFakeTimers();
     const onSendGift = await openBag([six(4), rocket(1)], [six(4)]);

@@ -158,8 +158,10 @@ export function GiftPanelPageView({
   const pages = giftPages(gifts);
   const report = useRef(onGiftSelected);
   report.current = onGiftSelected;
+  // A gift the user tapped before the first one was chosen for them stays their choice.
+  const tapped = useRef(false);
   useEffect(() => {
-    const timer = setTimeout(() => report.current(pages[0][0] ?? new ChatGiftModel()), kFirstSelectionMs);
+    const timer = setTimeout(() => tapped.current || report.current(pages[0][0] ?? new ChatGiftModel()), kFirstSelectionMs);
     return () => clearTimeout(timer);
     // The first gift is reported once, when the tab's pages are made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -176,7 +178,10 @@ export function GiftPanelPageView({
                 gift={gift}
                 isBag={isBag}
                 selected={selected.id > 0 && gift.id === selected.id}
-                onTap={() => onGiftSelected(gift)}
+                onTap={() => {
+                  tapped.current = true;
+                  onGiftSelected(gift);
+                }}
               />
             );
           })}
