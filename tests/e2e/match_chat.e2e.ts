@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, frames, launch, press, screenshot, signedInPage } from './browser';
+import { appUrl, frames, launch, press, screenshot, signedInPage, timedTaps } from './browser';
 import { openChat, type OpenMatch } from './live_room';
 
 /** A crowd member with a membership and the bullet benefit, and one without. */
@@ -278,17 +278,23 @@ describe('match chat room', () => {
       const held = async () => Number(/(\d+)\s*$/.exec((await gift.textContent()) ?? '')?.[1]);
       await press(gift, byFinger);
       const before = await held();
-      for (const n of [1, 2]) {
-        await press(page.locator('[data-testid="gift-send"]:enabled'), byFinger);
-        await page.waitForFunction(([name, left]) => [...document.querySelectorAll('[data-testid="gift-cell"]')].some((cell) => cell.textContent?.includes(name) && cell.textContent.endsWith(` ${left}`)), [kept, before - n] as const);
+      const button = (await page.locator('[data-testid="gift-send"]:enabled').boundingBox())!;
+      // Two gifts the hand means apart: the second past a double tap's span, 300 ms, after the first.
+      let lastTap = 0;
+      await timedTaps(page, byFinger ? 'touch' : 'mouse', { x: button.x + button.width / 2, y: button.y + button.height / 2 }, [0, 600], async (i) => {
+        lastTap = Date.now();
+        await page.waitForFunction(([name, left]) => [...document.querySelectorAll('[data-testid="gift-cell"]')].some((cell) => cell.textContent?.includes(name) && cell.textContent.endsWith(` ${left}`)), [kept, before - i - 1] as const);
         await page.locator('[data-testid="gift-send"]:enabled').waitFor();
         const chosen = await page.locator('[data-testid="gift-cell"][data-selected="true"]').allTextContents();
         assert.equal(chosen.length, 1);
         assert.ok(chosen[0].includes(kept), `chosen after the gift: ${chosen[0]}`);
-      }
+      });
       await screenshot(page, `match-chat-gift-kept-${edition}`);
       if (spent === undefined) return;
       await press(page.getByTestId('gift-cell').filter({ hasText: spent }), byFinger);
+      // A gift of its own, given as a hand would, past the double tap's span after the last one.
+      const early = lastTap + 600 - Date.now();
+      if (early > 0) await page.waitForTimeout(early);
       await press(page.locator('[data-testid="gift-send"]:enabled'), byFinger);
       await page.getByText('所选礼物已送完，请重新选择').waitFor();
       await page.getByTestId('gift-cell').filter({ hasText: spent }).waitFor({ state: 'detached' });
