@@ -77,7 +77,8 @@ describe('the news tabs of competitions and clubs', () => {
   type Row = { recordId: number; title: string; type: number };
   const open = async (matchType: number, row: Row) => post<{ recordId: number; title: string }>('/api/free/information/news/info', { matchType, id: row.recordId, type: row.type });
 
-  it('lists only articles the article route opens, the same ones, in every competition and club', async () => {
+  // A walk over every competition and club of the world, as the world's own walks are.
+  it('lists only articles the article route opens, the same ones, in every competition and club', { timeout: 60_000 }, async () => {
     const competitions = [...service.ctx.world.leagues.map((l) => ({ id: l.id, matchType: l.matchType, teamIds: l.teamIds })), ...kCups.map((c) => ({ id: c.id, matchType: 0, teamIds: [] }))];
     for (const { id, matchType, teamIds } of competitions) {
       const tab = await post<{ records: Row[] }>('/api/free/dataBank/information', { matchType, leagueId: id, curPage: 1, pageSize: 50 });

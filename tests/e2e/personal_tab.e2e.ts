@@ -128,10 +128,10 @@ describe('personal tab', () => {
       const football = page.getByTestId('record-panel-0');
       // 30 days on the return-rate chart, then another play: both charts show 30 days.
       await football.getByTestId('record-period-tab').nth(1).getByRole('button').nth(1).click();
-      await page.waitForFunction(() => document.querySelector('[data-testid="record-panel-0"] [data-testid="record-chart-1"]')?.getAttribute('data-points') === '30');
+      await page.waitForFunction(() => document.querySelector('[data-testid="record-panel-0"] [data-testid="record-chart-1"]')?.getAttribute('data-days') === '30');
       await football.getByRole('button', { name: /^(全部|All)$/ }).click();
       await page.locator('[data-testid="popup-menu-list"]:visible').getByRole('menuitemradio').nth(1).click();
-      await page.waitForFunction(() => document.querySelector('[data-testid="record-panel-0"] [data-testid="record-chart-0"]')?.getAttribute('data-points') === '30');
+      await page.waitForFunction(() => document.querySelector('[data-testid="record-panel-0"] [data-testid="record-chart-0"]')?.getAttribute('data-days') === '30');
       await look(page, `personal-record-panel-30-days-${name}`);
       await page.context().close();
     });

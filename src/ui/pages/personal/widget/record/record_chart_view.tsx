@@ -23,5 +23,7 @@ export function RecordChartView({ data }: { data: RecordChartData }) {
     },
     [],
   );
-  return <div ref={box} className={styles.chart} data-testid={`record-chart-${data.type}`} data-points={data.points.length} />;
+  // The days the line spans: a day before the first counted result keeps its place but draws no point.
+  const days = data.points.length === 0 ? 0 : data.points[data.points.length - 1].x + 1;
+  return <div ref={box} className={styles.chart} data-testid={`record-chart-${data.type}`} data-points={data.points.length} data-days={days} />;
 }
