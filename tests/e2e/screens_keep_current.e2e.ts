@@ -38,7 +38,8 @@ async function bellCount(badge: Locator): Promise<number> {
 
 /**
  * The first football match of the 进行中 list, its id and its card; with `ranked`, the first whose
- * league keeps a table (a cup match has none), as the day's fixtures may start with either.
+ * league keeps a table (a cup match has none) and whose analysis has entries (an answer without any
+ * shows the placeholder in place of the tables), as the day's fixtures may start with any of them.
  */
 async function firstInPlay(page: Page, hasTouch: boolean, english: boolean, { ranked = false } = {}): Promise<{ matchId: number; card: Locator }> {
   await firstMatchCardShown(page);
@@ -52,7 +53,8 @@ async function firstInPlay(page: Page, hasTouch: boolean, english: boolean, { ra
   if (ranked) {
     const tables = await Promise.all(ids.map(async (id) => {
       const reply = (await (await page.request.get(`${appUrl}/api/free/football/team/rank?matchId=${id}`)).json()) as { data?: { totalList?: unknown[] } };
-      return (reply.data?.totalList?.length ?? 0) > 0;
+      const analysis = (await (await page.request.get(`${appUrl}/api/free/football/matchAnaly?matchId=${id}`)).json()) as { data?: unknown[] };
+      return (reply.data?.totalList?.length ?? 0) > 0 && (analysis.data?.length ?? 0) > 0;
     }));
     matchId = ids[tables.indexOf(true)];
   }
