@@ -128,11 +128,15 @@ describe('match filters', () => {
     await page.getByText('请至少选择一项进行筛选').waitFor();
     assert.equal(await page.getByTestId('match-screen-page').count(), 1);
 
-    // Back without confirming leaves the list as it was.
-    const listed = await sportCells(page, 0, 1).count();
+    // Back without confirming leaves the list as it was: the same rows from its top. The list is virtualised,
+    // so how many rows it draws may change by one as it measures them; which rows lead it does not.
+    const drawn = () => sportCells(page, 0, 1).evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-match-id')));
+    const listed = await drawn();
     await page.getByTestId('match-screen-page').getByRole('button', { name: 'back' }).click();
     await page.getByTestId('match-screen-page').waitFor({ state: 'detached' });
-    assert.equal(await sportCells(page, 0, 1).count(), listed);
+    const after = await drawn();
+    assert.ok(after.length > 0);
+    assert.deepEqual(after.slice(0, 3), listed.slice(0, 3));
   });
 
   it('offers the condition tab on the football all tab only, and its pick filters the list', async () => {
