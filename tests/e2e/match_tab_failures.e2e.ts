@@ -53,10 +53,18 @@ async function json<T>(path: string): Promise<T> {
   return ((await reply.json()) as { data: T }).data;
 }
 
-/** A football match in play with its line-up, so that every tab has data once it reads, and a basketball match with its briefing. */
+/**
+ * A football match in play with its line-up and an analysis with entries (an answer without any shows its
+ * placeholder), so that every tab has data once it reads, and a basketball match with its briefing.
+ */
 async function matchesWithData(): Promise<Matches> {
   const football = await json<Array<{ matchId: number; state: number; hasLineup: number }>>('/api/free/football/matchAll');
-  const playing = football.find((match) => match.state > 0 && match.hasLineup === 1);
+  let playing: { matchId: number } | undefined;
+  for (const match of football.filter((row) => row.state > 0 && row.hasLineup === 1)) {
+    if ((await json<unknown[]>(`/api/free/football/matchAnaly?matchId=${match.matchId}`)).length === 0) continue;
+    playing = match;
+    break;
+  }
   assert.ok(playing, 'a football match in play with its line-up');
   const basketball = await json<Array<{ matchId: number }>>('/api/free/basketball/matchAll');
   for (const { matchId } of basketball) {
