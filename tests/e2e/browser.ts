@@ -62,6 +62,12 @@ function holdDate(at: number): string {
   })()`;
 }
 
+/** Two taps at one spot closer than this are one double tap, by the app's word. */
+const kDoubleTapMs = 300;
+
+/** Keeps the time of the page's last press, on the events' own clock, for `settled`. */
+const kWatchPresses = `document.addEventListener('pointerdown', (event) => { window.lastPressAt = event.timeStamp; }, { capture: true, passive: true });`;
+
 /**
  * A phone-sized page (375x667 at device pixel ratio 2), in the browser language of the
  * edition; `hasTouch` lets the test tap as a finger would.
@@ -73,6 +79,7 @@ export async function phonePage(browser: Browser, { locale = 'zh-CN', hasTouch =
   // The page's clock agrees with the stand-in's, which checks the time stamps of requests. Only the
   // date is held: timers and frames run as ever, so the page behaves as it does on a moving clock.
   if (fixedNow) await context.addInitScript(holdDate(fixedNow.getTime()));
+  await context.addInitScript(kWatchPresses);
   return context.newPage();
 }
 
@@ -354,18 +361,20 @@ async function settledNow(locator: Locator, timeout: number): Promise<void> {
     (window as unknown as { settledState?: unknown }).settledState = undefined;
   });
   await page.waitForFunction(
-    (el) => {
+    ([el, doubleTapMs]) => {
       const box = el.getBoundingClientRect();
       let opacity = 1;
       for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
       const now = [box.x, box.y, box.width, box.height, opacity].join();
-      const holder = window as unknown as { settledState?: { last: string; frames: number } };
+      const holder = window as unknown as { settledState?: { last: string; frames: number }; lastPressAt?: number };
       const state = (holder.settledState ??= { last: '', frames: 0 });
       state.frames = state.last === now ? state.frames + 1 : 0;
       state.last = now;
-      return state.frames >= 3;
+      // A hand reaches into what just opened no sooner than a double tap's span after the press that
+      // opened it: a quicker tap at that spot is one more of the same run, which the surface holds off.
+      return state.frames >= 3 && performance.now() - (holder.lastPressAt ?? -Infinity) > doubleTapMs;
     },
-    element,
+    [element, kDoubleTapMs] as const,
     { polling: 'raf', timeout },
   );
 }

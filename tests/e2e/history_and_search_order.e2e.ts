@@ -42,6 +42,7 @@ describe('browsing history and match search keep what the service holds', () => 
   after(async () => {
     await browser.close();
   });
+  let reads: number[] | undefined;
 
   for (const { edition, hasTouch, width, height } of kCases) {
     const url = edition === 'en' ? appUrlEn : appUrl;
@@ -50,9 +51,14 @@ describe('browsing history and match search keep what the service holds', () => 
     void it(`a history row opened and left again deletes at once and moves to the top on its return (${how})`, async () => {
       const page = await signedInPage(browser, { locale: edition === 'en' ? 'en-US' : 'zh-CN', hasTouch });
       await page.setViewportSize({ width, height });
-      const listed = await page.request.get(`${url}/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=2&ListType=0&sort=4`);
-      const { data } = (await listed.json()) as { data: { recommendList: Array<{ id?: number; recommendId?: number }> } };
-      const ids = data.recommendList.map((row) => row.id ?? row.recommendId ?? 0);
+      // The same two predictions in every case: the list's order moves as matches kick off, and the read an
+      // earlier case left must be one of the two, or the history holds a third row.
+      if (!reads) {
+        const listed = await page.request.get(`${url}/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=2&ListType=0&sort=4`);
+        const { data } = (await listed.json()) as { data: { recommendList: Array<{ id?: number; recommendId?: number }> } };
+        reads = data.recommendList.map((row) => row.id ?? row.recommendId ?? 0);
+      }
+      const ids = reads;
       assert.equal(ids.length, 2);
       // The two newest reads of the account, whatever an earlier case left.
       for (const [i, id] of ids.entries()) {
