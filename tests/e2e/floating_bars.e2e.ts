@@ -10,7 +10,6 @@ interface Box {
 
 /** Scrolls the football schedule to its very end and measures what floats over it. */
 async function scrollToEnd(page: Page, noMore: string): Promise<{ card: Box; footer: Box; pill: Box; bar: Box | null }> {
-  const scroller = page.getByTestId('match-list-0-3').getByTestId('refresh-scroller');
   await page.waitForFunction((text) => {
     const el = document.querySelector('[data-testid="match-list-0-3"] [data-testid="refresh-scroller"]');
     if (!el) return false;
@@ -32,24 +31,25 @@ async function scrollToEnd(page: Page, noMore: string): Promise<{ card: Box; foo
       { polling: 100, timeout: 15_000 },
     )
     .catch(() => undefined);
-  await page.waitForFunction(() => {
+  // Measured in the same moment the list is found at rest at its end: a live frame can change its rows
+  // (a match put off moves to the end, a taller card) after any moment the test last looked.
+  const seen = await page.waitForFunction(() => {
     const el = document.querySelector<HTMLElement>('[data-testid="match-list-0-3"] [data-testid="refresh-scroller"]');
     if (!el) return false;
     el.scrollTo(0, el.scrollHeight);
     const height = String(el.scrollHeight);
     const steady = el.dataset.lastHeight === height && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
     el.dataset.lastHeight = height;
-    return steady;
-  }, undefined, { polling: 300 });
-  // Anonymous functions only: the page has none of the test runner's compiled helpers.
-  const [card, footer, pill, bar] = await scroller.evaluate((el) =>
-    [el.querySelectorAll('[data-testid="match-card"]'), el.querySelectorAll('[data-testid="refresh-footer"]'), document.querySelectorAll('[data-testid="login-prompt"]'), document.querySelectorAll('[role="alert"]')].map((found) => {
+    if (!steady) return false;
+    // Anonymous functions only: the page has none of the test runner's compiled helpers.
+    return [el.querySelectorAll('[data-testid="match-card"]'), el.querySelectorAll('[data-testid="refresh-footer"]'), document.querySelectorAll('[data-testid="login-prompt"]'), document.querySelectorAll('[role="alert"]')].map((found) => {
       const last = found[found.length - 1];
       if (!last) return null;
       const r = last.getBoundingClientRect();
       return { top: r.top, bottom: r.bottom };
-    }),
-  );
+    });
+  }, undefined, { polling: 300 });
+  const [card, footer, pill, bar] = (await seen.jsonValue()) as Array<Box | null>;
   return { card: card!, footer: footer!, pill: pill!, bar };
 }
 
