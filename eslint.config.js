@@ -48,10 +48,10 @@ export default tseslint.config(
   },
   {
     files: ['tests/e2e/*.ts'],
-    ignores: ['tests/e2e/browser.ts'],
+    ignores: ['tests/e2e/browser_requests.ts'],
     rules: {
       // A route's handler can still be answering when its page closes; `routeRequests` ends it quietly.
-      'no-restricted-syntax': ['error', { selector: "CallExpression[callee.property.name='route']", message: 'Route requests through routeRequests (browser.ts).' }],
+      'no-restricted-syntax': ['error', { selector: "CallExpression[callee.property.name='route']", message: 'Route requests through routeRequests (browser_requests.ts).' }],
     },
   },
   {

@@ -1,10 +1,4 @@
 import { buildService, type Service } from './app';
-import { createContext } from './context';
-import { matchStateAt } from './fixtures/match_snapshot';
-import { matchSquad } from './fixtures/match_squads';
-import type { ChatServer } from './socket/chat_server';
-import { startLiveSimulator } from './socket/live_simulator';
-import { ViewerCounts } from './socket/viewer_counts';
 import { matchFixtures, type MatchPlan } from './fixtures/matches';
 import { analysisKind } from './fixtures/match_analysis';
 import { basketballGoalAverages, basketballPastGames } from './fixtures/match_analysis_basketball';
@@ -18,6 +12,7 @@ import { cupSeason, kContinentalCup } from './fixtures/data_centre_cups';
 import { pastSeason } from './fixtures/datacentre_team_tabs';
 import type { Edition } from './texts';
 import { replyOf } from './test_replies';
+import { now } from './world_season_record.fixture';
 
 /**
  * Every figure of a season against the games it is counted from, over the
@@ -29,7 +24,6 @@ type Row = Record<string, unknown>;
 
 const kSeeds = [20261221, 7, 424242];
 const kEditions: Edition[] = ['zh', 'en'];
-const now = new Date(2026, 2, 15, 20, 0, 0);
 const round1 = (n: number) => Math.round(n * 10) / 10;
 
 describe.each(kSeeds)('the season record of seed %i', (seed) => {
@@ -385,38 +379,5 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
       }
     }
     expect(faults).toEqual([]);
-  });
-});
-
-describe('a match that ends is counted', () => {
-  it('the table, the form and the player figures take in a live match once the simulator sees it end', () => {
-    const ctx = createContext({ port: 0, host: '127.0.0.1', seed: 7 });
-    let clock = now;
-    ctx.now = () => clock;
-    const chat = {
-      viewers: new ViewerCounts(() => new Map()),
-      broadcast: () => undefined,
-      broadcastToRoom: () => undefined,
-      broadcastToRoomIn: () => undefined,
-    } as unknown as ChatServer;
-    const simulator = startLiveSimulator(ctx, chat, { tickMs: 60_000 });
-    const plan = matchFixtures(ctx).bySport[0].find((p) => matchStateAt(p, now) > 0 && analysisKind(p.matchId) === 'full' && !p.alwaysLive && !p.fixed)!;
-    const starter = matchSquad(ctx.world, plan, true).starters[1];
-    const read = () => {
-      const season = leagueSeason(ctx, plan.league.id)!;
-      const row = season.standings[0].find((r) => r.team.id === plan.home.id)!;
-      const form = footballAnalysis(ctx, plan, clock, () => 0).find((e) => e.type === 2 && e.indexNum === 1)!;
-      return { played: row.sai, points: row.fen, latest: Number(String(form.resultStr).split('^')[0]), apps: season.players.find((p) => p.player.id === starter.id)!.apps };
-    };
-    simulator.tick();
-    const before = read();
-    expect(before.latest).not.toBe(plan.matchId);
-    let end = plan.kickOff.getTime();
-    while (matchStateAt(plan, new Date(end)) !== -1) end += 60_000;
-    clock = new Date(end);
-    simulator.tick();
-    const [home, away] = [plan.football!.goals.filter((g) => g.home).length, plan.football!.goals.filter((g) => !g.home).length];
-    expect(read()).toEqual({ played: before.played + 1, points: before.points + (home > away ? 3 : home === away ? 1 : 0), latest: plan.matchId, apps: before.apps + 1 });
-    simulator.stop();
   });
 });

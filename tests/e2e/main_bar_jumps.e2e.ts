@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, appUrlEn, launch, liveSocketOpen, screenshot, signedInPage } from './browser';
-import { selectedTabFaults } from './sweep_rules';
+import { selectedTabFaults } from './sweep_layout_rules';
 
 /** The name of the main page shown, and the bar's selected tab. */
 async function shownAndSelected(page: Page): Promise<[string, string]> {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { appUrl, appUrlEn, cutTexts, englishScreen, launch, overflowingTexts, returningUserPage, screenshot, settleAnimations } from './browser';
-import { nameLineFaults } from './sweep_rules';
+import { nameLineFaults } from './sweep_layout_rules';
 
 type Row = { matchId: number; state?: number; matchState?: number };
 

@@ -2,7 +2,9 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
-import { englishFaults, englishLayoutFaults, englishLineFaults, heightCutFaults, layoutStill, nameLineFaults, selectedTabFaults, type EnglishRules } from './sweep_rules';
+import { layoutStill } from './sweep_layout_still';
+import { englishFaults, englishLayoutFaults, englishLineFaults, type EnglishRules } from './sweep_english_rules';
+import { heightCutFaults, nameLineFaults, selectedTabFaults } from './sweep_layout_rules';
 import { rowTouchFaults } from './sweep_row_touches';
 
 const kRules: EnglishRules = { suffixes: ['H'], prefixes: ['Q'], userMade: [], given: ['30 day gold membership upon registration'] };

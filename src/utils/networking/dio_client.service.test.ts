@@ -2,38 +2,25 @@
 import { createServer } from 'node:net';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { Registry } from '@/platform/registry';
-import { UserController } from '@/ui/controller/user_controller';
-import { runForceOffline } from '@/ui/controller/force_offline';
-import { PersonalModel } from '@/models/personal_model';
-import { TokenModel } from '@/models/token_model';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { debugPrint } from '@/platform/debug_print';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { kImageServerUrl, setServerBases } from '@/utils/globals';
 import { Settings } from '@/utils/settings';
-import { MemoryStore } from '@/utils/memory_store.fixture';
-import { StorageUtil } from '@/utils/storage_util';
 import { showToast } from '@/utils/toast';
-import { DioClient, type GetOptions } from '@/utils/networking/dio_client';
-import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
+import { DioClient } from '@/utils/networking/dio_client';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { getPrintSize } from '@/utils/networking/response_interceptor';
-import { buildService, type Service } from '../../../service/app';
 import { kDefaultDemoPassword } from '../../../service/accounts';
-import { fail, ok } from '../../../service/envelope';
 import { sampleJpeg, samplePng } from '../../../service/image_samples';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
+import { kRoundTrip, kUser, origin, outcome, saved, seen, signIn, standInEachTest, testCall } from './dio_client_stand_in.fixture';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/platform/debug_print', () => ({ debugPrint: vi.fn(), isDebugPrinting: true }));
 // The alert is antd-mobile's, which needs a page; the silent logout never shows it.
 vi.mock('@/ui/widget/dialogs/force_offline_dialog', () => ({ showForceOfflineDialog: vi.fn() }));
-
-const kUser = { phone: '13800138001', id: 100001 };
-/** A wait on the stand-in, which a busy machine slows down. */
-const kRoundTrip = { timeout: 10_000 };
 
 async function freePort(): Promise<number> {
   const server = createServer();
@@ -41,16 +28,6 @@ async function freePort(): Promise<number> {
   const { port } = server.address() as { port: number };
   await new Promise((resolve) => server.close(resolve));
   return port;
-}
-
-/** What a failed call delivered, or what it succeeded with. */
-async function outcome(call: Promise<unknown>): Promise<{ ok: unknown } | { code: number; msg: string | null }> {
-  try {
-    return { ok: await call };
-  } catch (error) {
-    if (!(error instanceof DioHttpResponseModel)) throw error;
-    return { code: error.code, msg: error.msg };
-  }
 }
 
 function toasts(): unknown[] {
@@ -62,93 +39,7 @@ function logText(): string {
 }
 
 describe('HTTP client against the stand-in service', () => {
-  let service: Service;
-  let origin: string;
-  let seen: Array<{ method: string; url: string; headers: Record<string, unknown> }>;
-  /** Every request answered, those the session check refused included. */
-  let answered: string[];
-  const saved = {
-    apiHostEn: Settings.apiHostEn,
-    apiHost: Settings.apiHost,
-    imageHost: Settings.imageHost,
-    timeout: Settings.httpTimeoutMs,
-    uploadTimeout: Settings.uploadTimeoutMs,
-  };
-
-  beforeAll(() => {
-    const store = new MemoryStore();
-    vi.stubGlobal('localStorage', store);
-    StorageUtil.setStoreFactory(async () => store);
-    AppSettingManager.language = AppLanguageType.zh;
-  });
-  afterAll(() => vi.unstubAllGlobals());
-
-  beforeEach(async () => {
-    EnvironmentConfig.installForceOffline(runForceOffline);
-    service = await buildService({ port: 0, host: '127.0.0.1', seed: 7 });
-    seen = [];
-    answered = [];
-    service.app.addHook('onResponse', async (request) => {
-      answered.push(request.url);
-    });
-    service.app.addHook('onRequest', async (request) => {
-      seen.push({ method: request.method, url: request.url, headers: request.headers });
-    });
-    const replies: Record<string, (reply: import('fastify').FastifyReply) => unknown> = {
-      empty: () => ({ code: 0, msg: 'success' }),
-      coins: () => fail(1012, 'balance too low'),
-      custom: () => fail(7777, '赛事数据维护中'),
-      objectMsg: () => ({ code: 7777, msg: { text: '赛事数据维护中' }, data: null }),
-      hostileMsg: (r) => r.type('application/json').send('{"code": 7777, "msg": {"toString": 1}, "data": null}'),
-      params: () => fail(2, 'bad params'),
-      server: (r) => r.code(500).send(ok({ fine: true })),
-      created: (r) => r.code(201).send(ok({ fine: true })),
-      text: (r) => r.type('text/plain').send('维护中'),
-      html: (r) => r.type('text/html').send('<html><body>502 Bad Gateway</body></html>'),
-      slow: async () => {
-        await new Promise((resolve) => setTimeout(resolve, 400));
-        return ok(null);
-      },
-      expired: () => fail(401, 'token expired'),
-      expired4: () => fail(4, 'token expired'),
-    };
-    service.app.get<{ Params: { name: string } }>('/api/test/:name', (request, reply) => replies[request.params.name](reply));
-    // An upload the service answers only after `ms`, as over a slow link.
-    await service.app.register(async (scope) => {
-      scope.addContentTypeParser('multipart/form-data', (_request, payload, done) => {
-        payload.resume();
-        payload.on('end', () => done(null));
-      });
-      scope.post<{ Params: { ms: string } }>('/api/test/upload/:ms', async (request) => {
-        await new Promise((resolve) => setTimeout(resolve, Number(request.params.ms)));
-        return ok(['/upload/slow.jpg']);
-      });
-    });
-    origin = await service.app.listen({ port: 0, host: '127.0.0.1' });
-    Settings.apiHost = origin;
-    Settings.imageHost = origin;
-    vi.mocked(showToast).mockClear();
-    vi.mocked(debugPrint).mockClear();
-  });
-
-  afterEach(async () => {
-    Registry.reset();
-    EnvironmentConfig.token = undefined;
-    EnvironmentConfig.userInfo = undefined;
-    Object.assign(Settings, { apiHost: saved.apiHost, imageHost: saved.imageHost, httpTimeoutMs: saved.timeout, uploadTimeoutMs: saved.uploadTimeout });
-    await service.app.close();
-  });
-
-  async function signIn(): Promise<UserController> {
-    const token = await RequestUtils.login({ account: kUser.phone, loginType: 7, password: kDefaultDemoPassword });
-    const user = Registry.put(new UserController());
-    user.tokenInfo = token;
-    user.userInfoModel = PersonalModel.fromJson({ id: kUser.id, nickName: '逸凡看球' });
-    // The controller mirrors both into the environment; set them here too so this test stands on its own.
-    EnvironmentConfig.token = user.tokenInfo;
-    EnvironmentConfig.userInfo = user.userInfoModel;
-    return user;
-  }
+  standInEachTest();
 
   it('signs every request while a token is held, with a digest of token, time stamp and user id', async () => {
     await RequestUtils.userMyInfo().catch(() => undefined);
@@ -208,10 +99,6 @@ describe('HTTP client against the stand-in service', () => {
     }
   });
 
-  function testCall(name: string, options: GetOptions = {}): Promise<unknown> {
-    vi.mocked(showToast).mockClear();
-    return DioClient.shared.doGet(`/api/test/${name}`, true, null, options);
-  }
 
   it('cuts each row of a picked list to the fields asked for', async () => {
     const whole = (await MatchRequests.matchAll(true, {})) as Array<Record<string, unknown>>;
@@ -231,72 +118,6 @@ describe('HTTP client against the stand-in service', () => {
     const again = await call(query);
     expect(first).toEqual(again);
     expect(seen.filter((request) => request.url.startsWith(path))).toHaveLength(3);
-  });
-
-  describe('a GET sent ahead in the stored session, before it is restored', () => {
-    const kList = '/api/free/football/matchAll';
-    const list = () => MatchRequests.matchAll(true, { uid: kUser.id });
-    const listsSent = () => seen.filter((request) => request.url.startsWith(kList));
-    const listsAnswered = () => answered.filter((url) => url.startsWith(kList));
-
-    /** The signed-in session as the start finds it stored: nothing restored yet. */
-    async function storedSession(): Promise<{ token: TokenModel; restore: () => void }> {
-      const user = await signIn();
-      const { tokenInfo, userInfoModel } = user;
-      EnvironmentConfig.token = undefined;
-      EnvironmentConfig.userInfo = undefined;
-      return {
-        token: tokenInfo!,
-        restore: () => {
-          EnvironmentConfig.token = tokenInfo;
-          EnvironmentConfig.userInfo = userInfoModel;
-        },
-      };
-    }
-
-    it('is signed in that session and handed once to the same request once it is restored', async () => {
-      const { token, restore } = await storedSession();
-      DioClient.shared.prefetch(list, token);
-      await vi.waitFor(() => expect(listsSent()).toHaveLength(1), kRoundTrip);
-      const { headers } = listsSent()[0];
-      expect(headers.userid).toBe(String(kUser.id));
-      expect(headers.token).toBe(bytesToHex(md5(utf8ToBytes(`${token.token!}${String(headers.timestamp)}${kUser.id}`))));
-
-      restore();
-      const held = await list();
-      expect(listsSent()).toHaveLength(1);
-      expect(await list()).toEqual(held);
-      expect(listsSent()).toHaveLength(2);
-    });
-
-    it.each<[string, () => void]>([
-      ['a visitor', () => undefined],
-      ['another user who signed in meanwhile', () => {
-        EnvironmentConfig.token = TokenModel.fromJson({ userId: kUser.id + 1, token: 'another-session' });
-      }],
-    ])('is not handed to %s, nor to the stored user afterwards', async (_label, signInMeanwhile) => {
-      const { token, restore } = await storedSession();
-      DioClient.shared.prefetch(list, token);
-      signInMeanwhile();
-      await outcome(list());
-      // The service may log an answer a moment after the client has read it.
-      await vi.waitFor(() => expect(listsAnswered()).toHaveLength(2), kRoundTrip);
-      restore();
-      await list();
-      await vi.waitFor(() => expect(listsAnswered()).toHaveLength(3), kRoundTrip);
-    });
-
-    it('is asked again when the service refused it, so an expired session signs the user out', async () => {
-      const { token, restore } = await storedSession();
-      const user = Registry.find(UserController);
-      DioClient.shared.prefetch(() => testCall('expired'), token);
-      // The refusal comes while nobody is signed in yet: it cannot sign anyone out.
-      await vi.waitFor(() => expect(answered).toContain('/api/test/expired'), kRoundTrip);
-      restore();
-      expect(await outcome(testCall('expired'))).toMatchObject({ code: 401 });
-      await vi.waitFor(() => expect(answered.filter((url) => url === '/api/test/expired')).toHaveLength(2), kRoundTrip);
-      await vi.waitFor(() => expect(user.userInfoModel).toBeUndefined(), kRoundTrip);
-    });
   });
 
   it('sends relative paths to the API host of the edition', async () => {

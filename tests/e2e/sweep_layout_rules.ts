@@ -1,0 +1,149 @@
+// Layout rules of every screen: names kept to their lines, texts cut short, the column, the selected tab, texts cut in height.
+import type { Page } from 'playwright-core';
+import { kMovingRegions } from './sweep_layout_still';
+
+/**
+ * Names whose lines the screen promises, marked `data-name-lines`: "1" keeps one line (cut with an
+ * ellipsis when long), "2" may take a second line, so it is never cut while it shows only one.
+ */
+export async function nameLineFaults(page: Page): Promise<string[]> {
+  // A plain script: the test runner's compiled helpers do not exist in the page.
+  return page.evaluate(`(() => {
+    const found = new Set();
+    const range = document.createRange();
+    for (const el of document.querySelectorAll('[data-name-lines]')) {
+      if (!(el instanceof HTMLElement) || el.closest('[aria-hidden="true"], [hidden], [inert]')) continue;
+      const box = el.getBoundingClientRect();
+      const full = el.textContent.trim();
+      if (box.width === 0 || box.height === 0 || full === '') continue;
+      range.selectNodeContents(el);
+      const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+      const name = '"' + full.slice(0, 40) + '"';
+      if (el.dataset.nameLines === '1' && tops.size > 1) found.add('a one-line name wrapped onto ' + tops.size + ' lines: ' + name);
+      if (el.dataset.nameLines === '2') {
+        const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.2;
+        const cut = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+        if (cut && el.clientHeight < 2 * lineHeight - 1) found.add('a two-line name cut on one line: ' + name);
+      }
+    }
+    return [...found];
+  })()`);
+}
+
+/** Texts cut to fewer than four characters, by an ellipsis or by a cut the app made ("Al…"). */
+export async function cutFaults(page: Page): Promise<string[]> {
+  // A plain script: the test runner's compiled helpers do not exist in the page.
+  return page.evaluate(`(() => {
+    const found = new Set();
+    const column = document.getElementById('root').getBoundingClientRect();
+    for (const el of document.querySelectorAll('body *')) {
+      if (!(el instanceof HTMLElement) || el.closest('[aria-hidden="true"], [hidden], [inert]')) continue;
+      const own = [...el.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent).join('').trim();
+      if (own === '') continue;
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      // Below the fold counts too: a list's later rows are laid out as they will be read.
+      if (box.width === 0 || box.height === 0 || box.right <= column.left || box.left >= column.right || style.visibility === 'hidden' || style.opacity === '0') continue;
+      if (style.textOverflow === 'ellipsis' && style.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1) {
+        const full = el.textContent.trim();
+        const kept = Math.floor(full.length * el.clientWidth / el.scrollWidth);
+        if (kept < 4) found.add('cut to ' + kept + ' characters: ' + full.slice(0, 40) + ' (' + el.clientWidth + ' px)');
+      }
+      if (/^[\\p{L}\\p{N}]{1,3}(…|\\.\\.\\.)$/u.test(own)) found.add('cut to ' + own.length + ' characters: ' + own);
+    }
+    return [...found];
+  })()`);
+}
+
+/**
+ * Elements laid out beyond the phone column (the app's root: the whole width on a phone,
+ * 480 px centred on a wide screen), unless a scroller or a clipping box inside the column holds them.
+ */
+export async function columnFaults(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const found = new Set();
+    const root = document.getElementById('root');
+    const column = root.getBoundingClientRect();
+    const clipped = (el) => {
+      for (let node = el.parentElement; node && node !== root; node = node.parentElement) {
+        if (/auto|scroll|hidden|clip/.test(getComputedStyle(node).overflowX)) return true;
+      }
+      return false;
+    };
+    const name = (el) => el.dataset?.testid || (typeof el.className === 'string' && el.className.split(' ')[0]) || el.tagName.toLowerCase();
+    for (const el of document.querySelectorAll('body *')) {
+      if (!(el instanceof HTMLElement) || el.closest('[aria-hidden="true"], [hidden]')) continue;
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight || style.visibility === 'hidden') continue;
+      if (box.left >= column.left - 1 && box.right <= column.right + 1) continue;
+      if (clipped(el)) continue;
+      found.add(name(el) + ' at x ' + Math.round(box.left) + ' to ' + Math.round(box.right) + ', the column ' + Math.round(column.left) + ' to ' + Math.round(column.right));
+    }
+    return [...found];
+  })()`);
+}
+
+/** The main bar's selected tab when it does not name the main page shown beneath it. */
+export async function selectedTabFaults(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const bar = document.querySelector('[data-testid="motion-tab-bar"]');
+    const home = [...document.querySelectorAll('[data-tab-page]')].find((el) => !el.hidden);
+    if (!bar || !home || bar.closest('[aria-hidden="true"], [hidden], [inert]') || bar.getBoundingClientRect().width === 0) return [];
+    const selected = [...bar.querySelectorAll('[role="tab"][aria-selected="true"]')].map((el) => el.textContent.trim());
+    const name = home.dataset.tabName;
+    return selected.length === 1 && selected[0] === name ? [] : ['the main bar selects ' + (selected.join(', ') || 'no tab') + ' over the page ' + name];
+  })()`);
+}
+
+/**
+ * Texts cut in height: a line of a text wrapped in a box that hides what does not
+ * fit (a header of a fixed height), shown in part or hidden below lines that show.
+ * A box clamped to its lines with an ellipsis, a scroller or a frame a script
+ * scrolls, and a box folded away whole are no cut; nor are regions that move by design.
+ */
+export async function heightCutFaults(page: Page): Promise<string[]> {
+  // A plain script: the test runner's compiled helpers do not exist in the page.
+  return page.evaluate(`(() => {
+    const found = new Set();
+    // What shows of a line's letters: its font's em square about the middle of the line's box, which
+    // stands beyond a tight line height; a quarter of the letters hidden counts.
+    const kept = (line, clip, size) => {
+      const middle = (line.top + line.bottom) / 2;
+      return Math.max(0, Math.min(middle + size / 2, clip.bottom) - Math.max(middle - size / 2, clip.top)) / size;
+    };
+    for (const el of document.querySelectorAll('body *')) {
+      if (!(el instanceof HTMLElement) || el.closest(${JSON.stringify(`[aria-hidden="true"], [hidden], [inert], ${kMovingRegions}`)})) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.opacity === '0') continue;
+      const lines = [...el.childNodes].filter((n) => n.nodeType === 3 && n.textContent.trim() !== '').flatMap((n) => {
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        return [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      });
+      if (lines.length === 0) continue;
+      let clamped = false;
+      for (let node = el; node && !clamped; node = node.parentElement) {
+        const own = getComputedStyle(node);
+        clamped = own.webkitLineClamp !== 'none' && own.webkitLineClamp !== '';
+        // A box that hides far more than this text (a list a script scrolls in its frame) is a view onto its content, as a scroller is.
+        const tall = Math.max(...lines.map((line) => line.bottom)) - Math.min(...lines.map((line) => line.top));
+        if (/hidden|clip/.test(own.overflowY) && node.scrollHeight - node.clientHeight > tall + 2) break;
+        if (!clamped && /hidden|clip/.test(own.overflowY)) {
+          const clip = node.getBoundingClientRect();
+          const across = lines.filter((line) => line.right > clip.left && line.left < clip.right);
+          const size = parseFloat(style.fontSize);
+          const shares = across.map((line) => kept(line, clip, size));
+          const cut = shares.some((share) => share < 0.75);
+          // A box folded away shows none of its text.
+          if (cut && shares.some((share) => share > 0.25)) {
+            found.add('cut in height: "' + el.textContent.trim().slice(0, 40) + '" (' + shares.filter((share) => share >= 0.75).length + ' of ' + shares.length + ' lines shown whole in a ' + Math.round(clip.height) + ' px box)');
+            break;
+          }
+        }
+        if (/auto|scroll/.test(own.overflowY)) break;
+      }
+    }
+    return [...found];
+  })()`);
+}
