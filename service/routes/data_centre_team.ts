@@ -129,7 +129,7 @@ function statisticalData(team: Team, season: LeagueSeason, edition: Edition): Ro
     touLv: per(play.headers),
     fanLv: per(play.fouls),
     ryCard: per(games.reduce((s, g) => s + side(g, g.r.yellows) + side(g, g.r.reds), 0)),
-    chuanLv: play.passes === 0 ? 0 : round1((play.passesDone / play.passes) * 100),
+    chuanLv: rate(play.passesDone, play.passes),
     kongLv: `${n === 0 ? 0 : round1(possession / n)}%`,
     chuanOdd: per(play.passesDone),
     zongChuanOdd: per(play.passes),
