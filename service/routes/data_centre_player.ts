@@ -15,9 +15,7 @@ import { signingOf } from '../fixtures/transfers';
 import { rate, resultsOf } from '../fixtures/data_centre_tables';
 import { requestedSeason } from '../fixtures/datacentre_team_tabs';
 import { coachOf } from './data_centre_team';
-
-const round1 = (n: number) => Math.round(n * 10) / 10;
-const round2 = (n: number) => Math.round(n * 100) / 100;
+import { round1, round2 } from '../fixtures/rounding';
 
 interface Found {
   player: Player;

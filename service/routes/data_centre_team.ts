@@ -15,9 +15,8 @@ import { conferenceOf } from '../fixtures/basketball_conferences';
 import { basketballStages, coachNameOf, withCoach } from '../fixtures/data_centre_player_extra';
 import { clubNews, newsListRow } from '../fixtures/information';
 import { clubTransfers, type Transfer } from '../fixtures/transfers';
+import { round1, round2 } from '../fixtures/rounding';
 
-const round1 = (n: number) => Math.round(n * 10) / 10;
-const round2 = (n: number) => Math.round(n * 100) / 100;
 const kVenues: Venue[] = ['all', 'home', 'away'];
 
 function teamOf(ctx: ServiceContext, args: Record<string, unknown>): { team: Team; season: LeagueSeason } | undefined {
