@@ -5,7 +5,7 @@ import { countriesOf, flagOf, leagueLogo, pageOf, playerBase, say, teamBase, tea
 import { leagueSeason } from '../fixtures/data_centre_season';
 import { handicap, overUnder, rate, resultsOf } from '../fixtures/data_centre_tables';
 import { dateTimeText, dayText, matchFixtures, type MatchPlan } from '../fixtures/matches';
-import { matchStateAt } from '../fixtures/match_snapshot';
+import { finalScore, matchStateAt } from '../fixtures/match_snapshot';
 import type { League, MatchType, Team } from '../fixtures/world';
 import { argsOf, intArg, sportArg } from './data_centre_league';
 import { dataSearchRows } from './search';
@@ -35,12 +35,6 @@ function catalogue(ctx: ServiceContext, args: Record<string, unknown>, edition: 
     teamArr: (withPlayers ? teams : page.records).map((t) => teamBase(t, edition)),
     playerArr: withPlayers ? players : [],
   };
-}
-
-function finalScore(plan: MatchPlan): [number, number] {
-  if (plan.football) return [plan.football.goals.filter((g) => g.home).length, plan.football.goals.filter((g) => !g.home).length];
-  const periods = plan.basketball!.periods;
-  return [periods.reduce((s, p) => s + p[0], 0), periods.reduce((s, p) => s + p[1], 0)];
 }
 
 /** What the finished matches of one day did against their handicap, result and goal lines. */

@@ -5,7 +5,7 @@ import { Texts, type Edition } from '../texts';
 import { leagueLogo, pageOf, say, type Row } from '../fixtures/data_centre';
 import { resultTime, seasonsOf, type LeagueSeason } from '../fixtures/season_results';
 import { competitionSeason, cupById, cupSeason, stageText } from '../fixtures/data_centre_cups';
-import { overUnder, overUnderRow, periodsOf, playerRankingRows, standingRow, teamDataRow, teamGoalPeriods, teamRankingRows } from '../fixtures/data_centre_tables';
+import { overUnder, overUnderRow, periodsOf, playerRankingRows, rate, standingRow, teamDataRow, teamGoalPeriods, teamRankingRows } from '../fixtures/data_centre_tables';
 import { dateTimeText } from '../fixtures/matches';
 import { leagueOverview } from '../fixtures/datacentre_league_overview';
 import { competitionNews, newsListRow } from '../fixtures/information';
@@ -27,7 +27,6 @@ export function sportArg(args: Record<string, unknown>): MatchType {
   return intArg(args, 'matchType') === 1 ? 1 : 0;
 }
 
-const round1 = (n: number) => Math.round(n * 10) / 10;
 type SeasonAnswer = (season: LeagueSeason, args: Record<string, unknown>, request: FastifyRequest) => unknown;
 
 /** A route of one league's or cup's season by its "leagueId": an unknown one fails before `answer` runs. */
@@ -94,9 +93,9 @@ function leagueData(season: LeagueSeason, type: number, edition: Edition): unkno
   const danShuang = {
     totalMatch: total,
     totalDan: dan,
-    totalDanLv: total === 0 ? 0 : round1((dan / total) * 100),
+    totalDanLv: rate(dan, total),
     totalShuang: total - dan,
-    totalShuangLv: total === 0 ? 0 : round1(((total - dan) / total) * 100),
+    totalShuangLv: rate(total - dan, total),
     saiCount: total,
     allDanCount: dan,
     allShuangCount: total - dan,
@@ -115,7 +114,7 @@ function leagueData(season: LeagueSeason, type: number, edition: Edition): unkno
   }
   const homeWin = results.filter((r) => r.score[0] > r.score[1]).length;
   const drawWin = results.filter((r) => r.score[0] === r.score[1]).length;
-  const pct = (n: number) => (total === 0 ? 0 : round1((n / total) * 100));
+  const pct = (n: number) => rate(n, total);
   switch (type) {
     case 0:
       return { totalMatch: total, homeWin, homeWinLv: pct(homeWin), drawWin, drawWinLv: pct(drawWin), awayWin: total - homeWin - drawWin, awayWinLv: pct(total - homeWin - drawWin), matchArr: rows('all') };

@@ -12,14 +12,10 @@ import { recordedTitles } from '../fixtures/champions';
 import { cupSeason, kContinentalCup } from '../fixtures/data_centre_cups';
 import { argsOf, intArg } from './data_centre_league';
 import { signingOf } from '../fixtures/transfers';
-import { resultsOf } from '../fixtures/data_centre_tables';
+import { rate, resultsOf } from '../fixtures/data_centre_tables';
 import { requestedSeason } from '../fixtures/datacentre_team_tabs';
 import { coachOf } from './data_centre_team';
-
-const round1 = (n: number) => Math.round(n * 10) / 10;
-const round2 = (n: number) => Math.round(n * 100) / 100;
-/** A share of games won as a percentage with one decimal; none of none is 0. */
-const winRate = (won: number, games: number) => (games === 0 ? 0 : round1((won / games) * 100));
+import { round1, round2 } from '../fixtures/rounding';
 
 interface Found {
   player: Player;
@@ -215,14 +211,14 @@ const dataCentrePlayer: RouteModule = (app, ctx) => {
       best: figures.best,
       shemen: play.shots,
       shezheng: play.onTarget,
-      shemenLv: play.shots === 0 ? 0 : round1((play.onTarget / play.shots) * 100),
+      shemenLv: rate(play.onTarget, play.shots),
       jinzhuangLv: figures.goals === 0 ? 0 : round1(play.shots / figures.goals),
       zhugong: figures.assists,
       zhugongLv: round2(figures.assists / games),
       chuangT: play.passes,
       chuangS: play.passesDone,
       chuangLv: round2(play.passesDone / games),
-      chuangSLv: play.passes === 0 ? 0 : round1((play.passesDone / play.passes) * 100),
+      chuangSLv: rate(play.passesDone, play.passes),
       chuangG: play.keyPasses,
       chuangC: play.longPasses,
       tuo: play.dribbles,
@@ -241,7 +237,7 @@ const dataCentrePlayer: RouteModule = (app, ctx) => {
       total: figures.apps,
       jin: figures.goals,
       jinLv: round2(figures.goals / games),
-      bestLv: figures.apps === 0 ? 0 : round1((figures.best / figures.apps) * 100),
+      bestLv: rate(figures.best, figures.apps),
     };
   }));
 
@@ -287,9 +283,9 @@ const dataCentrePlayer: RouteModule = (app, ctx) => {
       player_lan_fang: per(figures.rebounds - figures.offensive),
       ...shootingLine(figures),
       shou_ci: figures.starts,
-      shou_sheng: winRate(figures.startWins, figures.starts),
+      shou_sheng: rate(figures.startWins, figures.starts),
       ti_ci: figures.apps - figures.starts,
-      ti_sheng: winRate(figures.benchWins, figures.apps - figures.starts),
+      ti_sheng: rate(figures.benchWins, figures.apps - figures.starts),
       team_high_de: high((p) => p.goals),
       team_high_zhu: high((p) => p.assists),
       team_high_gai: high((p) => p.blocks),

@@ -15,9 +15,8 @@ import { conferenceOf } from '../fixtures/basketball_conferences';
 import { basketballStages, coachNameOf, withCoach } from '../fixtures/data_centre_player_extra';
 import { clubNews, newsListRow } from '../fixtures/information';
 import { clubTransfers, type Transfer } from '../fixtures/transfers';
+import { round1, round2 } from '../fixtures/rounding';
 
-const round1 = (n: number) => Math.round(n * 10) / 10;
-const round2 = (n: number) => Math.round(n * 100) / 100;
 const kVenues: Venue[] = ['all', 'home', 'away'];
 
 function teamOf(ctx: ServiceContext, args: Record<string, unknown>): { team: Team; season: LeagueSeason } | undefined {
@@ -129,7 +128,7 @@ function statisticalData(team: Team, season: LeagueSeason, edition: Edition): Ro
     touLv: per(play.headers),
     fanLv: per(play.fouls),
     ryCard: per(games.reduce((s, g) => s + side(g, g.r.yellows) + side(g, g.r.reds), 0)),
-    chuanLv: play.passes === 0 ? 0 : round1((play.passesDone / play.passes) * 100),
+    chuanLv: rate(play.passesDone, play.passes),
     kongLv: `${n === 0 ? 0 : round1(possession / n)}%`,
     chuanOdd: per(play.passesDone),
     zongChuanOdd: per(play.passes),

@@ -1,8 +1,8 @@
 import type { FastifyRequest } from 'fastify';
-import type { RouteModule, ServiceContext } from '../context';
+import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Texts } from '../texts';
-import { matchFixtures, type MatchPlan } from '../fixtures/matches';
+import { matchFixtures, planById, type MatchPlan } from '../fixtures/matches';
 import { basketballGoalAverages, basketballInjuries, basketballMatches, basketballSchedule, basketballSeasonAverages, basketballStandings } from '../fixtures/match_analysis_basketball';
 import { footballAnalysis, footballStandings, footballSuspensions } from '../fixtures/match_analysis_football';
 import type { MatchType } from '../fixtures/world';
@@ -14,11 +14,6 @@ const kNoMatch = 1011;
 
 type MatchQuery = { matchId?: string; homeId?: string; awayId?: string; leagueId?: string; num?: string; same?: string };
 
-function planOf(ctx: ServiceContext, matchType: MatchType, matchId: unknown): MatchPlan | undefined {
-  const id = asInt(matchId);
-  return id === undefined ? undefined : matchFixtures(ctx).byId[matchType].get(id);
-}
-
 /**
  * The analysis tab's answers of both sports: football analysis entries,
  * standings and suspensions; basketball standings, season averages,
@@ -29,7 +24,7 @@ const matchAnalysis: RouteModule = (app, ctx) => {
   /** A GET of one match of the sport; an unknown match fails as the service does. */
   const byMatch = (matchType: MatchType, path: string, answer: (plan: MatchPlan, request: FastifyRequest) => unknown) =>
     app.get<{ Querystring: MatchQuery }>(path, (request) => {
-      const plan = planOf(ctx, matchType, request.query.matchId);
+      const plan = planById(ctx, matchType, asInt(request.query.matchId));
       return plan ? ok(answer(plan, request)) : fail(kNoMatch, Texts.matchMissing);
     });
   const football = (path: string, answer: (plan: MatchPlan, request: FastifyRequest) => unknown) => byMatch(0, path, answer);

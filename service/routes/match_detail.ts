@@ -1,9 +1,8 @@
-import type { RouteModule, ServiceContext } from '../context';
+import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Texts } from '../texts';
-import { matchFixtures, type MatchPlan } from '../fixtures/matches';
+import { planById } from '../fixtures/matches';
 import { matchRow } from '../fixtures/match_snapshot';
-import type { MatchType } from '../fixtures/world';
 import { matchFollowsOf } from '../match_follows';
 import { matchSupportsOf } from '../match_supports';
 import { signedIn, userFromRequest } from '../session';
@@ -20,16 +19,12 @@ const kSupportCountsAction = 31;
 
 type MatchQuery = { matchId?: string; type?: string; matchType?: string; currentPage?: string; pageSize?: string };
 
-function planOf(ctx: ServiceContext, matchType: MatchType, matchId: number | undefined): MatchPlan | undefined {
-  return matchId === undefined ? undefined : matchFixtures(ctx).byId[matchType].get(matchId);
-}
-
 /** The match page's header record, support counts and vote, and its (still empty) predictions. */
 const matchDetail: RouteModule = (app, ctx) => {
   for (const [sport, matchType] of [['football', 0], ['basketball', 1]] as const) {
     // The follow mark is the session user's own: a "uid" in the query is never read.
     app.get<{ Querystring: MatchQuery }>(`/api/free/${sport}/getOne`, (request) => {
-      const plan = planOf(ctx, matchType, asInt(request.query.matchId));
+      const plan = planById(ctx, matchType, asInt(request.query.matchId));
       if (!plan) return fail(Codes.noMatch, Texts.matchMissing);
       const user = userFromRequest(request)?.profile.id;
       return ok(matchRow(plan, ctx.now(), matchFollowsOf(ctx).focusId(user, matchType, plan.matchId), request.edition));
@@ -39,7 +34,7 @@ const matchDetail: RouteModule = (app, ctx) => {
   app.get<{ Querystring: MatchQuery }>('/api/free/match/support', (request) => {
     const matchType = asMatchType(request.query.type);
     if (matchType === undefined) return fail(Codes.badParameter, Texts.badParameter);
-    const plan = planOf(ctx, matchType, asInt(request.query.matchId));
+    const plan = planById(ctx, matchType, asInt(request.query.matchId));
     if (!plan) return fail(Codes.noMatch, Texts.matchMissing);
     const supports = matchSupportsOf(ctx);
     return ok({ teamId: supports.supportedTeam(plan, userFromRequest(request)?.profile.id), list: supports.counts(plan) });
@@ -52,7 +47,7 @@ const matchDetail: RouteModule = (app, ctx) => {
       const matchType = asMatchType(body.type);
       const teamId = asInt(body.teamId);
       if (matchType === undefined || teamId === undefined) return fail(Codes.badParameter, Texts.badParameter);
-      const plan = planOf(ctx, matchType, asInt(body.matchId));
+      const plan = planById(ctx, matchType, asInt(body.matchId));
       if (!plan) return fail(Codes.noMatch, Texts.matchMissing);
       if (teamId !== plan.home.id && teamId !== plan.away.id) return fail(Codes.badParameter, Texts.badParameter);
       const supports = matchSupportsOf(ctx);

@@ -1,7 +1,7 @@
-import type { RouteModule, ServiceContext } from '../context';
+import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Texts } from '../texts';
-import { matchFixtures, type MatchPlan } from '../fixtures/matches';
+import { planById, type MatchPlan } from '../fixtures/matches';
 import { basketballBulletin, basketballLineup, footballBriefing, footballLineup } from '../fixtures/match_intelligence';
 import type { MatchType } from '../fixtures/world';
 import { asInt } from './match_lists';
@@ -9,11 +9,6 @@ import { asInt } from './match_lists';
 const kNoMatch = 1011;
 
 type MatchQuery = { matchId?: string };
-
-function planOf(ctx: ServiceContext, matchType: MatchType, matchId: unknown): MatchPlan | undefined {
-  const id = asInt(matchId);
-  return id === undefined ? undefined : matchFixtures(ctx).byId[matchType].get(id);
-}
 
 const kDownloadPage = `<!doctype html>
 <html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
@@ -30,7 +25,7 @@ main{padding:64px 24px}h1{font-size:22px;margin:0 0 12px}p{color:#666;font-size:
 const matchIntelligence: RouteModule = (app, ctx) => {
   const byMatch = (matchType: MatchType, path: string, answer: (plan: MatchPlan, edition: 'zh' | 'en') => unknown) =>
     app.get<{ Querystring: MatchQuery }>(path, (request) => {
-      const plan = planOf(ctx, matchType, request.query.matchId);
+      const plan = planById(ctx, matchType, asInt(request.query.matchId));
       return plan ? ok(answer(plan, request.edition)) : fail(kNoMatch, Texts.matchMissing);
     });
   byMatch(0, '/api/free/football/briefing', (plan, edition) => footballBriefing(ctx, plan, edition));

@@ -1,8 +1,8 @@
-import type { RouteModule, ServiceContext } from '../context';
+import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Texts } from '../texts';
 import { kMarkets, liveOddsOf, type Market } from '../fixtures/live_odds';
-import { matchFixtures, type MatchPlan } from '../fixtures/matches';
+import { planById } from '../fixtures/matches';
 import { matchStateAt } from '../fixtures/match_snapshot';
 import { oddsChangeList, oddsWholeList, type OddsSources } from '../fixtures/odds_books';
 import type { MatchType } from '../fixtures/world';
@@ -13,10 +13,6 @@ const Codes = { badParameter: 2, noMatch: 1011 } as const;
 const kMarketPaths: Record<Market, string> = { 0: 'Rang', 1: 'Sheng', 2: 'Jin' };
 
 type OddsQuery = { matchId?: string; companyId?: string; type?: string };
-
-function planOf(ctx: ServiceContext, matchType: MatchType, matchId: number | undefined): MatchPlan | undefined {
-  return matchId === undefined ? undefined : matchFixtures(ctx).byId[matchType].get(matchId);
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -33,7 +29,7 @@ const matchOdds: RouteModule = (app, ctx) => {
   for (const [sport, matchType] of [['football', 0], ['basketball', 1]] as const) {
     for (const market of kMarkets) {
       app.get<{ Querystring: OddsQuery }>(`/${sport}/oddsWhole${kMarketPaths[market]}/list`, (request) => {
-        const plan = planOf(ctx, matchType, asInt(request.query.matchId));
+        const plan = planById(ctx, matchType, asInt(request.query.matchId));
         if (!plan) return fail(Codes.noMatch, Texts.matchMissing);
         return ok(oddsWholeList(sources(request.edition), plan, market));
       });
@@ -42,7 +38,7 @@ const matchOdds: RouteModule = (app, ctx) => {
 
   const history = (matchType: MatchType, query: OddsQuery, market: number | undefined, edition: OddsSources['edition']) => {
     if (market !== 0 && market !== 1 && market !== 2) return fail(Codes.badParameter, Texts.badParameter);
-    const plan = planOf(ctx, matchType, asInt(query.matchId));
+    const plan = planById(ctx, matchType, asInt(query.matchId));
     if (!plan) return fail(Codes.noMatch, Texts.matchMissing);
     const companyId = asInt(query.companyId);
     const list = companyId === undefined ? undefined : oddsChangeList(sources(edition), plan, market, companyId);
@@ -67,7 +63,7 @@ const matchOdds: RouteModule = (app, ctx) => {
     const store = liveOddsOf(ctx);
     for (const row of rows) {
       if (!isRecord(row)) continue;
-      const plan = planOf(ctx, matchType, typeof row.matchId === 'number' ? row.matchId : undefined);
+      const plan = planById(ctx, matchType, typeof row.matchId === 'number' ? row.matchId : undefined);
       if (!plan || matchStateAt(plan, now) <= 0) continue;
       const rang = store.current(plan, 0, now);
       const jin = store.current(plan, 2, now);

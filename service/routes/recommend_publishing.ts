@@ -26,7 +26,6 @@ const recommendPublishing: RouteModule = (app, ctx) => {
       const screen = (query.screenValue ?? '').split(',').filter((id) => id !== '' && id !== '-1').map(Number);
       if (screen.some((id) => !Number.isSafeInteger(id))) return fail(kBadParameter, Texts.badParameter);
       const plans = releaseMatches(ctx, matchType, new Set(screen));
-      const english = request.edition === 'en';
       const page = plans.slice((currentPage - 1) * pageSize, currentPage * pageSize);
       const perDay = new Map<string, number>();
       for (const plan of plans) perDay.set(dayText(plan.kickOff), (perDay.get(dayText(plan.kickOff)) ?? 0) + 1);
@@ -34,7 +33,7 @@ const recommendPublishing: RouteModule = (app, ctx) => {
         playType,
         matchType,
         pages: Math.ceil(plans.length / pageSize),
-        records: page.map((plan) => releaseRow(plan, playType, english)),
+        records: page.map((plan) => releaseRow(plan, playType, request.edition)),
         gamesArr: [...perDay].map(([matchTime, num]) => ({ matchTime, num })),
       });
     }),

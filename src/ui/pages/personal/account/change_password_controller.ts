@@ -3,7 +3,7 @@ import { UsersSafetyModel } from '@/models/account_security_models';
 import { Controller } from '@/platform/controller';
 import { passwordCodeType } from '@/ui/pages/personal/account/found_password_controller';
 import { CodeCountdown } from '@/ui/pages/personal/login/code_countdown';
-import { filterDigits, filterPassword, hasDigit, hasLetter, kCodeMaxLength, maskPhone } from '@/ui/pages/personal/login/login_rules';
+import { filterDigits, filterPassword, hasLetterAndDigit, isPasswordLongEnough, kCodeMaxLength, maskPhone } from '@/ui/pages/personal/login/login_rules';
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -11,7 +11,7 @@ import { showToast } from '@/utils/toast';
 
 /** The change page's own check at submit: no space, at least 6 characters, a letter and a digit. */
 export function isNumber(text: string): boolean {
-  return !/\s/.test(text) && Array.from(text).length >= 6 && hasLetter(text) && hasDigit(text);
+  return !/\s/.test(text) && isPasswordLongEnough(text) && hasLetterAndDigit(text);
 }
 
 /** A signed-in user's password change, with a code sent to the account's phone (or e-mail in English). */
@@ -77,7 +77,7 @@ export class ChangePasswordController extends Controller {
   }
 
   get canSubmit(): boolean {
-    return this.code !== '' && this.match && Array.from(this.password).length >= 6 && Array.from(this.confirm).length >= 6;
+    return this.code !== '' && this.match && isPasswordLongEnough(this.password) && isPasswordLongEnough(this.confirm);
   }
 
   get canAskCode(): boolean {

@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { Controller } from '@/platform/controller';
 import { CodeCountdown } from '@/ui/pages/personal/login/code_countdown';
-import { filterDigits, filterPassword, hasDigit, hasLetter, isMobileNumber, kCodeMaxLength, kPhoneMaxLength } from '@/ui/pages/personal/login/login_rules';
+import { filterDigits, filterPassword, hasLetterAndDigit, isMobileNumber, isPasswordLongEnough, kCodeMaxLength, kPhoneMaxLength } from '@/ui/pages/personal/login/login_rules';
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -15,8 +15,8 @@ export function passwordCodeType(): number | null {
 /** What the confirmation lacks, first failing test first; undefined when it passes all three. */
 export function confirmationProblem(confirm: string): string | undefined {
   const s = S.current;
-  if (Array.from(confirm).length < 6) return s.p_50723;
-  if (!hasDigit(confirm) || !hasLetter(confirm)) return s.p_50722;
+  if (!isPasswordLongEnough(confirm)) return s.p_50723;
+  if (!hasLetterAndDigit(confirm)) return s.p_50722;
   return undefined;
 }
 

@@ -12,7 +12,7 @@ import { PaymentWidget } from '@/ui/pages/personal/widget/payment_widget';
 import { VoucherCenterHeader } from '@/ui/pages/personal/widget/voucher_center_header';
 import { CoinUpController } from '@/ui/pages/personal/center/coin_up_controller';
 import {
-  currencySign, firstChargeBadge, giftBadge, kGoldPage, kSilverPage, offerFigures, payButtonText, struckPriceText, type CoinPageConfig,
+  currencySign, kGoldPage, kSilverPage, offerTiles, payButtonText, struckPriceText, tileFace, type CoinPageConfig,
 } from '@/ui/pages/personal/center/coin_up_rules';
 import { FlowAgreeTick, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
 import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
@@ -38,7 +38,7 @@ function CoinUpView({ controller: c }: { controller: CoinUpController }) {
   const pay = (at: number) => {
     if (c.checkPay(at)) showConfirmPaySheet((confirmedAt) => c.pay(confirmedAt));
   };
-  const tiles = c.products.length === 0 ? Array.from({ length: 6 }, () => undefined) : c.products;
+  const tiles = offerTiles(c.products);
   const list = (
     <div className={styles.list} onClick={(event) => event.target === event.currentTarget && dismissKeyboard()}>
       <VoucherCenterHeader
@@ -52,18 +52,17 @@ function CoinUpView({ controller: c }: { controller: CoinUpController }) {
       <h3 className={styles.section}>{s.p_50237}</h3>
       <div className={styles.grid}>
         {tiles.map((offer, i) => {
-          const figures = offer ? offerFigures(offer, c.variant) : { count: 0, price: 0 };
-          const badges = offer !== undefined && c.variant !== 'appStore';
+          const face = tileFace(offer, c.variant, c.isFirst, c.record !== undefined);
           return (
             <CoinTile
               key={offer?.id ?? `empty-${i}`}
               coinIcon={t.icon}
-              count={figures.count}
-              price={figures.price}
+              count={face.count}
+              price={face.price}
               sign={sign}
               selected={i === c.selected}
-              gift={badges ? giftBadge(offer, c.record ? c.isFirst : undefined) : undefined}
-              first={badges ? firstChargeBadge(offer, c.isFirst) : undefined}
+              gift={face.gift}
+              first={face.first}
               badgeAtLeft={i % 3 === 0}
               onTap={() => c.chooseTile(i)}
             />

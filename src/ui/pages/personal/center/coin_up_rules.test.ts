@@ -4,7 +4,7 @@ import { availableChannels, purchaseVariant } from '@/utils/purchase_variant';
 import { moneyText } from '@/intlpackage/number_date_format';
 import { S } from '@/intlpackage/generated/l10n';
 import {
-  firstChargeBadge, giftBadge, kGoldPage, kSilverPage, limitToast, offerFigures, payButtonText, scaleMoney, struckPriceText, typedPrice,
+  firstChargeBadge, giftBadge, kGoldPage, kSilverPage, limitToast, offerFigures, offerTiles, payButtonText, scaleMoney, struckPriceText, tileFace, typedPrice,
 } from '@/ui/pages/personal/center/coin_up_rules';
 
 const offer = (json: Record<string, unknown>) => DataArrModel.fromJson(json);
@@ -84,6 +84,21 @@ describe('the coin pages\' rules', () => {
     [kSilverPage, 900, '单笔最少充值1000银币'], [kSilverPage, 1000000, undefined], [kSilverPage, 1000100, '单笔最大充值100w银币'],
   ])('checks the limits of an amount', (config, amount, toast) => {
     expect(limitToast(amount, config)).toBe(toast);
+  });
+
+  it('keeps six empty tiles in place until the offers arrive', () => {
+    const offers = [offer({ count: 60 })];
+    expect([offerTiles([]), offerTiles(offers)]).toEqual([Array.from({ length: 6 }, () => undefined), offers]);
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, 'appStore' | 'domestic', number, boolean, ReturnType<typeof tileFace>]>([
+    ['an empty tile', undefined, 'domestic', 1, true, { count: 0, price: 0, gift: undefined, first: undefined }],
+    ['a first top-up in place of the gift', { count: 60, proportionMoney: 6, giveGoldCoin: 20, activityFlag: 2, firstGiveGold: 200 }, 'domestic', 1, true, { count: 60, price: 6, gift: undefined, first: '首充赠200金币' }],
+    ['the gift once the first top-up is used', { count: 60, proportionMoney: 6, giveGoldCoin: 20, activityFlag: 2, firstGiveGold: 200 }, 'domestic', 0, true, { count: 60, price: 6, gift: '送20金币', first: undefined }],
+    ['no gift before the offers\' record', { count: 60, proportionMoney: 6, giveGoldCoin: 20, activityFlag: 2, firstGiveGold: 200 }, 'domestic', 0, false, { count: 60, price: 6, gift: undefined, first: undefined }],
+    ['the App Store\'s figures without badges', { iosCount: 60, iosPrice: 6, giveGoldCoin: 20, activityFlag: 2, firstGiveGold: 200 }, 'appStore', 1, true, { count: 60, price: 6, gift: undefined, first: undefined }],
+  ])('shows %s on a tile', (_, json, variant, isFirst, recordLoaded, face) => {
+    expect(tileFace(json && offer(json), variant, isFirst, recordLoaded)).toEqual(face);
   });
 
   it('takes the store figures on the store variants', () => {

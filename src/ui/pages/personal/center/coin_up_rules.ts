@@ -93,6 +93,32 @@ export function firstChargeBadge(offer: DataArrModel, isFirst: number | undefine
   return '';
 }
 
+/** Tiles the grid keeps in place while no offer has arrived. */
+const kEmptyTiles = 6;
+
+/** The grid's tiles: the offers, or empty tiles until they arrive. */
+export function offerTiles(offers: readonly DataArrModel[]): ReadonlyArray<DataArrModel | undefined> {
+  return offers.length === 0 ? Array.from({ length: kEmptyTiles }, () => undefined) : offers;
+}
+
+export interface TileFace {
+  count: number;
+  price: number;
+  gift: string | undefined;
+  first: string | undefined;
+}
+
+/**
+ * What a tile shows. The App Store variant shows no badges, and the gift badge
+ * waits for the offers' record, which says whether a first top-up is still open.
+ */
+export function tileFace(offer: DataArrModel | undefined, variant: PurchaseVariant, isFirst: number | undefined, recordLoaded: boolean): TileFace {
+  if (!offer) return { count: 0, price: 0, gift: undefined, first: undefined };
+  const { count, price } = offerFigures(offer, variant);
+  if (variant === 'appStore') return { count, price, gift: undefined, first: undefined };
+  return { count, price, gift: giftBadge(offer, recordLoaded ? isFirst : undefined), first: firstChargeBadge(offer, isFirst) };
+}
+
 /** The limit toast an amount earns, or undefined when it may be paid. */
 export function limitToast(amount: number, config: CoinPageConfig): string | undefined {
   if (amount < config.min) return config.minToast();

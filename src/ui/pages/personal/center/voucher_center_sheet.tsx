@@ -16,7 +16,7 @@ import { PaymentWidget } from '@/ui/pages/personal/widget/payment_widget';
 import { showRechargeSuccessDialog } from '@/ui/pages/personal/widget/recharge_success_dialog';
 import { CoinUpController } from '@/ui/pages/personal/center/coin_up_controller';
 import {
-  currencySign, firstChargeBadge, giftBadge, kGoldPage, kSilverPage, offerFigures, payButtonText,
+  currencySign, kGoldPage, kSilverPage, offerTiles, payButtonText, tileFace,
 } from '@/ui/pages/personal/center/coin_up_rules';
 import { FlowAgreeTick, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
 import { TopUpAgreementLink } from '@/ui/pages/personal/center/purchase_agreement_links';
@@ -93,7 +93,7 @@ export function VoucherCenterSheet({ dialog, payType }: VoucherCenterSheetProps)
   const s = S.current;
   const english = AppSettingManager.isEnglish;
   const icon = tab === 0 ? 'images/personal_topup_gold@3x.png' : 'images/personal_topup_silver@3x.png';
-  const tiles = c.products.length === 0 ? Array.from({ length: 6 }, () => undefined) : c.products;
+  const tiles = offerTiles(c.products);
   const switchTab = (next: 0 | 1) => {
     setTab(next);
     PayHandlers.showLoading();
@@ -113,18 +113,17 @@ export function VoucherCenterSheet({ dialog, payType }: VoucherCenterSheetProps)
         </div>
         <div className={styles.grid}>
           {tiles.map((offer, i) => {
-            const figures = offer ? offerFigures(offer, c.variant) : { count: 0, price: 0 };
-            const badges = offer !== undefined && c.variant !== 'appStore';
+            const face = tileFace(offer, c.variant, c.isFirst, c.record !== undefined);
             return (
               <CoinTile
                 key={offer?.id ?? `empty-${i}`}
                 coinIcon={icon}
-                count={figures.count}
-                price={figures.price}
+                count={face.count}
+                price={face.price}
                 sign={currencySign(english)}
                 selected={i === c.selected}
-                gift={badges ? giftBadge(offer, c.record ? c.isFirst : undefined) : undefined}
-                first={badges ? firstChargeBadge(offer, c.isFirst) : undefined}
+                gift={face.gift}
+                first={face.first}
               badgeAtLeft={i % 4 === 0}
               countWidth={54}
                 onTap={() => c.chooseTile(i)}

@@ -10,6 +10,7 @@ const kEmail = /^[a-zA-Z0-9_+-]+(\.[a-zA-Z0-9_+-]+)*@[a-zA-Z0-9_-]+(\.[a-zA-Z0-9
 /** Marks the password fields refuse as typed or pasted (ASCII and full-width), besides spaces. */
 const kPasswordMarks = new Set(Array.from('`~!@#$^&*()=|{}\':;,[].<>/?！￥…（）—【】‘；：”“。，、？'));
 
+export const kPasswordMinLength = 6;
 export const kPasswordMaxLength = 16;
 export const kPhoneMaxLength = 11;
 export const kCodeMaxLength = 6;
@@ -31,12 +32,14 @@ export function checkEmail(text: string): boolean {
   return kEmail.test(text);
 }
 
-export function hasLetter(text: string): boolean {
-  return /[A-Za-z]/.test(text);
+/** Counted in characters, so an emoji is one. */
+export function isPasswordLongEnough(text: string): boolean {
+  return Array.from(text).length >= kPasswordMinLength;
 }
 
-export function hasDigit(text: string): boolean {
-  return /[0-9]/.test(text);
+/** The mix every new password needs: at least one ASCII letter and one digit. */
+export function hasLetterAndDigit(text: string): boolean {
+  return /[A-Za-z]/.test(text) && /[0-9]/.test(text);
 }
 
 /** Cuts at `max` characters, never inside a character made of two UTF-16 units (an emoji). */

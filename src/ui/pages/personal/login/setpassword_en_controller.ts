@@ -4,7 +4,7 @@ import { Registry } from '@/platform/registry';
 import { NewUserController } from '@/ui/pages/personal/controller/new_user_controller';
 import { BindMailExitDialog } from '@/ui/pages/personal/login/en_dialogs';
 import { kEmailLogin } from '@/ui/pages/personal/login/login_en_controller';
-import { filterPassword, isLoginPassword } from '@/ui/pages/personal/login/login_rules';
+import { filterPassword, isLoginPassword, isPasswordLongEnough, kPasswordMaxLength } from '@/ui/pages/personal/login/login_rules';
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -63,8 +63,8 @@ export class SetpasswordEnController extends Controller {
 
   /** "6-16 bit string" and "Contains letters & numbers". */
   get rules(): [boolean, boolean] {
-    const length = Array.from(this.texts[0]).length;
-    return [length >= 6 && length <= 16, isLoginPassword(this.texts[0])];
+    const password = this.texts[0];
+    return [isPasswordLongEnough(password) && Array.from(password).length <= kPasswordMaxLength, isLoginPassword(password)];
   }
 
   get canSubmit(): boolean {

@@ -1,7 +1,7 @@
 import { Controller } from '@/platform/controller';
 import { kAgreeFirst } from '@/ui/pages/personal/login/en_texts';
 import { LoginExit, type LoginExitHost } from '@/ui/pages/personal/login/login_exit';
-import { checkEmail, filterEmail, filterPassword, hasDigit, hasLetter, isLoginPassword } from '@/ui/pages/personal/login/login_rules';
+import { checkEmail, filterEmail, filterPassword, hasLetterAndDigit, isLoginPassword, isPasswordLongEnough } from '@/ui/pages/personal/login/login_rules';
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { showToast } from '@/utils/toast';
@@ -59,7 +59,7 @@ export class SignEnController extends Controller {
   #checkLoginState(): void {
     const [password, confirm] = this.passwords;
     this.emailInvalid = !checkEmail(this.email);
-    this.conditionsMet = [Array.from(password).length >= 6, hasDigit(password) && hasLetter(password)];
+    this.conditionsMet = [isPasswordLongEnough(password), hasLetterAndDigit(password)];
     this.canSubmit = !this.emailInvalid && isLoginPassword(password) && password === confirm;
   }
 
