@@ -3,13 +3,13 @@
 // with the CPU slowed 4x. Prints the medians of five runs as one table, against the budgets.
 // Run with: npm run bench:browser
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import type { Browser, CDPSession } from 'playwright-core';
-import { kDemoPassword, launch, returningUserPage } from '../tests/e2e/browser';
+import type { CDPSession } from 'playwright-core';
+import { launch, returningUserPage } from '../tests/e2e/browser';
+import { gzipSize, indexHtmlScripts } from './build_sizes';
+import { freePort, kFrameRate, kFrameSeconds, kWholeFrameGapMs, kWholeFrames, pushFrames, pushWholeFrames, signedInSession, todaysRows, waitForService } from './stand_in';
 import { kHeavyPages, kMainTabs, tapFigures, type TapFigures } from './tap_figures';
 import { mainThreadStartScriptMs, startTrace } from './start_trace';
 
@@ -18,11 +18,6 @@ const kRuns = Number(process.env.BENCH_RUNS ?? 5);
 const kCpuSlowdown = 4;
 const kMatchesPerDay = 2000;
 const kRestSeconds = 10;
-const kFrameRate = 50;
-const kFrameSeconds = 4;
-/** Frames carrying every cached match, pushed this far apart. */
-const kWholeFrames = 10;
-const kWholeFrameGapMs = 400;
 
 interface RunFigures extends TapFigures {
   firstRowMs: number;
@@ -42,42 +37,6 @@ interface RunFigures extends TapFigures {
   wholeViewerFrameMs: number;
   rowsPerWholeFrame: number;
   heapMb: number;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForService(url: string): Promise<void> {
-  const end = Date.now() + 60_000;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(`${url}/api/free/health`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('the stand-in service did not start');
-}
-
-function gzipSize(path: string): number {
-  return gzipSync(readFileSync(path), { level: 9 }).length;
-}
-
-/** Gzip bytes of the scripts index.html itself loads: the entry and its preloads. */
-function indexHtmlScripts(outDir: string): number {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => m[1]);
-  return files.reduce((sum, file) => sum + gzipSize(join(outDir, file)), 0);
 }
 
 /**
@@ -191,67 +150,8 @@ const kRowChangeCounter = `
   })()
 `;
 
-async function pushFrames(url: string, frame: (i: number) => { action: number; data: unknown }): Promise<number> {
-  const count = kFrameRate * kFrameSeconds;
-  const start = Date.now();
-  for (let i = 0; i < count; i++) {
-    const due = start + (i * 1000) / kFrameRate;
-    const wait = due - Date.now();
-    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-    await fetch(`${url}/__e2e/live/frame`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(frame(i)) });
-  }
-  return count;
-}
-
-/** Signs the first demo account in once, by password; its stored session is what every run starts with. */
-async function signedInSession(browser: Browser, url: string): Promise<Record<string, string>> {
-  const page = await returningUserPage(browser);
-  await page.goto(url);
-  await page.getByTestId('motion-tab-bar').getByText('我的', { exact: true }).click({ timeout: 60_000 });
-  // A visitor is offered the new-user gift on this tab once.
-  const gift = page.getByTestId('new-user-prompt');
-  await gift.getByRole('button', { name: 'close' }).click();
-  await gift.waitFor({ state: 'detached' });
-  await page.getByTestId('personal-menu').getByText('我的购买').click();
-  await page.getByTestId('login-board').waitFor();
-  await page.getByRole('tab', { name: '密码登录' }).click();
-  await page.getByTestId('login-phone').fill('13800138001');
-  await page.getByTestId('login-password').fill(kDemoPassword);
-  await page.getByTestId('login-agree').click();
-  await page.getByTestId('login-submit').click();
-  // The prediction tab comes with the signed-in record.
-  await page.getByTestId('motion-tab-bar').getByText('预测', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(2000);
-  const session = await page.evaluate(() => ({ ...localStorage }));
-  await page.context().close();
-  return session;
-}
-
-/** The day's football rows as the stand-in has them now. */
-async function todaysRows(url: string): Promise<Array<Record<string, unknown>>> {
-  const reply = (await (await fetch(`${url}/api/free/football/matchAll`)).json()) as unknown;
-  const rows: Array<Record<string, unknown>> = [];
-  const walk = (value: unknown): void => {
-    if (Array.isArray(value)) value.forEach(walk);
-    else if (typeof value === 'object' && value !== null) {
-      const record = value as Record<string, unknown>;
-      if (typeof record.matchId === 'number' && 'homeScore' in record) rows.push(record);
-      else Object.values(record).forEach(walk);
-    }
-  };
-  walk(reply);
-  return rows;
-}
-
 // What a frame of every match carries of each (the test control takes bodies up to 300 KB).
 const kScoreKeys = ['homeScore', 'awayScore'];
-
-async function pushWholeFrames(url: string, frame: (i: number) => { action: number; data: unknown }): Promise<void> {
-  for (let i = 0; i < kWholeFrames; i++) {
-    await fetch(`${url}/__e2e/live/frame`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(frame(i)) });
-    await new Promise((resolve) => setTimeout(resolve, kWholeFrameGapMs));
-  }
-}
 
 async function run(url: string, outDir: string, session: Record<string, string>): Promise<RunFigures> {
   const browser = await launch();

@@ -32,6 +32,9 @@ export const kColourRoles = {
   'orange-fdac39-a10': 'brand-tint',
   // the primary colour of the component library's own controls
   'control-accent': 'control-accent',
+  // a skin's code button that cannot ask yet
+  'brand-faded': 'brand-faded',
+  'brand-blue-faded': 'brand-blue-faded',
   cyan: 'accent-cyan',
   // surfaces
   white: 'white',

@@ -1,25 +1,31 @@
 // Names the palette's colours by their roles (colour_roles.mjs) and rewrites every use in src/: the
 // custom properties in style sheets, the names code hands to paletteColor, paletteVar and paletteAt, and the
-// value names quoted elsewhere (tests, tables of colours). The sheet then lists the role colours first
-// and the colours one view owns after them. Values do not change, so no pixel does. It can run again
+// value names quoted elsewhere (tests, tables of colours). The role colours stand in colors.css, in the
+// table's order, and the colours one view owns in view_colors.css. Values do not change, so no pixel does. It can run again
 // on a tree that gained uses of the old names since: what is already renamed stays as it is.
 // Run from the repository's root: node scripts/tokens/name_colours.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { kColourRoles } from './colour_roles.mjs';
 import { rewriteSources } from './source_files.mjs';
 
-const kSheet = 'src/tokens/colors.css';
+const kSheets = { roles: 'src/tokens/colors.css', owned: 'src/tokens/view_colors.css' };
 const kDeclaration = /^ {2}--color-([a-z0-9-]+): ([^;]+);$/;
 
-const sheet = readFileSync(kSheet, 'utf8');
-const rootEnd = sheet.indexOf('\n}\n');
-const head = sheet.slice(0, sheet.indexOf(':root {') + ':root {'.length);
-const declarations = sheet
-  .slice(head.length, rootEnd)
-  .split('\n')
-  .map((line) => line.match(kDeclaration))
-  .filter((m) => m !== null)
-  .map((m) => ({ name: m[1], value: m[2] }));
+/** A sheet's text before its declarations, and the declarations of its one root block. */
+function readSheet(path) {
+  const text = readFileSync(path, 'utf8');
+  const head = text.slice(0, text.indexOf(':root {') + ':root {'.length);
+  const declarations = text
+    .slice(head.length, text.indexOf('\n}\n'))
+    .split('\n')
+    .map((line) => line.match(kDeclaration))
+    .filter((m) => m !== null)
+    .map((m) => ({ name: m[1], value: m[2] }));
+  return { text, head, declarations };
+}
+
+const sheets = { roles: readSheet(kSheets.roles), owned: readSheet(kSheets.owned) };
+const declarations = [...sheets.roles.declarations, ...sheets.owned.declarations];
 
 const present = new Set(declarations.map((d) => d.name));
 const renames = new Map(Object.entries(kColourRoles).filter(([from, to]) => from !== to && present.has(from)));
@@ -27,17 +33,18 @@ for (const to of renames.values()) {
   if (present.has(to) && !renames.has(to)) throw new Error(`the role name "${to}" is taken by a colour of the sheet`);
 }
 
-// The sheet: the roles in the table's order, then the colours that one view owns, by name.
+// The roles in the table's order in their sheet; the colours that one view owns, by name, in theirs.
 const roleOrder = new Map(Object.values(kColourRoles).map((name, i) => [name, i]));
 const renamed = declarations.map((d) => ({ name: renames.get(d.name) ?? d.name, value: d.value }));
-const roles = renamed.filter((d) => roleOrder.has(d.name)).sort((a, b) => roleOrder.get(a.name) - roleOrder.get(b.name));
-const owned = renamed.filter((d) => !roleOrder.has(d.name)).sort((a, b) => (a.name < b.name ? -1 : 1));
+const lists = {
+  roles: renamed.filter((d) => roleOrder.has(d.name)).sort((a, b) => roleOrder.get(a.name) - roleOrder.get(b.name)),
+  owned: renamed.filter((d) => !roleOrder.has(d.name)).sort((a, b) => (a.name < b.name ? -1 : 1)),
+};
 const line = (d) => `  --color-${d.name}: ${d.value};`;
-const kOwnedNote = '  /* Colours one view draws with, named by their value: each belongs to its view, not to the look. */';
-const body = [...roles.map(line), '', kOwnedNote, ...owned.map(line)].join('\n');
-const tail = sheet.slice(rootEnd).replace(/var\(--color-([a-z0-9-]+)\)/g, (whole, name) => (renames.has(name) ? `var(--color-${renames.get(name)})` : whole));
-const nextSheet = `${head}\n${body}${tail}`;
-if (nextSheet !== sheet) writeFileSync(kSheet, nextSheet);
+for (const kind of ['roles', 'owned']) {
+  const next = `${sheets[kind].head}\n${lists[kind].map(line).join('\n')}\n}\n`;
+  if (next !== sheets[kind].text) writeFileSync(kSheets[kind], next);
+}
 
 // A value name (one with digits) is rewritten wherever it stands quoted; a plain word only as a colour.
 const alternatives = (names) => [...names].sort((a, b) => b.length - a.length).join('|');
@@ -52,7 +59,7 @@ const patterns =
       ];
 
 const changed = rewriteSources(['src'], /\.(tsx?|css)$/, (text, file) => {
-  if (file === kSheet) return text;
+  if (file === kSheets.roles || file === kSheets.owned) return text;
   return patterns.reduce((out, pattern) => out.replace(pattern, (whole, before, name, after) => `${before}${renames.get(name)}${after}`), text);
 });
 console.log(`${renames.size} colours named by role; uses rewritten in ${changed} files`);

@@ -3,11 +3,12 @@ import { join } from 'node:path';
 import { colourAt, paletteAt, paletteColor, paletteVar } from '@/tokens/palette';
 import { kSkin } from '@/tokens/skin';
 
-const kSheet = readFileSync(join(__dirname, 'colors.css'), 'utf8');
+const kSheet = ['colors.css', 'view_colors.css'].map((name) => readFileSync(join(__dirname, name), 'utf8')).join('');
+const kSkins = readFileSync(join(__dirname, 'skins.css'), 'utf8');
 const kValues = Array.from(kSheet.matchAll(/--color-[a-z0-9-]+: ([^;]+);/g), (m) => m[1]);
 /** The palette colour a skin (`orange`, `blue`, `black-gold`) gives one of its roles (`accent` for `--skin-accent`). */
 function skinColor(skin: string, role: string): string {
-  const block = new RegExp(`:root\\[data-skin='${skin}'\\] \\{([^}]*)\\}`).exec(kSheet)?.[1] ?? '';
+  const block = new RegExp(`:root\\[data-skin='${skin}'\\] \\{([^}]*)\\}`).exec(kSkins)?.[1] ?? '';
   const token = new RegExp(`--skin-${role}: var\\(--color-([a-z0-9-]+)\\);`).exec(block)?.[1];
   if (token === undefined) throw new Error(`the skin "${skin}" sets no ${role} colour`);
   return paletteColor(token);
@@ -85,7 +86,7 @@ describe('palette', () => {
 
   it('is the only place a source file finds a colour value', () => {
     // The sheet holds the values; the colour helper writes the colours the service sends, which are data.
-    const exempt = [join('src', 'tokens', 'colors.css'), join('src', 'utils', 'color_util.ts')];
+    const exempt = [join('src', 'tokens', 'colors.css'), join('src', 'tokens', 'view_colors.css'), join('src', 'utils', 'color_util.ts')];
     const offenders = sourceFiles('src').filter((path) => !exempt.includes(path) && kColourLiteral.test(readFileSync(path, 'utf8')));
     expect(offenders).toEqual([]);
   });

@@ -1,7 +1,8 @@
-import source from '@/tokens/colors.css?raw';
+import roles from '@/tokens/colors.css?raw';
+import viewColours from '@/tokens/view_colors.css?raw';
 
 // The one palette is the style sheet's; code reads its values rather than keeping copies.
-const kPalette = new Map(Array.from(source.matchAll(/--color-([a-z0-9-]+): ([^;]+);/g), (m) => [m[1], m[2]]));
+const kPalette = new Map(Array.from(`${roles}${viewColours}`.matchAll(/--color-([a-z0-9-]+): ([^;]+);/g), (m) => [m[1], m[2]]));
 
 /**
  * The value of a palette colour (`text-strong` for `--color-text-strong`), for code that must hold the value
