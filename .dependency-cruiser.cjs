@@ -69,8 +69,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    // Nothing imports a test, so tests can close no cycle; the catalogues are data.
-    exclude: { path: ['\\.test\\.tsx?$', '^src/intlpackage/generated/intl/messages_', '^src/test_setup\\.ts$'] },
+    // Nothing but a test imports a test or its fixtures, so they can close no cycle; the catalogues are data.
+    exclude: { path: ['\\.(test|fixture)\\.tsx?$', '^src/intlpackage/generated/intl/messages_', '^src/test_setup\\.ts$'] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'], extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] },

@@ -22,8 +22,8 @@ import { purchasesOf } from '../../../service/fixtures/recommend_purchases';
 import { matchStateAt } from '../../../service/fixtures/match_snapshot';
 import { kSeenSignaturesState, requestChangesState } from '../../../service/replay_guard';
 import { sessionDigest, sessionsOf } from '../../../service/session';
-import { kCases, kPage, kSweeper, type Ids } from './request_contract_cases';
-import { collectPictures, readable, tablePaths } from './request_contract_reads';
+import { kCases, kPage, kSweeper, type Ids } from './request_contract_cases.fixture';
+import { collectPictures, readable, tablePaths } from './request_contract_reads.fixture';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/platform/debug_print', () => ({ debugPrint: vi.fn(), isDebugPrinting: false }));

@@ -16,7 +16,7 @@ import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request
 import type { RankingRows, ZonePage } from '@/ui/pages/recommend/request/recommend_replies';
 import { kDefaultDemoPassword } from '../../../service/accounts';
 import { sampleJpeg } from '../../../service/image_samples';
-import { everyRow, list, present, rows, threadWithSent, whole, wholeThread, type Reader } from './request_contract_reads';
+import { everyRow, list, present, rows, threadWithSent, whole, wholeThread, type Reader } from './request_contract_reads.fixture';
 
 /** Opens the first article a news tab lists, as a tap on it does. */
 async function openFirst(tab: Promise<unknown>): Promise<unknown> {
