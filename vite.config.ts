@@ -150,8 +150,9 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['service/test_temp_folder.ts', 'src/test_setup.ts'],
-          // The palette is read by code as text, so the test build keeps that one sheet.
-          css: { include: [/colors\.css/], modules: { classNameStrategy: 'non-scoped' } },
+          // The palette is read by code as text, and the component library measures px through an
+          // element its global sheet places (see the setup file), so the test build keeps these two sheets.
+          css: { include: [/colors\.css/, /antd-mobile[\\/]es[\\/]global[\\/]global\.css/], modules: { classNameStrategy: 'non-scoped' } },
           // Some tests run against a stand-in built in their hooks, and a first dynamic import
           // transforms a whole screen: seconds on a machine that is busy with the other checks,
           // past half a minute when another job shares the cores.

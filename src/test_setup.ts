@@ -6,6 +6,8 @@ import { cleanup } from '@testing-library/react';
 if (typeof document !== 'undefined') {
   const toast = await import('@/utils/toast');
   if ('preloadToast' in toast) await toast.preloadToast();
+  // The library's index brings its global sheet into the app, but tests load the library outside the build.
+  await import('antd-mobile/es/global/global.css');
 }
 
 afterEach(() => {

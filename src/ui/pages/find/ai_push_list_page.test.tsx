@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { UntypedNavigator } from '@/platform/navigator/navigator';
 import { NavigatorView } from '@/platform/navigator/navigator_view';
 import { NotificationCenter } from '@/platform/notification_center';
-import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { Registry } from '@/platform/registry';
 import { PersonalModel } from '@/models/personal_model';
 import { UserController } from '@/ui/controller/user_controller';
 import { kAppLoginStateNotification } from '@/ui/controller/login_state';
-import { GeneralDialog } from '@/ui/widget/dialogs/general_dialog';
+import { clearOverlays } from '@/ui/widget/dialogs/overlays.fixture';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { FindRequest } from '@/ui/pages/find/request/find_request';
@@ -67,9 +66,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  GeneralDialog.closeAll();
+  clearOverlays();
   UntypedNavigator.detach();
-  OverlayHost.reset();
   Registry.reset();
   vi.useRealTimers();
 });
@@ -128,6 +126,8 @@ describe('AIPushListPage', () => {
       Registry.find(UserController).update();
     });
     expect(screen.queryByTestId('ai-lock')).toBeNull();
+    // The list now shown loads; its answer lands inside act.
+    await settle();
   });
 
   it('loads the list shown as soon as the right is bought under the lock, and not again on a later update', async () => {

@@ -3,6 +3,7 @@ import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { SplashCover } from '@/utils/splash_cover';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { clearOverlays } from '@/ui/widget/dialogs/overlays.fixture';
 
 vi.mock('@/ui/widget/animation/svga_loader', () => ({
   svgaLibrary: () => new Promise(() => undefined),
@@ -14,8 +15,8 @@ const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)
 describe('AppLoadingProgressUtil', () => {
   beforeEach(() => render(<OverlayHostView />));
   afterEach(async () => {
-    await AppLoadingProgressUtil.hide();
-    OverlayHost.reset();
+    await act(() => AppLoadingProgressUtil.hide());
+    clearOverlays();
   });
 
   it('appears on the next turn and absorbs taps over the page', async () => {
@@ -62,7 +63,7 @@ describe('AppLoadingProgressUtil', () => {
   });
 
   it('a hide with nothing shown does nothing, and a hide never touches other overlays', async () => {
-    OverlayHost.insert('dialog', () => <p>dialog</p>);
+    act(() => OverlayHost.insert('dialog', () => <p>dialog</p>));
     await act(() => AppLoadingProgressUtil.hide());
     void AppLoadingProgressUtil.show();
     await nextTurn();

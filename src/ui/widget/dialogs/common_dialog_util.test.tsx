@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { DialogFlag } from '@/utils/globals';
 import { CommonDialogUtil } from '@/ui/widget/dialogs/common_dialog_util';
 import { kHostileValues } from '@/models/hostile_json.fixture';
+import { clearOverlays } from '@/ui/widget/dialogs/overlays.fixture';
 
 describe('CommonDialogUtil', () => {
   beforeEach(() => {
@@ -14,7 +14,7 @@ describe('CommonDialogUtil', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    OverlayHost.reset();
+    clearOverlays();
   });
 
   it('a second two-line toast replaces the first and lives 3 s from its own call', () => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { UntypedNavigator } from '@/platform/navigator/navigator';
 import { NavigatorView } from '@/platform/navigator/navigator_view';
-import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { DialogFlag } from '@/utils/globals';
 import { GeneralDialog, useDialog, type DialogHandle } from '@/ui/widget/dialogs/general_dialog';
+import { clearOverlays } from '@/ui/widget/dialogs/overlays.fixture';
 
 function Page() {
   return <p>page</p>;
@@ -48,12 +48,10 @@ describe('GeneralDialog', () => {
     );
   });
   afterEach(() => {
-    GeneralDialog.closeAll();
-    if (vi.isFakeTimers()) vi.runAllTimers();
+    clearOverlays();
+    if (vi.isFakeTimers()) act(() => void vi.runAllTimers());
     vi.useRealTimers();
     UntypedNavigator.detach();
-    OverlayHost.reset();
-    DialogFlag.kShowingDialog = false;
   });
 
   const advance = (ms: number) =>

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { LoginModel } from '@/models/login_model';
 import { StorageUtil } from '@/utils/storage_util';
 import { LoginWasSuccessful } from '@/ui/widget/dialogs/login_was_successful';
 import { NewUserPrompt } from '@/ui/widget/dialogs/new_user_prompt';
+import { clearOverlays } from '@/ui/widget/dialogs/overlays.fixture';
 
 async function at(ms: number): Promise<void> {
   await act(() => vi.advanceTimersByTimeAsync(ms));
@@ -18,7 +18,7 @@ describe('new-user overlays', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
-    OverlayHost.reset();
+    clearOverlays();
   });
 
   it.each([

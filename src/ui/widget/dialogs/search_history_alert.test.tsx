@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { DialogFlag } from '@/utils/globals';
-import { GeneralDialog } from '@/ui/widget/dialogs/general_dialog';
+import { clearOverlays } from '@/ui/widget/dialogs/overlays.fixture';
 import { SearchHistoryAlert } from '@/ui/widget/dialogs/search_history_alert';
 
 describe('SearchHistoryAlert', () => {
@@ -10,9 +9,7 @@ describe('SearchHistoryAlert', () => {
     render(<OverlayHostView />);
   });
   afterEach(() => {
-    GeneralDialog.closeAll();
-    OverlayHost.reset();
-    DialogFlag.kShowingDialog = false;
+    clearOverlays();
   });
 
   it.each([

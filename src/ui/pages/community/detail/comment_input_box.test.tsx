@@ -44,10 +44,12 @@ describe('comment input box', () => {
     expect(vi.mocked(showToast).mock.calls.length > 0).toBe(typed === '');
   });
 
-  it('opens unfocused, with no limit and no count of characters', () => {
+  it('opens unfocused, with no limit and no count of characters', async () => {
     render(<CommentInputBox hint="说说你的想法" onSend={() => Promise.resolve(true)} />);
     expect(document.activeElement).not.toBe(screen.getByTestId('comment-input-field'));
     expect(screen.getByTestId('comment-input-field').getAttribute('maxlength')).toBeNull();
     expect(screen.getByTestId('comment-input').textContent).not.toMatch(/\d+\/\d+/);
+    // The emoji pages the box loads on mount, before the test ends.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 });

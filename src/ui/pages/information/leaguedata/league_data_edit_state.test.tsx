@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
-import { GeneralDialog } from '@/ui/widget/dialogs/general_dialog';
-import { DialogFlag } from '@/utils/globals';
+import { clearOverlays } from '@/ui/widget/dialogs/overlays.fixture';
 import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { LeagueDataEditState } from '@/ui/pages/information/leaguedata/league_data_edit_state';
@@ -27,9 +25,7 @@ describe('league data editor', () => {
     });
   });
   afterEach(() => {
-    GeneralDialog.closeAll();
-    OverlayHost.reset();
-    DialogFlag.kShowingDialog = false;
+    clearOverlays();
     vi.restoreAllMocks();
     vi.useRealTimers();
   });

@@ -9,6 +9,7 @@ import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { AnnouncementToast } from '@/ui/pages/match/alert/announcement_toast';
 import { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
 import { SplashCover } from '@/utils/splash_cover';
+import { clearOverlays } from '@/ui/widget/dialogs/overlays.fixture';
 
 const match = new MatchMixtureModel({ matchId: 8, homeChs: '主队', awayChs: '客队', leagueChsShort: '英超', homeScore: 2, awayScore: 1, runningTime: '67' });
 
@@ -25,8 +26,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  AnnouncementToast.reset();
-  OverlayHost.reset();
+  act(() => AnnouncementToast.reset());
+  clearOverlays();
   vi.useRealTimers();
 });
 

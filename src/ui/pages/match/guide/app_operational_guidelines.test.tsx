@@ -6,6 +6,7 @@ import { Registry } from '@/platform/registry';
 import { StorageUtil } from '@/utils/storage_util';
 import { APPOperationalGuidelines } from '@/ui/pages/match/guide/app_operational_guidelines';
 import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
+import { clearOverlays } from '@/ui/widget/dialogs/overlays.fixture';
 
 // The finger animations are files the browser fetches; here they are plain boxes.
 vi.mock('@/ui/widget/animation/svga_loop_view', () => ({ SvgaLoopView: () => <span /> }));
@@ -52,7 +53,7 @@ describe('APPOperationalGuidelines', () => {
     vi.useRealTimers();
     vi.restoreAllMocks();
     Registry.reset();
-    OverlayHost.reset();
+    clearOverlays();
   });
 
   it('walks the four steps over the blocker, the hole hidden in step 1, and counts as seen at the end', async () => {

@@ -2,10 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { CouponUserArr } from '@/models/coupon_models';
 import { UntypedNavigator } from '@/platform/navigator/navigator';
 import { NavigatorView } from '@/platform/navigator/navigator_view';
-import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
-import { DialogFlag } from '@/utils/globals';
-import { GeneralDialog } from '@/ui/widget/dialogs/general_dialog';
+import { clearOverlays } from '@/ui/widget/dialogs/overlays.fixture';
 import { showCouponSelectPage } from '@/ui/pages/personal/coupons/coupon_select_page';
 
 const coupon = (id: number, json: Record<string, number | string>) => CouponUserArr.fromJson({ id, couponName: `券${id}`, useType: '6', couponType: 0, count: 5, ...json });
@@ -23,7 +21,8 @@ async function pick(coupons: CouponUserArr[], index: number, steps: ReadonlyArra
     result = showCouponSelectPage({ coupons, price: 30, useTypes: [6], moneyType: 0, index });
   });
   for (const step of steps) act(step);
-  return result;
+  // The sheet answers once its exit has run, and that takes it off the host.
+  return act(() => result!);
 }
 
 const tile = (i: number) => () => fireEvent.click(screen.getAllByTestId('coupon-tile')[i]);
@@ -40,10 +39,8 @@ describe('coupon picker', () => {
     );
   });
   afterEach(() => {
-    GeneralDialog.closeAll();
+    clearOverlays();
     UntypedNavigator.detach();
-    OverlayHost.reset();
-    DialogFlag.kShowingDialog = false;
   });
 
   const confirm = () => fireEvent.click(screen.getByTestId('coupon-confirm'));

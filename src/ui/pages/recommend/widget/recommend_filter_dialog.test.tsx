@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { UntypedNavigator } from '@/platform/navigator/navigator';
 import { NavigatorView } from '@/platform/navigator/navigator_view';
 import { NotificationCenter } from '@/platform/notification_center';
-import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { DialogFlag } from '@/utils/globals';
-import { GeneralDialog, type DialogHandle } from '@/ui/widget/dialogs/general_dialog';
+import type { DialogHandle } from '@/ui/widget/dialogs/general_dialog';
+import { clearOverlays } from '@/ui/widget/dialogs/overlays.fixture';
 import { RecommendOptionsUtil } from '@/ui/pages/recommend/utils/recommend_options_util';
 import { kRecommendFilterNotification, RecommendFilterDialog } from '@/ui/pages/recommend/widget/recommend_filter_dialog';
 import { MatchReplies } from '@/ui/pages/match/request/match_replies';
@@ -36,11 +36,9 @@ describe('the league filter of publishing', () => {
     );
   });
   afterEach(() => {
-    GeneralDialog.closeAll();
+    clearOverlays();
     NotificationCenter.unsubscribe(subscriber);
-    OverlayHost.reset();
     RecommendOptionsUtil.optionsLeagueIds.clear();
-    DialogFlag.kShowingDialog = false;
   });
 
   const open = (playType: number, matchType: number, ids: string) => {

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
-import { DialogFlag } from '@/utils/globals';
 import { searchHistoryKey } from '@/utils/storage_keys';
-import { GeneralDialog } from '@/ui/widget/dialogs/general_dialog';
+import { clearOverlays } from '@/ui/widget/dialogs/overlays.fixture';
 import { SearchModel } from '@/ui/pages/search/model/search_model';
 import { SearchItemWidget } from '@/ui/pages/search/widget/search_item_widget';
 
@@ -15,9 +13,7 @@ describe('SearchItemWidget', () => {
     render(<OverlayHostView />);
   });
   afterEach(() => {
-    GeneralDialog.closeAll();
-    OverlayHost.reset();
-    DialogFlag.kShowingDialog = false;
+    clearOverlays();
   });
 
   it('deletes the long-pressed entry after the question, keeping the others in order', async () => {

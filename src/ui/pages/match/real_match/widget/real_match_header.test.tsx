@@ -40,6 +40,9 @@ function renderHeader(listed?: MatchMixtureModel): { controller: RealMatchContro
   return { controller, living };
 }
 
+// The load the header starts on mount answers on a later turn than a test's last look.
+const answered = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 beforeEach(() => {
   matchSupport.mockResolvedValue({ teamId: -1, list: [] });
 });
@@ -77,17 +80,18 @@ describe('RealMatchHeader', () => {
     }
   });
 
-  it("opened with the list's record, shows its panel in the first render, before the detail answers", () => {
+  it("opened with the list's record, shows its panel in the first render, before the detail answers", async () => {
     matchDetail.mockReturnValue(new Promise(() => undefined));
     renderHeader(MatchMixtureModel.fromJson(record));
     expect(screen.getByTestId('header-home-score').textContent).toBe('2');
     expect(screen.getByTestId('header-team-panel').parentElement?.style.opacity).toBe('1');
+    await answered();
   });
 
   it.each([
     ['football', 0, { state: 0 }],
     ['basketball', 1, { matchState: 0 }],
-  ])('shows VS where the %s score will stand before kick-off, not a score of nothing', (_sport, matchType, state) => {
+  ])('shows VS where the %s score will stand before kick-off, not a score of nothing', async (_sport, matchType, state) => {
     matchDetail.mockReturnValue(new Promise(() => undefined));
     const controller = new RealMatchController();
     controller.matchID = 7;
@@ -99,6 +103,7 @@ describe('RealMatchHeader', () => {
       </RealMatchContext.Provider>,
     );
     expect([screen.getByTestId('header-versus').textContent, screen.queryByTestId('header-home-score')]).toEqual(['VS', null]);
+    await answered();
   });
 
   it('the video kind hides the panels and tells the page; a tapped bullet shows until tapped', async () => {

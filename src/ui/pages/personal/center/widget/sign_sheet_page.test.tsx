@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { DialogFlag } from '@/utils/globals';
 import { GeneralDialog } from '@/ui/widget/dialogs/general_dialog';
+import { clearOverlays } from '@/ui/widget/dialogs/overlays.fixture';
 import { LimitTask } from '@/ui/pages/personal/center/model/limit_task';
 import { showRemindOffSheet, showSignSheet } from '@/ui/pages/personal/center/widget/sign_sheet_page';
 import { EolToast } from '@/ui/pages/personal/center/widget/task_toasts';
@@ -15,10 +15,11 @@ describe('sign-in sheets', () => {
     render(<OverlayHostView />);
   });
   afterEach(async () => {
-    GeneralDialog.closeAll();
-    await vi.advanceTimersByTimeAsync(2000);
-    OverlayHost.reset();
-    DialogFlag.kShowingDialog = false;
+    await act(async () => {
+      GeneralDialog.closeAll();
+      await vi.advanceTimersByTimeAsync(2000);
+    });
+    clearOverlays();
     vi.useRealTimers();
   });
 
