@@ -1,5 +1,13 @@
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
+
+// jsdom has no canvas to play an animation on, and its requests would go to a host no test serves: the
+// movies stay on their way, as on a page still loading them. A test that plays one mocks its own.
+vi.mock('@/ui/widget/animation/svga_loader', () => ({
+  svgaLibrary: () => new Promise(() => undefined),
+  loadSvgaMovie: () => new Promise(() => undefined),
+  movieWithDuration: (movie: unknown) => movie,
+}));
 
 // Toasts show synchronously in page tests, as they do in the app once the first screen is up.
 // A test file that mocks the toast module without this export keeps its own toasts.

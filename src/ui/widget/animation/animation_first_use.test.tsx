@@ -5,7 +5,9 @@ import { SvgaAnimationButton } from '@/ui/widget/animation/svga_animation_button
 import { MatchWatchNumber } from '@/ui/pages/match/components/match_watch_number';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 
-// The player libraries, as the dynamic imports see them: loading one is recorded.
+// The real loader, over the player libraries as the dynamic imports see them: loading one is recorded.
+vi.unmock('@/ui/widget/animation/svga_loader');
+
 const loaded = vi.hoisted(() => ({ svga: vi.fn(), lottie: vi.fn(), started: vi.fn() }));
 
 vi.mock('svgaplayerweb', () => {

@@ -5,11 +5,6 @@ import { SplashCover } from '@/utils/splash_cover';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { clearOverlays } from '@/ui/widget/dialogs/overlays.fixture';
 
-vi.mock('@/ui/widget/animation/svga_loader', () => ({
-  svgaLibrary: () => new Promise(() => undefined),
-  loadSvgaMovie: () => new Promise(() => undefined),
-}));
-
 const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('AppLoadingProgressUtil', () => {

@@ -6,11 +6,6 @@ import { LoadStatus, RefreshController } from '@/ui/widget/refresh/refresh_contr
 import { RefreshFooter } from '@/ui/widget/refresh/refresh_footer';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 
-vi.mock('@/ui/widget/animation/svga_loader', () => ({
-  svgaLibrary: () => new Promise(() => undefined),
-  loadSvgaMovie: () => new Promise(() => undefined),
-}));
-
 const footer = () => screen.getByTestId('refresh-footer');
 
 /** jsdom has no pointer events: a mouse event carrying the pointer's fields. */

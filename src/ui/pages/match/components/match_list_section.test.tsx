@@ -7,12 +7,6 @@ import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { kRunningSectionStatus, type MatchSection } from '@/ui/pages/match/match_sections';
 import { MatchCard, MatchListSection } from '@/ui/pages/match/components/match_list_section';
 
-vi.mock('@/ui/widget/animation/svga_loader', () => ({
-  svgaLibrary: () => new Promise(() => undefined),
-  loadSvgaMovie: () => new Promise(() => undefined),
-  movieWithDuration: (movie: unknown) => movie,
-}));
-
 function football(matchId: number, fields: Partial<MatchMixtureModel> = {}) {
   return new MatchMixtureModel({ matchId, state: 1, homeChs: `主${matchId}`, awayChs: `客${matchId}`, homeScore: 0, awayScore: 0, stateFmt: '上半场', ...fields });
 }

@@ -19,12 +19,6 @@ vi.mock('@/ui/pages/match/request/match_requests', async () => {
     },
   };
 });
-vi.mock('@/ui/widget/animation/svga_loader', () => ({
-  svgaLibrary: () => new Promise(() => undefined),
-  loadSvgaMovie: () => new Promise(() => undefined),
-  movieWithDuration: (movie: unknown) => movie,
-}));
-
 const record = { matchId: 7, state: 1, homeChs: '青港体育', awayChs: '狮城队', homeScore: 2, awayScore: 1, homeId: 1, awayId: 2, injuryTime: 3, avi: 'v.m3u8' };
 
 function renderHeader(listed?: MatchMixtureModel): { controller: RealMatchController; living: ReturnType<typeof vi.fn> } {
