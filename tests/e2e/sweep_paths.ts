@@ -46,7 +46,13 @@ async function newsUntilStuck({ page, url, look }: Pass): Promise<void> {
   await page.getByTestId('information-home-0').getByTestId('information-list-cell').first().waitFor({ timeout: 30_000 });
   const box = (await page.getByTestId('information-tab').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.7);
-  await wheelUntil(page, 250, () => page.getByTestId('information-back-top').isVisible(), 'the channel bar to stick', { notches: 12 });
+  // The page's own scroller ends where the channel bar meets the pinned bar. The page checks the bar a
+  // moment after a scroll stops, so the wheel turns until that end, not until the check has shown it:
+  // otherwise how far the news goes under the bar would hang on how soon the check came.
+  const outer = page.getByTestId('information-tab').getByTestId('refresh-scroller').first();
+  const atEnd = () => outer.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+  await wheelUntil(page, 250, atEnd, 'the channel bar to the pinned bar', { notches: 12 });
+  await page.getByTestId('information-back-top').waitFor();
   // One more turn moves the news under the bar, never the bar.
   await page.mouse.wheel(0, 250);
   await scrollingStopped(page);
