@@ -46,12 +46,16 @@ async function settledNow(locator: Locator, timeout: number): Promise<void> {
  */
 export async function settleAnimations(page: Page, { timeout = 5000 }: { timeout?: number } = {}): Promise<void> {
   const running = `document.getAnimations().filter((a) => a.playState === "running" && a.effect?.getComputedTiming().iterations !== Infinity)`;
+  // A tab's pages turn frame by frame, which no animation of the page's reports: at rest they stand on a page.
+  const turning = `[...document.querySelectorAll('*:has(> [data-page])')].filter((el) => el.clientWidth > 0 && Math.abs(el.scrollLeft - Math.round(el.scrollLeft / el.clientWidth) * el.clientWidth) >= 1)`;
   try {
-    await page.waitForFunction(`${running}.length === 0`, undefined, { timeout });
+    await page.waitForFunction(`${running}.length === 0 && ${turning}.length === 0`, undefined, { timeout });
   } catch (error) {
     // A plain script: the test runner's compiled helpers do not exist in the page.
     const names = await page
-      .evaluate(`${running}.map((a) => (a.animationName ?? a.transitionProperty ?? a.id ?? 'animation') + ' on ' + (a.effect?.target?.getAttribute?.('data-testid') ?? a.effect?.target?.className ?? '?'))`)
+      .evaluate(
+        `[...${running}.map((a) => (a.animationName ?? a.transitionProperty ?? a.id ?? 'animation') + ' on ' + (a.effect?.target?.getAttribute?.('data-testid') ?? a.effect?.target?.className ?? '?')), ...${turning}.map((el) => 'tab pages between two at ' + el.scrollLeft)]`,
+      )
       .catch(() => [String(error)]);
     // A page slowed by a busy machine may end its last animation between the deadline and this look.
     if (Array.isArray(names) && names.length === 0) return;

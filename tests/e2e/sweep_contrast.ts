@@ -12,7 +12,7 @@ export const kLeastContrast = 1.5;
  * contrast of the text's computed colour with its effective background (the backgrounds of what
  * lies under the text's middle, composed down to the first opaque one) below `kLeastContrast`.
  * A text over a picture or a gradient has no one background and is not measured, nor one that a
- * painted layer covers. A plain script: the test runner's compiled helpers do not exist in the page.
+ * painted layer covers; one that blinks without end is read at its full opacity. A plain script: the test runner's compiled helpers do not exist in the page.
  */
 export async function contrastFaults(page: Page): Promise<string[]> {
   return page.evaluate(`(() => {
@@ -33,10 +33,12 @@ export async function contrastFaults(page: Page): Promise<string[]> {
     };
     const css = (rgb) => 'rgb(' + rgb.map((c) => Math.round(c * 255)).join(', ') + ')';
     const pictured = (el, style) => /^(IMG|VIDEO|CANVAS|IFRAME|svg)$/.test(el.tagName) || style.backgroundImage !== 'none';
-    // A layer's opacity, and its ancestors', fades its fill as an alpha of its own would.
+    // A layer's opacity, and its ancestors', fades its fill as an alpha of its own would; but what blinks
+    // without end (the live minute's mark) is read in its full phase: its faint one is the blink.
+    const blinking = new Set(document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations === Infinity).map((a) => a.effect?.target));
     const faded = (el, colour) => {
       let alpha = colour[3];
-      for (let node = el; node; node = node.parentElement) alpha *= Number(getComputedStyle(node).opacity);
+      for (let node = el; node; node = node.parentElement) if (!blinking.has(node)) alpha *= Number(getComputedStyle(node).opacity);
       return [colour[0], colour[1], colour[2], alpha];
     };
     const paints = (el) => {
