@@ -47,9 +47,20 @@ async function settledNow(locator: Locator, timeout: number): Promise<void> {
 export async function settleAnimations(page: Page, { timeout = 5000 }: { timeout?: number } = {}): Promise<void> {
   const running = `document.getAnimations().filter((a) => a.playState === "running" && a.effect?.getComputedTiming().iterations !== Infinity)`;
   // A tab's pages turn frame by frame, which no animation of the page's reports: at rest they stand on a page.
-  const turning = `[...document.querySelectorAll('*:has(> [data-page])')].filter((el) => el.clientWidth > 0 && Math.abs(el.scrollLeft - Math.round(el.scrollLeft / el.clientWidth) * el.clientWidth) >= 1)`;
+  const pagers = `[...document.querySelectorAll('*:has(> [data-page])')]`;
+  const turning = `${pagers}.filter((el) => el.clientWidth > 0 && Math.abs(el.scrollLeft - Math.round(el.scrollLeft / el.clientWidth) * el.clientWidth) >= 1)`;
+  // A turn starts eased, under a pixel in its first frames, so standing on a page is not yet rest: the pages must
+  // also have kept their places for three frames.
+  const atRest = `(() => {
+    const state = (window.__pagesAtRest ??= { last: undefined, frames: 0 });
+    const places = ${pagers}.map((el) => el.scrollLeft).join();
+    state.frames = state.last === places ? state.frames + 1 : 0;
+    state.last = places;
+    return ${running}.length === 0 && ${turning}.length === 0 && state.frames >= 3;
+  })()`;
   try {
-    await page.waitForFunction(`${running}.length === 0 && ${turning}.length === 0`, undefined, { timeout });
+    await page.evaluate('window.__pagesAtRest = undefined');
+    await page.waitForFunction(atRest, undefined, { polling: 'raf', timeout });
   } catch (error) {
     // A plain script: the test runner's compiled helpers do not exist in the page.
     const names = await page

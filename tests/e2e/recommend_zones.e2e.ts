@@ -197,8 +197,9 @@ describe('prediction zones and boards', () => {
       const listed = await page.request.get(`${url}/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=3&ListType=0&sort=4`);
       const { data } = (await listed.json()) as { data: { recommendList: Array<{ id?: number; recommendId?: number }> } };
       const ids = data.recommendList.map((row) => row.id ?? row.recommendId ?? 0);
+      // One read on an earlier day and the rest now: a read minutes back could fall on yesterday just after midnight.
       for (const [i, id] of ids.entries()) {
-        const recorded = await page.request.post(`${url}/__e2e/recommend/view`, { data: { userId: 100001, recommendId: id, minutesAgo: i === 0 ? 26 * 60 : i } });
+        const recorded = await page.request.post(`${url}/__e2e/recommend/view`, { data: { userId: 100001, recommendId: id, minutesAgo: i === 0 ? 26 * 60 : 0 } });
         assert.equal(recorded.status(), 200);
       }
       await jump(page, 'RF-1', url);

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { launch } from './browser';
+import { launch, settleAnimations } from './browser';
 import { layoutStill } from './sweep_layout_still';
 import { englishFaults, englishLayoutFaults, englishLineFaults, type EnglishRules } from './sweep_english_rules';
 import { heightCutFaults, nameLineFaults, selectedTabFaults } from './sweep_layout_rules';
@@ -109,6 +109,18 @@ describe('English sweep rules', () => {
     await shown.evaluate(drift);
     await assert.rejects(layoutStill(shown, { timeout: 2000 }), /texts still moving after 2000 ms: \[".*loading/);
     await shown.close();
+  });
+
+  void it('waits for tab pages that just began an eased turn to stand on the next page', async () => {
+    const page = await fixture(browser, '<div id="pages" style="display:flex;overflow:hidden"><div data-page="0" style="flex:0 0 100%">one</div><div data-page="1" style="flex:0 0 100%">two</div></div>');
+    // As a tab's pages turn: frame by frame by script, easing in, so the first frames move them under a pixel.
+    const turn = `(() => { const el = document.getElementById('pages'); const start = performance.now();
+      const step = (now) => { const t = Math.min((now - start) / 300, 1); el.scrollLeft = (t < 0.5 ? 4 * t ** 3 : 1 - (2 - 2 * t) ** 3 / 2) * el.clientWidth; if (t < 1) requestAnimationFrame(step); };
+      requestAnimationFrame(step); })()`;
+    await page.evaluate(turn);
+    await settleAnimations(page, { timeout: 2000 });
+    assert.equal(await page.evaluate("document.getElementById('pages').scrollLeft"), 375);
+    await page.close();
   });
 
   void it('finds a main bar that selects another tab than the page shown', async () => {
