@@ -54,9 +54,10 @@ describe('browsing history and match search keep what the service holds', () => 
       // The same two predictions in every case: the list's order moves as matches kick off, and the read an
       // earlier case left must be one of the two, or the history holds a third row.
       if (!reads) {
-        const listed = await page.request.get(`${url}/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=2&ListType=0&sort=4`);
-        const { data } = (await listed.json()) as { data: { recommendList: Array<{ id?: number; recommendId?: number }> } };
-        reads = data.recommendList.map((row) => row.id ?? row.recommendId ?? 0);
+        const listed = await page.request.get(`${url}/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=10&ListType=0&sort=4`);
+        const { data } = (await listed.json()) as { data: { recommendList: Array<{ id?: number; recommendId?: number; isFrozen?: unknown }> } };
+        // A frozen prediction is listed by the service, but no list of the app shows it, the history neither.
+        reads = data.recommendList.filter((row) => !row.isFrozen).slice(0, 2).map((row) => row.id ?? row.recommendId ?? 0);
       }
       const ids = reads;
       assert.equal(ids.length, 2);

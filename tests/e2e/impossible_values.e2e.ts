@@ -16,8 +16,9 @@ async function mutate(page: Page, path: string, field: string, value: unknown, t
 
 async function paidPrediction(): Promise<number> {
   const reply = await fetch(`${appUrl}/recommend/recommendMatch/selectPage?matchType=0&current=1&size=50`);
-  const { data } = (await reply.json()) as { data: { records: Array<{ id: number; type: number }> } };
-  const paid = data.records.find((record) => record.type === 1);
+  const { data } = (await reply.json()) as { data: { records: Array<{ id: number; type: number; isFrozen?: unknown }> } };
+  // A frozen prediction has no detail to open.
+  const paid = data.records.find((record) => record.type === 1 && !record.isFrozen);
   assert.ok(paid, 'a paid prediction on the first page');
   return paid.id;
 }

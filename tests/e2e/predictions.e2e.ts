@@ -75,9 +75,11 @@ describe('predictions', () => {
 
   it("a match page's predictions tab lists that match's predictions", async () => {
     const page = await signedInPage(browser);
-    const listed = await page.request.get(`${appUrl}/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=1`);
-    const { data } = (await listed.json()) as { data: { records: Array<{ matchId: number }> } };
-    const matchId = data.records[0].matchId;
+    const listed = await page.request.get(`${appUrl}/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=10`);
+    const { data } = (await listed.json()) as { data: { records: Array<{ matchId: number; isFrozen?: unknown }> } };
+    // A frozen prediction is not shown: its match might have no other.
+    const matchId = data.records.find((row) => !row.isFrozen)?.matchId;
+    assert.ok(matchId, 'a prediction that is not frozen');
     await page.goto(`${appUrl}/?testRoute=/__test/jump`);
     await page.getByLabel('code').fill('MF-3');
     await page.getByLabel('content').fill(String(matchId));

@@ -194,9 +194,11 @@ describe('prediction zones and boards', () => {
     const url = english ? appUrlEn : appUrl;
     it(`${edition}: a history row swiped open is deleted after the confirmation`, async () => {
       const page = await signedInPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
-      const listed = await page.request.get(`${url}/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=3&ListType=0&sort=4`);
-      const { data } = (await listed.json()) as { data: { recommendList: Array<{ id?: number; recommendId?: number }> } };
-      const ids = data.recommendList.map((row) => row.id ?? row.recommendId ?? 0);
+      const listed = await page.request.get(`${url}/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=10&ListType=0&sort=4`);
+      const { data } = (await listed.json()) as { data: { recommendList: Array<{ id?: number; recommendId?: number; isFrozen?: unknown }> } };
+      // A frozen prediction is listed by the service, but no list of the app shows it, the history neither.
+      const ids = data.recommendList.filter((row) => !row.isFrozen).slice(0, 3).map((row) => row.id ?? row.recommendId ?? 0);
+      assert.equal(ids.length, 3);
       // One read on an earlier day and the rest now: a read minutes back could fall on yesterday just after midnight.
       for (const [i, id] of ids.entries()) {
         const recorded = await page.request.post(`${url}/__e2e/recommend/view`, { data: { userId: 100001, recommendId: id, minutesAgo: i === 0 ? 26 * 60 : 0 } });

@@ -42,16 +42,19 @@ export async function standInIds(): Promise<Ids> {
   const [football, basketball, predictions, news, posts, club, lakers] = await Promise.all([
     json<Array<{ matchId: number }>>('/api/free/football/matchAll'),
     json<Array<{ matchId: number }>>('/api/free/basketball/matchAll'),
-    json<{ records: Array<{ id: number }> }>('/recommend/recommendMatch/selectPage?matchType=0&current=1&size=5'),
+    json<{ records: Array<{ id: number; isFrozen?: unknown }> }>('/recommend/recommendMatch/selectPage?matchType=0&current=1&size=10'),
     json<{ records: Array<{ recordId: number }> }>('/api/free/information/news', { matchType: 0, title: '最新', currentPage: 1, pageSize: 5 }),
     json<{ records: Array<{ id: number }> }>('/api/free/informationPost/getHomePagePost?userId=100001&currentPage=1&pageSize=5'),
     json<{ playerArr: Array<{ playerId: number }> }>('/api/free/dataBank/team/overview', { matchType: 0, teamId: 25 }),
     json<{ playerArr: Array<{ playerId: number }> }>('/api/free/dataBank/basketball/team/lineup?teamId=1'),
   ]);
+  // A frozen prediction has no detail to show.
+  const shownPrediction = predictions.records.find((row) => !row.isFrozen);
+  if (!shownPrediction) throw new Error('no prediction that is not frozen among the newest ten');
   return {
     footballMatch: football[0].matchId,
     basketballMatch: basketball[0].matchId,
-    prediction: predictions.records[0].id,
+    prediction: shownPrediction.id,
     article: news.records[0].recordId,
     post: posts.records[0].id,
     footballPlayer: club.playerArr[0].playerId,
