@@ -137,6 +137,8 @@ describe.each([
     // The home list leaves frozen predictions out: every row is open to read.
     const predictions = await RecommendRequest.recommendList({ currentPage: 1, pageSize: 50, playType: 0, matchType: 0, sort: 0, ListType: 1, itemType: 1 });
     const prediction = present(predictions?.matchArr, 'prediction open to read');
+    // The walker publishes predictions too, and no one may follow themselves.
+    const expert = present(predictions?.matchArr.filter((row) => row.userId !== kSweeper.id), "another user's prediction");
     // Whether a list row is still for sale depends on its kick-off, which the list does not carry.
     // The sweeper is a demo buyer, and the walk takes a while: an hour's margin keeps the sale open.
     const now = service.ctx.now();
@@ -161,7 +163,7 @@ describe.each([
       comment: comment.id,
       prediction: prediction.id,
       forSale: forSale.id,
-      expert: prediction.userId,
+      expert: expert.userId,
       article: { id: article.id, type: article.type },
       latest,
       league: 36,
