@@ -17,9 +17,11 @@ async function openLiveMatch(page: Page, matchType: 0 | 1, english: boolean, fie
     await page.getByTestId('match-list-1-1').getByTestId('match-card').first().waitFor();
   }
   await page.getByRole('tab', { name: english ? 'In-play' : '进行中', exact: true }).locator('visible=true').first().click();
-  const card = page.getByTestId(`match-list-${matchType}-2`).getByTestId('match-card').first();
-  await card.waitFor();
-  const matchId = Number(await card.locator('[data-match-id]').first().getAttribute('data-match-id'));
+  const cards = page.getByTestId(`match-list-${matchType}-2`).getByTestId('match-card');
+  await cards.first().waitFor();
+  const matchId = Number(await cards.first().locator('[data-match-id]').first().getAttribute('data-match-id'));
+  // Held by its id: a live frame or the change below may move the match to another place in the list.
+  const card = cards.filter({ has: page.locator(`[data-match-id="${matchId}"]`) }).first();
   if (fields) assert.equal((await page.request.post(`${appUrl}/__e2e/match/override`, { data: { matchType, matchId, fields } })).ok(), true);
   await card.click({ position: { x: 200, y: 30 } });
   await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();

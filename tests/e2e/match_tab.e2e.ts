@@ -207,9 +207,11 @@ describe('match tab', () => {
 
   it('a tap on a row opens the match page of that match', async () => {
     const page = await openMatchTab(browser);
-    const card = page.getByTestId('match-list-0-1').getByTestId('match-card').first();
-    const matchId = Number(await card.locator('[data-match-id]').first().getAttribute('data-match-id'));
+    const cards = page.getByTestId('match-list-0-1').getByTestId('match-card');
+    const matchId = Number(await cards.first().locator('[data-match-id]').first().getAttribute('data-match-id'));
     assert.ok(matchId > 0);
+    // Held by its id: a kick-off meanwhile may move the match to another place in the list.
+    const card = cards.filter({ has: page.locator(`[data-match-id="${matchId}"]`) }).first();
     await card.click({ position: { x: 200, y: 60 } });
     await page.locator('[data-route="/realMatchPage"]').waitFor();
     const top = await page.evaluate(() => window.__matchTab?.topRoute());

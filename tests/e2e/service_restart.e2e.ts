@@ -119,8 +119,10 @@ describe('the app when its service restarts', () => {
   it('a list left open takes what changed while its socket was away', async () => {
     const { page } = screens[1];
     await until(connected, 'every screen on the live socket', { timeout: 20_000 });
-    const cell = page.getByTestId('match-list-0-1').getByTestId('football-cell').first();
-    const matchId = Number(await cell.getAttribute('data-match-id'));
+    const list = page.getByTestId('match-list-0-1');
+    const matchId = Number(await list.getByTestId('football-cell').first().getAttribute('data-match-id'));
+    // Held by its id: a match whose state changes may take another place in the list.
+    const cell = list.locator(`[data-testid="football-cell"][data-match-id="${matchId}"]`).first();
     const shown = async () => `${await cell.getByTestId('home-score').innerText()}-${await cell.getByTestId('away-score').innerText()}`;
     // The socket goes away and comes back with no frame of the change: only a read of the list can bring it.
     await post('/__e2e/socket/refuse', { ms: 60_000 });
