@@ -12,9 +12,11 @@ export async function openChat(page: Page, english = false): Promise<OpenMatch> 
   // Signing in leaves the user on the personal tab.
   await page.getByTestId('motion-tab-bar').getByRole('tab').first().click();
   await page.getByRole('tab', { name: english ? 'In-play' : '进行中', exact: true }).locator('visible=true').first().click();
-  const card = page.getByTestId('match-list-0-2').getByTestId('match-card').first();
-  await card.waitFor();
-  const matchId = Number(await card.locator('[data-match-id]').first().getAttribute('data-match-id'));
+  const cards = page.getByTestId('match-list-0-2').getByTestId('match-card');
+  await cards.first().waitFor();
+  const matchId = Number(await cards.first().locator('[data-match-id]').first().getAttribute('data-match-id'));
+  // Held by its id: a live frame meanwhile may move the match to another place in the list.
+  const card = cards.filter({ has: page.locator(`[data-match-id="${matchId}"]`) }).first();
   await card.click({ position: { x: 200, y: 30 } });
   await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();
   await page.getByTestId('real-match-tab-bar').getByRole('tab').first().click();
