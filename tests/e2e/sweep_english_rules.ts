@@ -211,12 +211,16 @@ export async function englishLayoutFaults(page: Page): Promise<string[]> {
         let left = bounds.left + parseFloat(scopeStyle.paddingLeft);
         let right = bounds.right - parseFloat(scopeStyle.paddingRight);
         for (const [other, r] of content) {
-          if (other === el || other.contains(el) || el.contains(other) || !(scope ?? root).contains(other)) continue;
+          if (other === el || other.contains(el) || el.contains(other)) continue;
+          // A bar laid over the line from elsewhere (a page's back and follow buttons) bounds it as much as its neighbours.
+          if (!(scope ?? root).contains(other) && !other.contains(document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2))) continue;
           if (Math.min(r.bottom, box.bottom) - Math.max(r.top, box.top) < 2) continue;
           if (r.left >= box.right - 1) right = Math.min(right, r.left);
           else if (r.right <= box.left + 1) left = Math.max(left, r.right);
         }
-        const free = Math.max(right - box.right, box.left - left);
+        // A centred text grows on both sides at once, so the narrower side is its room.
+        const centred = Math.abs((box.left + box.right) / 2 - (bounds.left + bounds.right) / 2) <= 1;
+        const free = centred ? Math.min(right - box.right, box.left - left) : Math.max(right - box.right, box.left - left);
         const em = parseFloat(style.fontSize);
         // A name whose box is given one line of a set width is cut there, whatever lies beside it or however the strip scrolls.
         const oneLineName = el.closest('[data-name-lines="1"]') !== null;

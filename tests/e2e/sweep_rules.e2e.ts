@@ -57,7 +57,12 @@ describe('English sweep rules', () => {
        <div style="width:60px;${cut}">Post: <span>The subs changed the whole rhythm</span></div>
        <div style="display:flex;justify-content:space-between;width:200px"><span style="white-space:nowrap">Premier League Standings</span><span style="white-space:nowrap">view all ranking</span></div>
        <div style="display:flex;gap:10px;width:375px"><span>Standings</span><span>view all</span></div>
-       <div style="display:flex;width:375px;overflow-x:auto"><span style="flex:0 0 60px;${cut}">Wednesday</span>${'<span style="flex:0 0 80px">12-30</span>'.repeat(6)}</div>`,
+       <div style="display:flex;width:375px;overflow-x:auto"><span style="flex:0 0 60px;${cut}">Wednesday</span>${'<span style="flex:0 0 80px">12-30</span>'.repeat(6)}</div>
+       <div style="position:relative;width:375px">
+         <div style="position:absolute;inset:0 0 auto 0;z-index:1;display:flex;justify-content:space-between"><button style="width:44px">&lt;</button><button style="width:76px">Follow</button></div>
+         <div style="display:flex;justify-content:center"><span style="max-width:215px;${cut}">North Continental Basketball League Finals</span></div>
+       </div>
+       <div style="display:flex;justify-content:center;width:375px"><span style="max-width:160px;${cut}">Estria Basketball League Finals</span></div>`,
     );
     const faults = await englishLayoutFaults(page);
     const named = (pattern: RegExp) => faults.filter((fault) => pattern.test(fault));
@@ -71,6 +76,8 @@ describe('English sweep rules', () => {
     assert.deepEqual(named(/clipped with no ellipsis: "Dribbles/), [], 'a text cut by its own ellipsis is no clip');
     assert.deepEqual(named(/clipped with no ellipsis: "The subs/), [], 'a line cut by the ellipsis of its box is no clip');
     assert.equal(named(/cut in a strip that scrolls sideways: "Wednesday"/).length, 1, faults.join('\n'));
+    assert.deepEqual(named(/North Continental/), [], 'a centred title cut where a bar laid over it leaves no room on one side is no fault');
+    assert.equal(named(/cut with \d+ px free beside it: "Estria Basketball/).length, 1, faults.join('\n'));
     assert.equal(named(/texts touching: "Premier League Standings" and "view all ranking"/).length, 1, faults.join('\n'));
     assert.deepEqual(named(/texts touching: "Standings"/), [], 'texts apart are no fault');
     await page.close();

@@ -142,7 +142,8 @@ export function HeaderTeamWidget({ model, matchType }: { model: MatchMixtureMode
   return (
     <div className={styles.panel} data-testid="header-team-panel">
       <div className={styles.heading}>
-        <span className={styles.league}>{matchType === 1 ? model.leagueChs : model.leagueChsShort}</span>
+        {/* Basketball names the league in full: a long name steps its size down before it is cut. */}
+        <AutoSizeText className={styles.league} text={(matchType === 1 ? model.leagueChs : model.leagueChsShort) ?? ''} maxFontSize={13} minFontSize={11} />
         <span className={styles.time}>{headerDateLine(model.matchTime)}</span>
       </div>
       {matchType === 0 ? <FootballBlock model={model} /> : <BasketballBlock model={model} />}
