@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launch, returningUserPage, screenshot } from './browser';
 
-type Row = { matchId: number; leagueChsShort: string };
+type Row = { matchId: number; leagueChsShort: string; leagueChs: string; countryCn: string };
 
 async function openMatchTab(browser: Browser, edition: 'zh' | 'en' = 'zh'): Promise<Page> {
   const page = await returningUserPage(browser, { pastGuide: false, hasTouch: true });
@@ -62,8 +62,29 @@ function sportCells(page: Page, matchType: number, tab: number) {
   return page.getByTestId(`match-list-${matchType}-${tab}`).getByTestId(matchType === 0 ? 'football-cell' : 'basketball-cell');
 }
 
-async function rowsOfToday(page: Page, sport: string): Promise<Row[]> {
-  return ((await (await page.request.get(`${appUrl}/api/free/${sport}/matchAll`)).json()) as { data: Row[] }).data;
+async function rowsOfToday(sport: 'football' | 'basketball'): Promise<Row[]> {
+  return ((await (await fetch(`${appUrl}/api/free/${sport}/matchAll`)).json()) as { data: Row[] }).data;
+}
+
+/**
+ * The all-matches rows read `earlier`, before a page loaded its list, and again now. That list
+ * drops yesterday's late matches as they end and turns over at midnight, so a row the page
+ * shows may stand in only one of the two reads.
+ */
+async function rowsSince(earlier: Row[], sport: 'football' | 'basketball'): Promise<Row[]> {
+  const now = await rowsOfToday(sport);
+  return [...earlier.filter((row) => !now.some((r) => r.matchId === row.matchId)), ...now];
+}
+
+/**
+ * The matches the prediction filter's reply counts, read from the reply the sheet that `open` opens
+ * loads itself: the service counts matches not yet started, so a kick-off between two reads changes it.
+ */
+async function sheetTotal(page: Page, open: () => Promise<void>): Promise<number> {
+  const reply = page.waitForResponse((r) => new URL(r.url()).pathname === '/recommend/recommendMatch/getScreen');
+  await open();
+  const leagues = ((await (await reply).json()) as { data: Array<{ num: number }> }).data;
+  return leagues.reduce((sum, league) => sum + league.num, 0);
 }
 
 async function countText(page: Page, tabTestId: string): Promise<string> {
@@ -80,6 +101,7 @@ describe('match filters', () => {
   });
 
   it('a league filter leaves only the chosen leagues in the list', async () => {
+    const earlier = await rowsOfToday('football');
     const page = await openMatchTab(browser);
     await openFilter(page);
     const league = page.getByTestId('screen-tab-league');
@@ -107,7 +129,7 @@ describe('match filters', () => {
 
     await league.getByTestId('screen-confirm').click();
     const kept = names.slice(1);
-    const allowed = (await rowsOfToday(page, 'football')).filter((row) => kept.includes(row.leagueChsShort)).map((row) => row.matchId);
+    const allowed = (await rowsSince(earlier, 'football')).filter((row) => kept.includes(row.leagueChsShort)).map((row) => row.matchId);
     const shown = await listedIds(page, 0, 1, allowed);
     // The list is virtualised: what is drawn is some of the kept matches, never another league's.
     assert.ok(shown.length > 0 && shown.length <= allowed.length);
@@ -140,6 +162,7 @@ describe('match filters', () => {
   });
 
   it('offers the condition tab on the football all tab only, and its pick filters the list', async () => {
+    const earlier = await rowsOfToday('basketball');
     const page = await openMatchTab(browser);
     await openFilter(page);
     const titles = page.getByTestId('screen-title-bar').getByRole('tab');
@@ -182,11 +205,12 @@ describe('match filters', () => {
     const dropped = (await leagues.nth(1).textContent()) ?? '';
     await leagues.nth(1).click();
     await page.getByTestId('screen-confirm').click();
-    const rows = ((await (await page.request.get(`${appUrl}/api/free/basketball/matchAll`)).json()) as { data: Array<{ matchId: number; leagueChs: string }> }).data;
+    const rows = await rowsSince(earlier, 'basketball');
     await listedIds(page, 1, 1, rows.filter((r) => r.leagueChs !== dropped).map((r) => r.matchId));
   });
 
   it('groups by odds line and by country, and hands back what is picked', async () => {
+    const earlier = await rowsOfToday('football');
     const page = await openMatchTab(browser);
     await openFilter(page);
     await showScreenTab(page, '让球', 'screen-tab-handicap');
@@ -208,7 +232,7 @@ describe('match filters', () => {
     await country.getByTestId('screen-cell').first().click();
     const picked = (await country.getByTestId('screen-cell').first().textContent()) ?? '';
     await country.getByTestId('screen-confirm').click();
-    const rows = ((await (await page.request.get(`${appUrl}/api/free/football/matchAll`)).json()) as { data: Array<{ matchId: number; countryCn: string }> }).data;
+    const rows = await rowsSince(earlier, 'football');
     await listedIds(page, 0, 1, rows.filter((r) => r.countryCn === picked).map((r) => r.matchId));
   });
 
@@ -249,11 +273,7 @@ describe('match filters', () => {
       await page.goto(`${appUrl}/?testRoute=/__test/recommend_filter`);
       await page.getByRole('button', { name: 'football-3' }).waitFor();
       if (edition === 'en') await page.evaluate(() => window.__recommendFilter!.setEdition('en'));
-      const answer = ((await (await page.request.get(`${appUrl}/recommend/recommendMatch/getScreen?playType=3`, { headers: { matchType: '0' } })).json()) as {
-        data: Array<{ leagueId: number; num: number }>;
-      }).data;
-      const total = answer.reduce((sum, league) => sum + league.num, 0);
-      await page.getByRole('button', { name: 'football-3' }).click();
+      const total = await sheetTotal(page, () => page.getByRole('button', { name: 'football-3' }).click());
       const sheet = page.getByTestId('recommend-filter-dialog');
       await sheet.getByTestId('screen-cell').first().waitFor();
       const count = edition === 'zh' ? `选择${total}场` : `Select ${total} game`;
@@ -274,11 +294,11 @@ describe('match filters', () => {
       assert.deepEqual(await page.evaluate(() => window.__recommendFilter!.remembered('0_3')), [Number(result.value)]);
 
       // Reopened without an applied filter: the same league is picked.
-      await page.getByRole('button', { name: 'football-3' }).click();
+      const again = await sheetTotal(page, () => page.getByRole('button', { name: 'football-3' }).click());
       await sheet.getByTestId('screen-cell').first().waitFor();
       assert.deepEqual(await sheet.getByTestId('screen-cell').evaluateAll((els) => els.filter((el) => el.getAttribute('aria-pressed') === 'true').length), 1);
       await sheet.getByRole('button', { name: '全选' }).click();
-      await sheet.getByTestId('screen-count').filter({ hasText: `选择${total}场` }).waitFor();
+      await sheet.getByTestId('screen-count').filter({ hasText: `选择${again}场` }).waitFor();
       assert.equal(await sheet.getByRole('button', { name: '全选' }).getAttribute('aria-pressed'), 'true');
       await page.close();
     }
