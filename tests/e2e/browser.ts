@@ -5,3 +5,4 @@ export * from './browser_waits';
 export * from './browser_screens';
 export * from './browser_sign_in';
 export * from './browser_requests';
+export * from './browser_rows';

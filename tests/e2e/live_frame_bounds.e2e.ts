@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
-import { appUrl, appUrlEn, launch, returningUserPage, screenshot, until } from './browser';
+import { appUrl, appUrlEn, launch, matchIdOf, matchRow, returningUserPage, screenshot, until } from './browser';
 
 const kNoMatchHolds = 1e9;
 
@@ -26,8 +26,8 @@ describe('live frames with figures no match holds', () => {
       await results.getByTestId('date-strip').getByRole('tab').nth(1).click();
       const first = results.locator('[data-testid="football-cell"]').first();
       await first.waitFor({ timeout: 15000 });
-      const matchId = Number(await first.getAttribute('data-match-id'));
-      const cell = page.locator(`[data-testid="football-cell"][data-match-id="${matchId}"]`);
+      const matchId = await matchIdOf(first);
+      const cell = matchRow(page.getByTestId('football-cell'), matchId);
       const push = async (item: Record<string, number>) => {
         const sent = await page.request.post(`${url}/__e2e/live/frame`, { data: { action: 9, data: [{ matchId, ...item }] } });
         assert.equal(sent.ok(), true);

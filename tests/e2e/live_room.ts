@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { settled } from './browser';
+import { matchIdOf, matchRow, settled } from './browser';
 
 export interface OpenMatch {
   matchId: number;
@@ -14,9 +14,8 @@ export async function openChat(page: Page, english = false): Promise<OpenMatch> 
   await page.getByRole('tab', { name: english ? 'In-play' : '进行中', exact: true }).locator('visible=true').first().click();
   const cards = page.getByTestId('match-list-0-2').getByTestId('match-card');
   await cards.first().waitFor();
-  const matchId = Number(await cards.first().locator('[data-match-id]').first().getAttribute('data-match-id'));
-  // Held by its id: a live frame meanwhile may move the match to another place in the list.
-  const card = cards.filter({ has: page.locator(`[data-match-id="${matchId}"]`) }).first();
+  const matchId = await matchIdOf(cards.first());
+  const card = matchRow(cards, matchId);
   await card.click({ position: { x: 200, y: 30 } });
   await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();
   await page.getByTestId('real-match-tab-bar').getByRole('tab').first().click();

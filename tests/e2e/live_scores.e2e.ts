@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, returningUserPage, screenshot, until } from './browser';
+import { appUrl, appUrlEn, launch, matchRow, returningUserPage, screenshot, until } from './browser';
 
 async function pushFrame(url: string, data: unknown): Promise<void> {
   const res = await fetch(`${url}/__e2e/live/frame`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ action: 9, data }) });
@@ -40,7 +40,7 @@ async function quietMatches(page: Page, url: string, english: boolean): Promise<
 }
 
 function scores(page: Page, matchId: number): Promise<[string, string]> {
-  const cell = page.locator(`[data-testid="football-cell"][data-match-id="${matchId}"]`);
+  const cell = matchRow(page.getByTestId('football-cell'), matchId);
   return Promise.all([cell.getByTestId('home-score').innerText(), cell.getByTestId('away-score').innerText()]);
 }
 
@@ -64,15 +64,15 @@ describe('live scores', () => {
         // A goal of the second match after the bad frame shows the bad frame was read.
         await pushFrame(url, [{ matchId: x.matchId, homeScore: 0, awayScore: -1 }]);
         await pushFrame(url, [{ matchId: y.matchId, homeScore: y.home + 1 }]);
-        await page
-          .locator(`[data-testid="football-cell"][data-match-id="${y.matchId}"] [data-testid="home-score"]`)
+        await matchRow(page.getByTestId('football-cell'), y.matchId)
+          .getByTestId('home-score')
           .filter({ hasText: new RegExp(`^${y.home + 1}$`) })
           .waitFor({ timeout: 5000 });
         assert.deepEqual(await scores(page, y.matchId), [String(y.home + 1), String(y.away)], 'the goal frame was not taken');
         assert.deepEqual(await scores(page, x.matchId), [String(x.home), String(x.away)]);
 
         await pushFrame(url, [{ matchId: x.matchId, homeScore: x.home + 1, awayScore: -1 }]);
-        await page.locator(`[data-testid="football-cell"][data-match-id="${x.matchId}"] [data-testid="home-score"]`).filter({ hasText: new RegExp(`^${x.home + 1}$`) }).waitFor({ timeout: 5000 });
+        await matchRow(page.getByTestId('football-cell'), x.matchId).getByTestId('home-score').filter({ hasText: new RegExp(`^${x.home + 1}$`) }).waitFor({ timeout: 5000 });
         assert.deepEqual(await scores(page, x.matchId), [String(x.home + 1), String(x.away)]);
         const cards = page.getByTestId('match-announcement');
         await cards.first().waitFor({ timeout: 5000 });

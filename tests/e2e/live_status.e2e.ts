@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, overflowingTexts, returningUserPage, screenshot, until } from './browser';
+import { appUrl, appUrlEn, launch, matchIdOf, matchRow, overflowingTexts, returningUserPage, screenshot, until } from './browser';
 
 async function openMatchTab(browser: Browser, english: boolean): Promise<Page> {
   const page = await returningUserPage(browser, { pastGuide: false, locale: english ? 'en-US' : 'zh-CN', hasTouch: true });
@@ -19,9 +19,8 @@ async function openLiveMatch(page: Page, matchType: 0 | 1, english: boolean, fie
   await page.getByRole('tab', { name: english ? 'In-play' : '进行中', exact: true }).locator('visible=true').first().click();
   const cards = page.getByTestId(`match-list-${matchType}-2`).getByTestId('match-card');
   await cards.first().waitFor();
-  const matchId = Number(await cards.first().locator('[data-match-id]').first().getAttribute('data-match-id'));
-  // Held by its id: a live frame or the change below may move the match to another place in the list.
-  const card = cards.filter({ has: page.locator(`[data-match-id="${matchId}"]`) }).first();
+  const matchId = await matchIdOf(cards.first());
+  const card = matchRow(cards, matchId);
   if (fields) assert.equal((await page.request.post(`${appUrl}/__e2e/match/override`, { data: { matchType, matchId, fields } })).ok(), true);
   await card.click({ position: { x: 200, y: 30 } });
   await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, kViewCases, launch, liveSocketOpen, returningUserPage, routeRequests, screenshot, settled, waitingFor } from './browser';
+import { appUrl, appUrlEn, kViewCases, launch, liveSocketOpen, matchIdOf, matchRow, returningUserPage, routeRequests, screenshot, settled, waitingFor } from './browser';
 
 /** The match tab of the test build, of the Chinese edition or of the English one on its host. */
 async function openMatchTab(browser: Browser, english = false, hasTouch = false): Promise<Page> {
@@ -44,7 +44,7 @@ async function tapInPlace(page: Page, card: Locator): Promise<void> {
 
 /** Opens the card's match and waits for its tabs; returns the match id. */
 async function openCard(page: Page, card: Locator, { inPlace = false } = {}): Promise<number> {
-  const matchId = Number(await card.locator('[data-match-id]').first().getAttribute('data-match-id'));
+  const matchId = await matchIdOf(card);
   if (inPlace) await tapInPlace(page, card);
   else await card.click({ position: { x: 200, y: 30 } });
   await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();
@@ -136,8 +136,9 @@ describe('match detail page', () => {
   it('splits the bar with a signed-in user’s vote and takes no second one', async () => {
     const page = await openMatchTab(browser);
     assert.equal(await page.evaluate(() => window.__matchTab?.login()), true);
-    const cardOf = (id: number) => page.getByTestId('match-list-0-1').getByTestId('match-card').filter({ has: page.locator(`[data-match-id="${id}"]`) });
-    const picked = Number(await page.getByTestId('match-list-0-1').getByTestId('match-card').nth(2).locator('[data-match-id]').first().getAttribute('data-match-id'));
+    const cards = page.getByTestId('match-list-0-1').getByTestId('match-card');
+    const cardOf = (id: number) => matchRow(cards, id);
+    const picked = await matchIdOf(cards.nth(2));
     const matchId = await openCard(page, cardOf(picked));
     const panel = page.getByTestId('support-rate');
     await panel.waitFor();

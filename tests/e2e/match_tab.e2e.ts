@@ -1,7 +1,7 @@
 import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, kPointerKinds, launch, liveSocketOpen, pullDown, returningUserPage, screenshot, settleAnimations, until, waitingFor } from './browser';
+import { appUrl, kPointerKinds, launch, liveSocketOpen, matchIdOf, matchRow, pullDown, returningUserPage, screenshot, settleAnimations, until, waitingFor } from './browser';
 
 const kTabs = ['关注', '全部', '进行中', '赛程', '赛果'];
 
@@ -113,9 +113,8 @@ describe('match tab', () => {
       list = await showTab(page, 0, 4);
       await chooseYesterdayWhenEmpty(list);
     }
-    const matchId = Number(await list.getByTestId('football-cell').first().getAttribute('data-match-id'));
-    // The row of that match, wherever it stands: a kick-off or a final whistle meanwhile changes which row is first.
-    const row = list.locator(`[data-testid="football-cell"][data-match-id="${matchId}"]`);
+    const matchId = await matchIdOf(list.getByTestId('football-cell').first());
+    const row = matchRow(list.getByTestId('football-cell'), matchId);
     const home = Number(await row.getByTestId('home-score').textContent());
     const away = Number(await row.getByTestId('away-score').textContent());
     await post(page, '/__e2e/live/frame', { action: 9, data: [{ matchId, homeScore: home + 1, awayScore: away }] });
@@ -128,7 +127,7 @@ describe('match tab', () => {
     const page = await openMatchTab(browser, { hasTouch: true });
     const list = await showTab(page, 0, 3);
     for (const kind of kPointerKinds) {
-      const matchId = Number(await list.getByTestId('football-cell').first().getAttribute('data-match-id'));
+      const matchId = await matchIdOf(list.getByTestId('football-cell').first());
       const name = `新主队${kPointerKinds.indexOf(kind) + 1}`;
       await post(page, '/__e2e/match/override', { matchType: 0, matchId, fields: { homeChs: name } });
       assert.equal(await list.getByText(name).count(), 0, 'the new name arrives only with the reload');
@@ -145,7 +144,7 @@ describe('match tab', () => {
         await pullDown(page, 'match-list-0-3', kind);
         assert.ok(await answer, `a ${kind} pull sent no reload`);
       }
-      await list.locator(`[data-match-id="${matchId}"]`).getByText(name).waitFor();
+      await matchRow(list.getByTestId('football-cell'), matchId).getByText(name).waitFor();
       // The release of a drag is not a tap on the row under it.
       assert.equal(await page.locator('[data-route="/realMatchPage"]').count(), 0, kind);
     }
@@ -156,9 +155,8 @@ describe('match tab', () => {
   it("the periodic refresh takes the service's corners into a row in play", async () => {
     const page = await openMatchTab(browser);
     const list = await showTab(page, 0, 2);
-    const matchId = Number(await list.getByTestId('football-cell').first().getAttribute('data-match-id'));
-    // That match's row, wherever the refresh sorts it.
-    const row = list.locator(`[data-testid="football-cell"][data-match-id="${matchId}"]`);
+    const matchId = await matchIdOf(list.getByTestId('football-cell').first());
+    const row = matchRow(list.getByTestId('football-cell'), matchId);
     await post(page, '/__e2e/match/override', { matchType: 0, matchId, fields: { homeCorner: 17 } });
     assert.equal(await row.getByText('17', { exact: true }).count(), 0);
     await page.evaluate(() => window.__matchTab?.refreshAll());
@@ -179,14 +177,14 @@ describe('match tab', () => {
     }, 'odds on the schedule list of a user granted them');
     await screenshot(page, 'match-football-schedule-odds');
     const row = list.getByTestId('football-cell').filter({ has: page.locator('[data-testid="follow-star"][data-followed="false"]') }).first();
-    const matchId = await row.getAttribute('data-match-id');
+    const matchId = await matchIdOf(row);
     await row.getByTestId('follow-star').click();
-    await list.locator(`[data-match-id="${matchId}"] [data-testid="follow-star"][data-followed="true"]`).waitFor();
+    await matchRow(list.getByTestId('football-cell'), matchId).locator('[data-testid="follow-star"][data-followed="true"]').waitFor();
     await page.getByTestId('red-dot').waitFor();
     await screenshot(page, 'match-follow-flight');
     await page.getByTestId('red-dot').waitFor({ state: 'detached' });
     const followed = await showTab(page, 0, 0);
-    await followed.locator(`[data-testid="football-cell"][data-match-id="${matchId}"]`).waitFor();
+    await matchRow(followed.getByTestId('football-cell'), matchId).waitFor();
     await screenshot(page, 'match-football-followed');
 
     await page.evaluate(() => window.__matchTab?.setDisplay(1));
@@ -208,10 +206,9 @@ describe('match tab', () => {
   it('a tap on a row opens the match page of that match', async () => {
     const page = await openMatchTab(browser);
     const cards = page.getByTestId('match-list-0-1').getByTestId('match-card');
-    const matchId = Number(await cards.first().locator('[data-match-id]').first().getAttribute('data-match-id'));
+    const matchId = await matchIdOf(cards.first());
     assert.ok(matchId > 0);
-    // Held by its id: a kick-off meanwhile may move the match to another place in the list.
-    const card = cards.filter({ has: page.locator(`[data-match-id="${matchId}"]`) }).first();
+    const card = matchRow(cards, matchId);
     await card.click({ position: { x: 200, y: 60 } });
     await page.locator('[data-route="/realMatchPage"]').waitFor();
     const top = await page.evaluate(() => window.__matchTab?.topRoute());

@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { Agent, request } from 'node:http';
 import type { Browser, Page } from 'playwright-core';
-import { launch, returningUserPage, screenshot, until } from './browser';
+import { launch, matchIdOf, matchRow, returningUserPage, screenshot, until } from './browser';
 import { openChat, type OpenMatch } from './live_room';
 import { OwnService } from './own_service';
 
@@ -120,9 +120,8 @@ describe('the app when its service restarts', () => {
     const { page } = screens[1];
     await until(connected, 'every screen on the live socket', { timeout: 20_000 });
     const list = page.getByTestId('match-list-0-1');
-    const matchId = Number(await list.getByTestId('football-cell').first().getAttribute('data-match-id'));
-    // Held by its id: a match whose state changes may take another place in the list.
-    const cell = list.locator(`[data-testid="football-cell"][data-match-id="${matchId}"]`).first();
+    const matchId = await matchIdOf(list.getByTestId('football-cell').first());
+    const cell = matchRow(list.getByTestId('football-cell'), matchId);
     const shown = async () => `${await cell.getByTestId('home-score').innerText()}-${await cell.getByTestId('away-score').innerText()}`;
     // The socket goes away and comes back with no frame of the change: only a read of the list can bring it.
     await post('/__e2e/socket/refuse', { ms: 60_000 });
