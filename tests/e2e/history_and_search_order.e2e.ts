@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, appUrlEn, drag, launch, press, returningUserPage, screenshot, signedInPage } from './browser';
+import { idOf, shownPredictions } from './prediction_pages';
 
 const kCases = [
   { edition: 'zh', hasTouch: true, width: 375, height: 667 },
@@ -56,8 +57,7 @@ describe('browsing history and match search keep what the service holds', () => 
       if (!reads) {
         const listed = await page.request.get(`${url}/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=10&ListType=0&sort=4`);
         const { data } = (await listed.json()) as { data: { recommendList: Array<{ id?: number; recommendId?: number; isFrozen?: unknown }> } };
-        // A frozen prediction is listed by the service, but no list of the app shows it, the history neither.
-        reads = data.recommendList.filter((row) => !row.isFrozen).slice(0, 2).map((row) => row.id ?? row.recommendId ?? 0);
+        reads = shownPredictions(data.recommendList).slice(0, 2).map(idOf);
       }
       const ids = reads;
       assert.equal(ids.length, 2);

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import type { Route } from 'playwright-core';
 import { appUrl, appUrlEn, frames, launch, mainTabsShown, routeRequests, screenshot, signedInPage } from './browser';
+import { shownPredictions } from './prediction_pages';
 import { standInIds, type Ids } from './sweep_screens';
 
 // The first demo account, signed in by phone in Chinese and by e-mail in English.
@@ -17,8 +18,7 @@ async function mutate(page: Page, path: string, field: string, value: unknown, t
 async function paidPrediction(): Promise<number> {
   const reply = await fetch(`${appUrl}/recommend/recommendMatch/selectPage?matchType=0&current=1&size=50`);
   const { data } = (await reply.json()) as { data: { records: Array<{ id: number; type: number; isFrozen?: unknown }> } };
-  // A frozen prediction has no detail to open.
-  const paid = data.records.find((record) => record.type === 1 && !record.isFrozen);
+  const paid = shownPredictions(data.records).find((record) => record.type === 1);
   assert.ok(paid, 'a paid prediction on the first page');
   return paid.id;
 }

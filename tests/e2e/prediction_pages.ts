@@ -13,7 +13,13 @@ export interface ListedRow {
   userPayRecommendIds?: string;
 }
 
-const idOf = (row: ListedRow) => row.id ?? row.recommendId ?? 0;
+/** A listed prediction's id: lists name it "id" or "recommendId". */
+export const idOf = (row: { id?: number; recommendId?: number }) => row.id ?? row.recommendId ?? 0;
+
+/** The rows the app shows: the service lists a frozen prediction, but no list or detail of the app shows it. */
+export function shownPredictions<T extends { isFrozen?: unknown }>(rows: readonly T[]): T[] {
+  return rows.filter((row) => !row.isFrozen);
+}
 
 /**
  * A prediction of a match not kicked off yet, from the last ten pages of the home list:

@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, appUrlEn, englishScreen, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, toast, mainTabsShown } from './browser';
-import { findPrediction, openDetail, type ListedRow } from './prediction_pages';
+import { findPrediction, openDetail, shownPredictions, type ListedRow } from './prediction_pages';
 
 /** Opens the 预测 tab from the bottom bar and waits for the football lists. */
 async function openPredictions(page: Page, english: boolean): Promise<void> {
@@ -77,8 +77,8 @@ describe('predictions', () => {
     const page = await signedInPage(browser);
     const listed = await page.request.get(`${appUrl}/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=10`);
     const { data } = (await listed.json()) as { data: { records: Array<{ matchId: number; isFrozen?: unknown }> } };
-    // A frozen prediction is not shown: its match might have no other.
-    const matchId = data.records.find((row) => !row.isFrozen)?.matchId;
+    // Its match might have no prediction the app shows but this one.
+    const matchId = shownPredictions(data.records)[0]?.matchId;
     assert.ok(matchId, 'a prediction that is not frozen');
     await page.goto(`${appUrl}/?testRoute=/__test/jump`);
     await page.getByLabel('code').fill('MF-3');
@@ -88,7 +88,7 @@ describe('predictions', () => {
     const tab = page.getByTestId('real-match-recommend');
     await tab.getByTestId('recommend-item').first().waitFor({ timeout: 8000 });
     const expected = await page.request.get(`${appUrl}/recommend/recommendMatch/getByMatchId?matchType=0&matchId=${matchId}&type=-1&currentPage=1&pageSize=10`);
-    const rows = ((await expected.json()) as { data: { records: Array<{ isFrozen: unknown }> } }).data.records.filter((row) => !row.isFrozen);
+    const rows = shownPredictions(((await expected.json()) as { data: { records: Array<{ isFrozen: unknown }> } }).data.records);
     assert.equal(await tab.getByTestId('recommend-item').count(), rows.length);
     await page.getByTestId('app-loading').waitFor({ state: 'detached' });
     await screenshot(page, 'predictions-match-tab-zh');

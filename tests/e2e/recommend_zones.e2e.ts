@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, appUrlEn, drag, launch, cutTexts, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, kViewCases } from './browser';
+import { idOf, shownPredictions } from './prediction_pages';
 
 /** Runs a jump code through the test build's jump page, as a push or an advertisement would. */
 async function jump(page: Page, code: string, url: string): Promise<void> {
@@ -196,8 +197,7 @@ describe('prediction zones and boards', () => {
       const page = await signedInPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
       const listed = await page.request.get(`${url}/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=10&ListType=0&sort=4`);
       const { data } = (await listed.json()) as { data: { recommendList: Array<{ id?: number; recommendId?: number; isFrozen?: unknown }> } };
-      // A frozen prediction is listed by the service, but no list of the app shows it, the history neither.
-      const ids = data.recommendList.filter((row) => !row.isFrozen).slice(0, 3).map((row) => row.id ?? row.recommendId ?? 0);
+      const ids = shownPredictions(data.recommendList).slice(0, 3).map(idOf);
       assert.equal(ids.length, 3);
       // One read on an earlier day and the rest now: a read minutes back could fall on yesterday just after midnight.
       for (const [i, id] of ids.entries()) {

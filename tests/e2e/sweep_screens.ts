@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { appUrl } from './browser';
+import { shownPredictions } from './prediction_pages';
 
 // The screens of the route table the sweep opens, with real ids of the stand-in's world.
 
@@ -48,8 +49,7 @@ export async function standInIds(): Promise<Ids> {
     json<{ playerArr: Array<{ playerId: number }> }>('/api/free/dataBank/team/overview', { matchType: 0, teamId: 25 }),
     json<{ playerArr: Array<{ playerId: number }> }>('/api/free/dataBank/basketball/team/lineup?teamId=1'),
   ]);
-  // A frozen prediction has no detail to show.
-  const shownPrediction = predictions.records.find((row) => !row.isFrozen);
+  const shownPrediction = shownPredictions(predictions.records)[0];
   if (!shownPrediction) throw new Error('no prediction that is not frozen among the newest ten');
   return {
     footballMatch: football[0].matchId,
