@@ -49,6 +49,12 @@ describe('data shortcuts', () => {
 
   it('完赛统计 shows yesterday first and another day on a tap of its chip', async () => {
     const page = await visitor(browser);
+    // The day three days back, as the strip may have counted it before or after a midnight passing now.
+    const thirdDay = (at: number) => {
+      const third = new Date(at - 3 * 86_400_000);
+      return `${third.getFullYear()}-${twoDigits(third.getMonth() + 1)}-${twoDigits(third.getDate())}`;
+    };
+    const opened = thirdDay(Date.now());
     await openShortcut(page, '完赛统计');
     const days = page.getByTestId('statistics-day');
     await page.getByTestId('statistics-heading').waitFor();
@@ -64,10 +70,9 @@ describe('data shortcuts', () => {
     await page.getByTestId('flat-statistics').scrollIntoViewIfNeeded();
     await screenshot(page, 'finish-statistics-results-zh');
 
-    const third = new Date(Date.now() - 3 * 86_400_000);
     await days.nth(2).click();
-    const day = `${third.getFullYear()}-${twoDigits(third.getMonth() + 1)}-${twoDigits(third.getDate())}`;
-    await page.getByTestId('statistics-heading').getByText(day).waitFor();
+    const heading = page.getByTestId('statistics-heading');
+    await heading.getByText(opened).or(heading.getByText(thirdDay(Date.now()))).first().waitFor();
     assert.equal(await days.nth(2).getAttribute('aria-pressed'), 'true');
     await page.getByTestId('goal-statistics').scrollIntoViewIfNeeded();
     await headersRetracted(page);

@@ -108,13 +108,11 @@ describe('browsing history and match search keep what the service holds', () => 
         const leagues = await fetch(`${url}/api/free/basketball/search?content=${encodeURIComponent(edition === 'en' ? 'Basketball' : '篮')}&currentPage=1&pageSize=50`);
         const names = [...new Set(((await leagues.json()) as { data: { records: Array<{ leagueChs?: string }> } }).data.records.map((row) => row.leagueChs ?? ''))].filter((name) => name !== '');
         let keyword = '';
-        let expected: SearchRow[] = [];
         for (const name of names) {
           const found = await basketballSearch(url, name);
           const finished = found.filter((row) => row.matchState === -1).map((row) => row.matchTime);
           if (found.some((row) => row.matchState > 0 && finished.some((time) => time < row.matchTime))) {
             keyword = name;
-            expected = found;
             break;
           }
         }
@@ -129,7 +127,10 @@ describe('browsing history and match search keep what the service holds', () => 
         await press(page.getByRole('button', { name: 'search' }).locator('visible=true').first(), hasTouch);
         const root = page.locator('[data-route="SearchManagePage"]');
         await root.getByTestId('search-field').fill(keyword);
+        // The rows as the page's own search reads them: a game may kick off or end after the pick above.
+        const answer = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/free/basketball/search' && new URL(r.url()).searchParams.get('content') === keyword);
         await press(root.getByTestId('search-button'), hasTouch);
+        const expected = ((await (await answer).json()) as { data: { records: SearchRow[] } }).data.records;
         const cells = root.getByTestId('search-match-results').getByTestId('basketball-cell');
         await cells.nth(expected.length - 1).waitFor();
         const shown = (await cells.evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-match-id'))))).map((id) => expected.find((row) => row.matchId === id));

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, kViewCases, launch, liveSocketOpen, matchIdOf, matchRow, returningUserPage, routeRequests, screenshot, settled, waitingFor } from './browser';
+import { appUrl, appUrlEn, kViewCases, launch, liveSocketOpen, lowestMatchInView, matchIdOf, matchRow, returningUserPage, routeRequests, screenshot, settled, waitingFor } from './browser';
 
 /** The match tab of the test build, of the Chinese edition or of the English one on its host. */
 async function openMatchTab(browser: Browser, english = false, hasTouch = false): Promise<Page> {
@@ -107,11 +107,12 @@ describe('match detail page', () => {
     });
     const listOffset = await scroller.evaluate((el) => el.scrollTop);
     assert.ok(listOffset > 0);
-    const card = list.getByTestId('match-card').nth(2);
+    const card = matchRow(list.getByTestId('match-card'), await lowestMatchInView(list));
     const matchId = await openCard(page, card, { inPlace: true });
     // The row and the header show one record; scores far above the simulator's keep its frames apart from ours.
     assert.equal(await score(page, 'home'), Number(await card.getByTestId('home-score').textContent()));
-    assert.match((await page.getByTestId('header-clock').textContent()) ?? '', /\d/);
+    // A half being played shows its minute, half time its name.
+    assert.match((await page.getByTestId('header-clock').textContent()) ?? '', /\d|中场/);
 
     await frame(page, 9, [{ matchId, homeScore: 21 }]);
     await page.getByTestId('header-home-score').filter({ hasText: '21' }).waitFor();

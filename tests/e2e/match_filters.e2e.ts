@@ -164,12 +164,14 @@ describe('match filters', () => {
   it('offers the condition tab on the football all tab only, and its pick filters the list', async () => {
     const earlier = await rowsOfToday('basketball');
     const page = await openMatchTab(browser);
+    // The runs as the filter page reads them: yesterday's late results and midnight change them.
+    const conditions = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/free/football/conditionScreen');
     await openFilter(page);
     const titles = page.getByTestId('screen-title-bar').getByRole('tab');
     assert.deepEqual(await titles.allTextContents(), ['赛事', '条件', '让球', '进球数', '国家']);
     await showScreenTab(page, '条件', 'screen-tab-condition');
     const condition = page.getByTestId('screen-tab-condition');
-    const answer = ((await (await page.request.get(`${appUrl}/api/free/football/conditionScreen`)).json()) as { data: Record<string, number[]> }).data;
+    const answer = ((await (await conditions).json()) as { data: Record<string, number[]> }).data;
     await condition.getByTestId('screen-count').filter({ hasText: `选择${answer.lscc34.length}场` }).waitFor();
     await screenshot(page, 'match-filter-condition');
     // The first run and length the service lists matches for.

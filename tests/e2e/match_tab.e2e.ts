@@ -1,7 +1,7 @@
 import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, kPointerKinds, launch, liveSocketOpen, matchIdOf, matchRow, pullDown, returningUserPage, screenshot, settleAnimations, until, waitingFor } from './browser';
+import { appUrl, kPointerKinds, launch, liveSocketOpen, lowestMatchInView, matchIdOf, matchRow, pullDown, returningUserPage, screenshot, settleAnimations, until, waitingFor } from './browser';
 
 const kTabs = ['关注', '全部', '进行中', '赛程', '赛果'];
 
@@ -113,7 +113,7 @@ describe('match tab', () => {
       list = await showTab(page, 0, 4);
       await chooseYesterdayWhenEmpty(list);
     }
-    const matchId = await matchIdOf(list.getByTestId('football-cell').first());
+    const matchId = await lowestMatchInView(list);
     const row = matchRow(list.getByTestId('football-cell'), matchId);
     const home = Number(await row.getByTestId('home-score').textContent());
     const away = Number(await row.getByTestId('away-score').textContent());
@@ -127,7 +127,7 @@ describe('match tab', () => {
     const page = await openMatchTab(browser, { hasTouch: true });
     const list = await showTab(page, 0, 3);
     for (const kind of kPointerKinds) {
-      const matchId = await matchIdOf(list.getByTestId('football-cell').first());
+      const matchId = await lowestMatchInView(list);
       const name = `新主队${kPointerKinds.indexOf(kind) + 1}`;
       await post(page, '/__e2e/match/override', { matchType: 0, matchId, fields: { homeChs: name } });
       assert.equal(await list.getByText(name).count(), 0, 'the new name arrives only with the reload');
@@ -155,7 +155,7 @@ describe('match tab', () => {
   it("the periodic refresh takes the service's corners into a row in play", async () => {
     const page = await openMatchTab(browser);
     const list = await showTab(page, 0, 2);
-    const matchId = await matchIdOf(list.getByTestId('football-cell').first());
+    const matchId = await lowestMatchInView(list);
     const row = matchRow(list.getByTestId('football-cell'), matchId);
     await post(page, '/__e2e/match/override', { matchType: 0, matchId, fields: { homeCorner: 17 } });
     assert.equal(await row.getByText('17', { exact: true }).count(), 0);

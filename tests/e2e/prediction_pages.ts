@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appUrl, screenshot } from './browser';
+import { appUrl, fixedNow, screenshot } from './browser';
 
 export interface ListedRow {
   id?: number;
@@ -10,6 +10,7 @@ export interface ListedRow {
   payType: number;
   count: number;
   matchId: number;
+  matchTime: string;
   userPayRecommendIds?: string;
 }
 
@@ -21,9 +22,15 @@ export function shownPredictions<T extends { isFrozen?: unknown }>(rows: readonl
   return rows.filter((row) => !row.isFrozen);
 }
 
+/** A match time ("yyyy-MM-dd HH:mm:ss") ten minutes from now or later: time enough for a test to publish or pay before its kick-off. */
+export function kicksOffLater(matchTime: string): boolean {
+  return Date.parse(matchTime.replace(' ', 'T')) >= (fixedNow ?? new Date()).getTime() + 10 * 60_000;
+}
+
 /**
- * A prediction of a match not kicked off yet, from the last ten pages of the home list:
- * the demo accounts' own purchases sit among its first rows.
+ * A prediction of a match that kicks off ten minutes from now or later, from the last ten pages of the
+ * home list: the demo accounts' own purchases sit among its first rows, and the last pages hold the next
+ * kick-offs, at which a sale closes.
  */
 export async function findPrediction(page: Page, url: string, fits: (row: ListedRow) => boolean, matchType = 0): Promise<ListedRow & { matchType: number }> {
   const list = async (current: number) => {
@@ -32,7 +39,7 @@ export async function findPrediction(page: Page, url: string, fits: (row: Listed
   };
   const { pages } = await list(1);
   for (let current = pages; current >= Math.max(1, pages - 9); current--) {
-    for (const row of (await list(current)).records.reverse().filter(fits)) {
+    for (const row of (await list(current)).records.reverse().filter((row) => kicksOffLater(row.matchTime) && fits(row))) {
       // Postponed matches stay in the list, but their sale is closed; frozen rows have no detail.
       const detail = await page.request.get(`${url}/recommend/recommendMatch/getById?matchType=${matchType}&id=${idOf(row)}`);
       if (((await detail.json()) as { data: { state: number } | null }).data?.state === 0) return { ...row, matchType };

@@ -1,8 +1,8 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Response } from 'playwright-core';
 import { appUrl, appUrlEn, englishScreen, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, toast, mainTabsShown } from './browser';
-import { findPrediction, openDetail, shownPredictions, type ListedRow } from './prediction_pages';
+import { findPrediction, kicksOffLater, openDetail, shownPredictions, type ListedRow } from './prediction_pages';
 
 /** Opens the 预测 tab from the bottom bar and waits for the football lists. */
 async function openPredictions(page: Page, english: boolean): Promise<void> {
@@ -14,6 +14,25 @@ async function openPredictions(page: Page, english: boolean): Promise<void> {
 }
 
 /** Texts that do not fit, leaving out the hot strip's experts at its edge: the strip scrolls sideways. */
+/** The first tab's list of matches to publish on, as the page loads it. */
+function offeredMatches(page: Page, filtered = false): Promise<Response> {
+  return page.waitForResponse((r) => {
+    const url = new URL(r.url());
+    return url.pathname.endsWith('/selectRecommend') && url.searchParams.get('playType') === '3' && /\d/.test(url.searchParams.get('screenValue') ?? '') === filtered;
+  });
+}
+
+/**
+ * The place in the list of the first match that kicks off ten minutes from now or later: the list
+ * leads with the next kick-off, and a match that kicks off can no longer take a prediction.
+ */
+async function laterMatch(reply: Promise<Response>): Promise<number> {
+  const { records } = ((await (await reply).json()) as { data: { records: Array<{ matchTime: string }> } }).data;
+  const index = records.findIndex((record) => kicksOffLater(record.matchTime));
+  assert.ok(index >= 0, 'a match to publish on ten minutes or more before its kick-off');
+  return index;
+}
+
 async function overflowing(page: Page): Promise<string[]> {
   const strip = (await page.getByTestId('hot-expert').locator('visible=true').allInnerTexts()).flatMap((text) => text.split('\n'));
   return (await overflowingTexts(page)).filter((found) => !strip.some((text) => text !== '' && found.startsWith(text)));
@@ -239,9 +258,11 @@ describe('predictions', () => {
         await page.getByTestId('recommend-sport-switch').getByRole('tab').nth(1).click();
         await page.getByTestId('recommend-home-1').getByTestId('recommend-item').first().waitFor({ timeout: 8000 });
       }
+      const offered = offeredMatches(page);
       await page.getByTestId(`recommend-home-${sport}`).getByTestId('recommend-publish').click();
       const release = page.getByTestId('recommend-release-page');
-      const row = release.getByTestId('release-list-0').getByTestId('release-row').first();
+      const rows = release.getByTestId('release-list-0').getByTestId('release-row');
+      let row = rows.nth(await laterMatch(offered));
       await row.waitFor({ timeout: 8000 });
       assert.equal(await release.getByTestId('release-tabs').getByRole('tab').count(), english ? 2 : 5);
 
@@ -250,10 +271,10 @@ describe('predictions', () => {
         await release.getByLabel('filter').click();
         const sheet = page.getByTestId('recommend-filter-dialog');
         await sheet.getByTestId('screen-cell').first().waitFor();
-        const reloaded = page.waitForRequest((r) => r.url().includes('/selectRecommend') && /screenValue=\d/.test(r.url()));
+        const reloaded = offeredMatches(page, true);
         await sheet.getByRole('button', { name: '一级' }).click();
         await sheet.getByTestId('screen-confirm').click();
-        await reloaded;
+        row = rows.nth(await laterMatch(reloaded));
         await sheet.waitFor({ state: 'detached' });
         await row.waitFor();
       }
