@@ -19,8 +19,9 @@ async function showTab(page: Page, matchType: number, tab: number): Promise<Loca
   const list = page.getByTestId(`match-list-${matchType}-${tab}`);
   const shown = list.getByTestId('match-card').or(list.getByTestId('placeholder')).or(list.getByTestId('attention-empty')).first();
   await waitingFor(`rows or an empty state on tab ${tab} of sport ${matchType}`, shown.waitFor({ timeout: 10_000 }));
-  await waitingFor(`the loading indicator over tab ${tab} to go`, page.getByTestId('loading-indicator').waitFor({ state: 'detached', timeout: 10_000 }));
   await settleAnimations(page);
+  // The first rows show while the rest of the answer is read; till then the indicator swallows every press.
+  await waitingFor(`the loading indicator over tab ${tab} to go`, page.getByTestId('app-loading').waitFor({ state: 'detached', timeout: 10_000 }));
   return list;
 }
 
@@ -136,14 +137,9 @@ describe('match tab', () => {
         page
           .waitForResponse((r) => r.url().includes('/api/free/football/matchAll') && new URL(r.url()).searchParams.get('type') === '1', { timeout: 5000 })
           .then(() => true, () => false);
-      let answer = reload();
+      const answer = reload();
       await pullDown(page, 'match-list-0-3', kind);
-      // On a loaded machine a drag has now and then moved nothing, for a cause not yet known: once more, and a second miss fails.
-      if (!(await answer)) {
-        answer = reload();
-        await pullDown(page, 'match-list-0-3', kind);
-        assert.ok(await answer, `a ${kind} pull sent no reload`);
-      }
+      assert.ok(await answer, `a ${kind} pull sent no reload`);
       await matchRow(list.getByTestId('football-cell'), matchId).getByText(name).waitFor();
       // The release of a drag is not a tap on the row under it.
       assert.equal(await page.locator('[data-route="/realMatchPage"]').count(), 0, kind);

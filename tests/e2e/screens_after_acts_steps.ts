@@ -157,7 +157,7 @@ export async function statusTab(page: Page, walk: Walk, tab: 0 | 3): Promise<Loc
   await press(walk, page.getByRole('tab', { name: tab === 0 ? kTexts[walk.edition].follow : kTexts[walk.edition].schedule, exact: true }).locator('visible=true').first());
   const list = page.getByTestId(`match-list-0-${tab}`);
   await list.getByTestId('match-card').or(list.getByTestId('placeholder')).or(list.getByTestId('attention-empty')).first().waitFor({ timeout: 10_000 });
-  await page.getByTestId('loading-indicator').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('app-loading').waitFor({ state: 'detached', timeout: 10_000 });
   return list;
 }
 

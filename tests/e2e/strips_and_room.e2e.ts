@@ -42,8 +42,10 @@ const kStrips: StripCase[] = [
 ];
 
 /** Moves the strip by one input over its middle; returns how far it scrolled, and what lay under the pointer where it did not. */
-async function scrollStrip(page: Page, strip: Locator, input: Input, again = true): Promise<{ moved: number; under: string }> {
+async function scrollStrip(page: Page, strip: Locator, input: Input): Promise<{ moved: number; under: string }> {
   await settled(strip);
+  // A list shows its first rows while the rest of its answer is read; till then the loading indicator swallows every press.
+  await page.getByTestId('app-loading').waitFor({ state: 'detached' });
   // Marked, so a strip made anew meanwhile shows in the message.
   const before = await strip.evaluate((el) => {
     (el as HTMLElement & { measured?: boolean }).measured = true;
@@ -61,9 +63,7 @@ async function scrollStrip(page: Page, strip: Locator, input: Input, again = tru
   await scrollingStopped(page);
   const moved = (await strip.evaluate((el) => el.scrollLeft)) - before;
   // The kick-off banner can slide in over the schedule and push the strip away from under the pointer: once more where it is now.
-  if (moved === 0 && (await strip.boundingBox())?.y !== box.y) return scrollStrip(page, strip, input, again);
-  // On a loaded machine a first drag has now and then moved nothing, and the cause is not known: once more, and a second miss fails with what lay under the pointer.
-  if (moved === 0 && again) return scrollStrip(page, strip, input, false);
+  if (moved === 0 && (await strip.boundingBox())?.y !== box.y) return scrollStrip(page, strip, input);
   const under = await strip.evaluate((el, at) => {
     const hit = document.elementFromPoint(at.x, at.y);
     const spans = `${el.scrollLeft}/${el.scrollWidth}/${el.clientWidth}, ${el.children.length} items${(el as HTMLElement & { measured?: boolean }).measured ? '' : ', made anew'}`;

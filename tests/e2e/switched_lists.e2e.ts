@@ -72,7 +72,7 @@ describe('lists kept behind a switch', () => {
       }
       await press(page.getByTestId('sport-switch').getByRole('tab', { name: texts.m_10001, exact: true }), hasTouch);
       await page.getByTestId('match-list-1-1').getByTestId('match-card').first().waitFor({ timeout: 15_000 });
-      await waitingFor('the loading indicator over basketball to go', page.getByTestId('loading-indicator').waitFor({ state: 'detached', timeout: 10_000 }));
+      await waitingFor('the loading indicator over basketball to go', page.getByTestId('app-loading').waitFor({ state: 'detached', timeout: 10_000 }));
       await settleAnimations(page, { timeout: 10_000 });
       await screenshot(page, `switched-lists-basketball-${edition}-${hasTouch ? 'finger' : 'mouse'}-${width}`);
       assert.deepEqual(await underlaidListFaults(page), []);
