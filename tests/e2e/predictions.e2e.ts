@@ -13,7 +13,6 @@ async function openPredictions(page: Page, english: boolean): Promise<void> {
   await page.getByTestId('app-loading').waitFor({ state: 'detached' });
 }
 
-/** Texts that do not fit, leaving out the hot strip's experts at its edge: the strip scrolls sideways. */
 /** The first tab's list of matches to publish on, as the page loads it. */
 function offeredMatches(page: Page, filtered = false): Promise<Response> {
   return page.waitForResponse((r) => {
@@ -33,6 +32,7 @@ async function laterMatch(reply: Promise<Response>): Promise<number> {
   return index;
 }
 
+/** Texts that do not fit, leaving out the hot strip's experts at its edge: the strip scrolls sideways. */
 async function overflowing(page: Page): Promise<string[]> {
   const strip = (await page.getByTestId('hot-expert').locator('visible=true').allInnerTexts()).flatMap((text) => text.split('\n'));
   return (await overflowingTexts(page)).filter((found) => !strip.some((text) => text !== '' && found.startsWith(text)));

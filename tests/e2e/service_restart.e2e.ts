@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { Agent, request } from 'node:http';
 import type { Browser, Page } from 'playwright-core';
-import { launch, matchRow, returningUserPage, screenshot, until } from './browser';
+import { launch, lowestMatchInView, matchRow, returningUserPage, screenshot, until } from './browser';
 import { openChat, type OpenMatch } from './live_room';
 import { OwnService } from './own_service';
 
@@ -120,11 +120,7 @@ describe('the app when its service restarts', () => {
     const { page } = screens[1];
     await until(connected, 'every screen on the live socket', { timeout: 20_000 });
     const list = page.getByTestId('match-list-0-1');
-    // A drawn row of today's matches where there is one: yesterday's late matches leave the list as they end.
-    const rows = ((await (await fetch(`${service.url}/api/free/football/matchAll`)).json()) as { data: Array<{ matchId: number; matchTime: string }> }).data;
-    const today = rows.reduce((day, row) => (row.matchTime.slice(0, 10) > day ? row.matchTime.slice(0, 10) : day), '');
-    const drawn = await list.getByTestId('football-cell').evaluateAll((cells) => cells.map((cell) => Number(cell.getAttribute('data-match-id'))));
-    const matchId = drawn.find((id) => rows.some((row) => row.matchId === id && row.matchTime.startsWith(today))) ?? drawn[drawn.length - 1];
+    const matchId = await lowestMatchInView(list);
     const cell = matchRow(list.getByTestId('football-cell'), matchId);
     const shown = async () => `${await cell.getByTestId('home-score').innerText()}-${await cell.getByTestId('away-score').innerText()}`;
     // The socket goes away and comes back with no frame of the change: only a read of the list can bring it.
