@@ -16,6 +16,11 @@ async function frame(page: Page, action: number, data: unknown): Promise<void> {
   assert.equal(response.ok(), true);
 }
 
+/** Holds the stand-in's live rounds or lets them go: a round hands the service's own record back to the page, over frames a test pushed. */
+async function holdRounds(page: Page, url: string, held: boolean): Promise<void> {
+  assert.equal((await page.request.post(`${url}/__e2e/live/hold`, { data: { held } })).ok(), true, 'the live rounds were not held');
+}
+
 /** The in-play list of a sport, shown by its status tab; a virtualised list holds only the rows in view. */
 async function liveList(page: Page, matchType: 0 | 1, english = false): Promise<Locator> {
   await page.getByRole('tab', { name: english ? 'In-play' : '进行中', exact: true }).locator('visible=true').first().click();
@@ -95,9 +100,12 @@ describe('match detail page', () => {
     await browser.close();
   });
 
-  it('shows the live score and clock of the match opened, follows its goals whatever sport the lists show, and goes back to the list where it was', async () => {
+  it('shows the live score and clock of the match opened, follows its goals whatever sport the lists show, and goes back to the list where it was', async (t) => {
     const page = await openMatchTab(browser);
     await liveSocketOpen(page);
+    // The scores pushed below stay only while no round hands the match's own record back.
+    await holdRounds(page, appUrl, true);
+    t.after(() => holdRounds(page, appUrl, false));
     const list = await liveList(page, 0);
     const scroller = list.getByTestId('refresh-scroller');
     // Marked, so that coming back tells a list built anew from one scrolled back.
@@ -244,7 +252,7 @@ describe('match detail page', () => {
       const page = await openMatchTab(browser, english, hasTouch);
       await page.setViewportSize({ width, height });
       // Only the detail carries this step's minutes: a live frame meanwhile would hand the list's record back to the header.
-      const hold = async (held: boolean) => assert.equal((await page.request.post(`${english ? appUrlEn : appUrl}/__e2e/live/hold`, { data: { held } })).ok(), true, 'the live rounds were not held');
+      const hold = (held: boolean) => holdRounds(page, english ? appUrlEn : appUrl, held);
       await hold(true);
       try {
         let injuryTime = 0;
