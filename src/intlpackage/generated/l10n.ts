@@ -1850,6 +1850,7 @@ export interface S {
   readonly s_80208: string;
   readonly m_10261: string;
   readonly p_50692_1: string;
+  readonly s_80209: string;
 }
 
 export class S {

@@ -15,8 +15,9 @@ const givenEn: Record<string, string> = given.en;
 // the supplied ones, the two coupon kinds' names that the corner tags read, and these two; then the
 // followed feed's word to a visitor, who has nobody followed to show, and the word of a post deleted since it was listed;
 // then the words of a payment whose answer was lost, of a setting that could not be kept and of a failed load;
-// then the word of a chosen gift that ran out, and the trial card's own corner tag.
-const kAddedKeys = ['s_80204', 'c_40079', 'c_40080', 'c_40081', 's_80205', 's_80206', 's_80207', 's_80208', 'm_10261', 'p_50692_1'];
+// then the word of a chosen gift that ran out, and the trial card's own corner tag; then the word of a read that
+// could not bring a screen up to date.
+const kAddedKeys = ['s_80204', 'c_40079', 'c_40080', 'c_40081', 's_80205', 's_80206', 's_80207', 's_80208', 'm_10261', 'p_50692_1', 's_80209'];
 
 function changed(table: Record<string, string>, reference: Record<string, string>): string[] {
   return Object.keys(reference).filter((key) => table[key] !== reference[key]);

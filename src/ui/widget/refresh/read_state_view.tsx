@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { EmptyDataPlaceholder, FailedDataPlaceholder } from './refresh_placeholders';
+import type { ReadState } from './read_state';
+import styles from './read_state_view.module.css';
+
+/**
+ * What a screen draws in place of its data: the failure with its retry, the empty state, or nothing
+ * (its data, or its own loading look). `retryWhenEmpty` false leaves the retry off an answer of nothing.
+ */
+export function readPlaceholder(state: ReadState, retry: () => void, { retryWhenEmpty = true } = {}): ReactNode {
+  if (state.phase === 'failed') return <FailedDataPlaceholder retry={retry} />;
+  if (state.phase === 'empty') return <EmptyDataPlaceholder retryAction={retryWhenEmpty ? retry : undefined} />;
+  return undefined;
+}
+
+/** The line over data that a later read could not bring up to date; a tap reads again. */
+export function StaleNotice({ state, retry }: { state: ReadState; retry: () => void }) {
+  if (!state.ready || !state.stale) return null;
+  return (
+    <button type="button" className={styles.stale} data-testid="stale-notice" onClick={retry}>
+      {S.current.s_80209}
+    </button>
+  );
+}
