@@ -141,6 +141,8 @@ export default defineConfig({
     },
   },
   test: {
+    // The run fails when a test wrote into the checkout rather than a temporary folder of its own.
+    globalSetup: ['scripts/checkout_guard_setup.mjs'],
     projects: [
       {
         extends: true,

@@ -29,7 +29,8 @@ function run(cmd, args, env = process.env) {
 }
 
 const english = process.argv.includes('--en') || process.env.VITE_LANGUAGE === 'en';
-const outDir = english ? 'dist-en' : 'dist';
+// The folder the service serves is the one built: a caller that names another (a test) leaves the checkout's alone.
+const outDir = english ? process.env.STATIC_DIR_EN || 'dist-en' : process.env.STATIC_DIR || 'dist';
 
 if (!existsSync('node_modules/.package-lock.json')) await run('npm', ['ci', '--no-audit', '--no-fund']);
 // The demo signs in with QQ and WeChat through the stand-in's provider pages.
@@ -44,8 +45,8 @@ for (const signal of kSignals) process.off(signal, onStop);
 const port = Number(process.env.PORT ?? 8080);
 runService({
   ...process.env,
-  STATIC_DIR: process.env.STATIC_DIR ?? (english ? '' : 'dist'),
+  STATIC_DIR: english ? (process.env.STATIC_DIR ?? '') : outDir,
   // What users did stays in the checkout between starts.
   DATA_DIR: process.env.DATA_DIR ?? 'data',
-  ...(english ? { PORT_EN: process.env.PORT_EN ?? String(port + 1), STATIC_DIR_EN: process.env.STATIC_DIR_EN ?? 'dist-en' } : {}),
+  ...(english ? { PORT_EN: process.env.PORT_EN ?? String(port + 1), STATIC_DIR_EN: outDir } : {}),
 });

@@ -2,28 +2,50 @@
 // are single-threaded, the unit tests and the build take the other cores), each printing
 // its output whole when it ends; then, if all passed, the browser tests.
 import { spawn } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromiumVersion } from './chromium_path.mjs';
+import { touchedMessage, watchCheckout } from './checkout_guard.mjs';
 
-const kChecks = ['typecheck', 'lint', 'test:unit', 'build'];
+// The production build is checked in a folder of its own: the checkout's dist/ may be what a running demo serves.
+const kBuildDir = join(mkdtempSync(join(tmpdir(), 'test-build-')), 'dist');
+// Each check's commands, run one after another.
+const kChecks = {
+  typecheck: [['npm', 'run', '--silent', 'typecheck']],
+  lint: [['npm', 'run', '--silent', 'lint']],
+  'test:unit': [['npm', 'run', '--silent', 'test:unit']],
+  build: [
+    [process.execPath, 'node_modules/vite/bin/vite.js', 'build', '--outDir', kBuildDir],
+    [process.execPath, 'scripts/precompress.mjs', kBuildDir],
+  ],
+};
 
-function run(script, { quiet }) {
+function runCommand([cmd, ...args], quiet, sink) {
+  const child = spawn(cmd, args, { stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+  child.stdout?.on('data', sink);
+  child.stderr?.on('data', sink);
+  return new Promise((resolve) => child.on('exit', (code) => resolve(code === 0)));
+}
+
+async function run(script, { quiet }) {
   const started = Date.now();
-  const child = spawn('npm', ['run', '--silent', script], { stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
   let output = '';
-  child.stdout?.on('data', (chunk) => (output += chunk));
-  child.stderr?.on('data', (chunk) => (output += chunk));
-  return new Promise((resolve) => {
-    child.on('exit', (code) => {
-      const seconds = Math.round((Date.now() - started) / 1000);
-      if (quiet) process.stdout.write(`\n━━ npm run ${script} (${seconds} s)\n${output}`);
-      resolve({ script, ok: code === 0, seconds });
-    });
-  });
+  let ok = true;
+  for (const command of kChecks[script] ?? [['npm', 'run', '--silent', script]]) {
+    ok = await runCommand(command, quiet, (chunk) => (output += chunk));
+    if (!ok) break;
+  }
+  const seconds = Math.round((Date.now() - started) / 1000);
+  if (quiet) process.stdout.write(`\n━━ npm run ${script} (${seconds} s)\n${output}`);
+  return { script, ok, seconds };
 }
 
 // The browser tests' results hold for this release: browsers differ in what they keep of a failed load.
 console.log(`browser: ${chromiumVersion()}`);
-const checks = await Promise.all(kChecks.map((script) => run(script, { quiet: true })));
+// Nothing the run writes lands in the checkout but the browser tests' screenshots.
+const written = watchCheckout(process.cwd());
+const checks = await Promise.all(Object.keys(kChecks).map((script) => run(script, { quiet: true })));
 const failed = checks.filter((check) => !check.ok).map((check) => check.script);
 console.log(`\n${checks.map((check) => `${check.script} ${check.ok ? 'passed' : 'FAILED'} in ${check.seconds} s`).join('; ')}`);
 if (failed.length > 0) {
@@ -31,4 +53,6 @@ if (failed.length > 0) {
   process.exit(1);
 }
 const e2e = await run('test:e2e', { quiet: false });
-process.exit(e2e.ok ? 0 : 1);
+const touched = written();
+if (touched.length > 0) console.log(touchedMessage(touched));
+process.exit(e2e.ok && touched.length === 0 ? 0 : 1);

@@ -86,8 +86,9 @@ describe('start script', () => {
     ['SIGTERM', 'group'],
     ['SIGINT', 'group'],
   ])('npm start stops with every child on %s to %s', async (signal, target) => {
-    // A data folder of the test's own, not the checkout's that `npm start` uses by default.
-    const env = { ...process.env, PORT: '0', DATA_DIR: join(mkdtempSync(join(tmpdir(), 'npm-start-')), 'data') };
+    // A data folder and a build folder of the test's own, not the checkout's that `npm start` uses by default.
+    const own = mkdtempSync(join(tmpdir(), 'npm-start-'));
+    const env = { ...process.env, PORT: '0', DATA_DIR: join(own, 'data'), STATIC_DIR: join(own, 'client') };
     const npm = spawn('npm', ['start', '--silent'], { stdio: ['ignore', 'pipe', 'inherit'], detached: true, env });
     const pgid = npm.pid ?? 0;
     try {
