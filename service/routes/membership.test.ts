@@ -60,6 +60,20 @@ describe('membership routes', () => {
     expect([profile(kBuyer).vipId, profile(kBuyer).vipEndTime.slice(0, 16)]).toEqual([bought, minuteText(monthAfter(runsFrom === 'now' ? now : trialEnd))]);
   });
 
+  it('runs a renewed running level on from its end, and a renewal bought again from that end', async () => {
+    const now = new Date(2027, 0, 2, 10, 30);
+    service.ctx.now = () => now;
+    const level = profile(kMember).vipId;
+    let end = new Date(profile(kMember).vipEndTime.replace(' ', 'T'));
+    expect([level > 0, end.getTime() > now.getTime()]).toEqual([true, true]);
+    for (let renewal = 0; renewal < 2; renewal++) {
+      const code = (await vipOrder(level, kMember)).data.expend!.qrcode_url;
+      await service.app.inject({ method: 'POST', url: '/pay/checkout/confirm', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: `code=${encodeURIComponent(code)}` });
+      end = monthAfter(end);
+      expect([profile(kMember).vipId, profile(kMember).vipEndTime.slice(0, 16)]).toEqual([level, minuteText(end)]);
+    }
+  });
+
   it('redeems the own trial card once, refuses another user\'s, a second trial while one runs and a visitor', async () => {
     const list = async (userId: number) => (await call<{ records: Array<{ id: number; moneyType: number; vipType: number }> }>('GET', '/api/couponUser/selectPage?useState=0&currentPage=1&pageSize=10', userId)).data.records;
     const [platinum, gold] = (await list(kBuyer)).filter((c) => c.moneyType === 3);

@@ -52,10 +52,13 @@ describe('device language', () => {
     expect(S.current.s_80000).toBe('暂无数据哦~');
 
     unwatch();
+    // A watcher that stays hears the same change: once it has loaded, the one unwatched would have too.
+    const still = vi.fn();
+    const unwatchStill = watchDeviceLocale(still, target);
     languages.reverse();
     target.dispatchEvent(new Event('languagechange'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.waitFor(() => expect(still).toHaveBeenCalledTimes(1));
+    unwatchStill();
     expect(loaded).toHaveBeenCalledTimes(2);
-    expect(S.current.s_80000).toBe('暂无数据哦~');
   });
 });

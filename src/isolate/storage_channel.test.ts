@@ -22,6 +22,8 @@ class InProcessWorker implements WorkerLike {
   subevent: StorageSubevent | undefined;
   readonly received: unknown[] = [];
   #heldReplies: WorkerToMain[] | undefined;
+  /** Messages posted either way and not yet handled; held replies are not on their way. */
+  #inFlight = 0;
 
   constructor(
     readonly openFile: (path: string) => Promise<SqliteWasmHandle>,
@@ -33,6 +35,15 @@ class InProcessWorker implements WorkerLike {
     this.#heldReplies = [];
   }
 
+  get heldReplies(): number {
+    return this.#heldReplies?.length ?? 0;
+  }
+
+  /** Resolves once every message posted either way has been handled: nothing more comes unless one side acts. */
+  async quiet(): Promise<void> {
+    await vi.waitFor(() => expect(this.#inFlight).toBe(0));
+  }
+
   release(): void {
     const held = this.#heldReplies ?? [];
     this.#heldReplies = undefined;
@@ -41,7 +52,9 @@ class InProcessWorker implements WorkerLike {
 
   postMessage(message: MainToWorker | CreateData): void {
     const copied = copy(message);
+    this.#inFlight += 1;
     setTimeout(() => {
+      this.#inFlight -= 1;
       if (!this.subevent) {
         this.subevent = new StorageSubevent(copied as CreateData, { postMessage: (reply) => this.#reply(reply) }, this.openFile, this.reacquireFiles);
         return;
@@ -58,7 +71,11 @@ class InProcessWorker implements WorkerLike {
 
   #deliver(message: WorkerToMain): void {
     const copied = copy(message);
-    setTimeout(() => this.onmessage?.({ data: copied } as MessageEvent));
+    this.#inFlight += 1;
+    setTimeout(() => {
+      this.#inFlight -= 1;
+      this.onmessage?.({ data: copied } as MessageEvent);
+    });
   }
 }
 
@@ -104,7 +121,9 @@ describe('StorageChannel with the storage worker', () => {
     channel.sendApplication();
     const inserted = channel.insertCurCommunityPost([slot(1), slot(2)], 7);
     const read = channel.selectCurCommunityPost(7);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The worker has answered the handshake, and nothing else is on its way.
+    await vi.waitFor(() => expect(worker.heldReplies).toBeGreaterThan(0));
+    await worker.quiet();
     expect(channel.isConnected).toBe(false);
     expect(openFile).not.toHaveBeenCalled();
 
@@ -132,11 +151,13 @@ describe('StorageChannel with the storage worker', () => {
   });
 
   it('holds commands sent before the worker is started or the session is sent', async () => {
-    const { channel, openFile } = await setup();
+    const { channel, openFile, worker } = await setup();
     const inserted = channel.insertCurCommunityPost([slot(4)], 7);
     const read = channel.selectCurCommunityPost(7);
     channel.initIsolate();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The worker is up and has nothing left to handle: only the session can set the commands going.
+    await vi.waitFor(() => expect(channel.isConnected).toBe(true));
+    await worker.quiet();
     expect(openFile).not.toHaveBeenCalled();
     channel.sendApplication();
     await inserted;

@@ -1,4 +1,7 @@
 import given from '@/intlpackage/test_fixtures/given_texts.json';
+import zhFile from '@/intlpackage/generated/intl/messages_zh.json';
+import enFile from '@/intlpackage/generated/intl/messages_en.json';
+import { fillDeploymentValues } from '@/intlpackage/deployment_texts';
 
 type Module = typeof import('@/intlpackage/generated/l10n');
 type Texts = Record<string, string>;
@@ -25,17 +28,14 @@ describe('S', () => {
   });
 
   it.each([
-    ['s_80000', '暂无数据哦~', 'no data now~'],
-    ['P_50005', '充值中心', 'Voucher Center'],
-    ['p_50691_3', '金币银币充值', 'Gold and silver top-up'],
-    ['p_50691', '优惠券', 'Coupons'],
-    ['f_60001', 'AI大数据预测', 'AI Big Data Picks'],
-    ['m_10080', '为', ''],
-  ])('%s reads %j in zh_CN and %j in en_US', async (key, zh, en) => {
-    await l10n.S.load(zhCN);
-    expect(texts()[key]).toBe(zh);
-    await l10n.S.load(enUS);
-    expect(texts()[key]).toBe(en);
+    ['zh_CN', zhCN, zhFile],
+    ['en_US', enUS, enFile],
+  ])('reads every text of the %s catalogue as the catalogue holds it, an empty one empty', async (_name, locale, file: Texts) => {
+    await l10n.S.load(locale);
+    const current = texts();
+    const catalogue = fillDeploymentValues(file);
+    const keys = Object.keys(zhFile);
+    expect(keys.filter((key) => current[key] !== catalogue[key])).toEqual([]);
   });
 
   it('switches back to Chinese without rebuilding the English catalogue', async () => {

@@ -9,6 +9,8 @@ function startedAgo(seconds: number): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
+afterEach(() => vi.useRealTimers());
+
 describe('football running clock', () => {
   it.each([
     // state, seconds since the current half started, minute text, clock text
@@ -33,10 +35,12 @@ describe('football running clock', () => {
   });
 
   it.each([0, -1, -14])('leaves a match in state %i alone and does not call back', async (state) => {
+    vi.useFakeTimers();
     const model = new MatchMixtureModel({ state, startTime: startedAgo(60) });
     const callback = vi.fn();
     changeFootballRuntime(model, callback, () => now);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // Every later turn the call could have left is run.
+    await vi.runAllTimersAsync();
     expect(callback).not.toHaveBeenCalled();
     expect(model.runningTime).toBeUndefined();
   });
@@ -46,7 +50,7 @@ describe('football running clock', () => {
     const callback = vi.fn();
     changeFootballRuntime(model, callback, () => now);
     expect(model.runningTime).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await vi.waitFor(() => expect(callback).toHaveBeenCalled());
     expect(callback).toHaveBeenCalledOnce();
     expect([model.runningTime, model.runningFullTime]).toEqual(['46', '46:00']);
   });

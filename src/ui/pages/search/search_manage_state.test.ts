@@ -52,12 +52,19 @@ describe('SearchManageState', () => {
     expect(state.text).toHaveLength(50);
   });
 
-  it('changes nothing once the page has gone', async () => {
-    const { state } = stateOf();
-    state.setText('梅西');
-    state.search();
-    state.close();
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(state.searchState).toBe(0);
+  it.each(['before', 'after'])('changes nothing once the page has gone, %s the history is stored', async (when) => {
+    vi.useFakeTimers();
+    try {
+      const { state } = stateOf();
+      state.setText('梅西');
+      state.search();
+      if (when === 'after') await vi.waitFor(() => expect(state.historyVersion).toBe(1));
+      state.close();
+      // Every step the search left is run: none of them may show the results.
+      await vi.runAllTimersAsync();
+      expect(state.searchState).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

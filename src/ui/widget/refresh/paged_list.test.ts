@@ -1,4 +1,4 @@
-import { applyListPage, heldPage, morePages, reportListPage, type ListPage, type PagePosition, type PagedRows, type PagingOptions } from '@/ui/widget/refresh/paged_list';
+import { applyListPage, asListPage, heldPage, morePages, PagedList, reportListPage, type ListPage, type PagePosition, type PagedRows, type PagingOptions } from '@/ui/widget/refresh/paged_list';
 import { LoadStatus, RefreshController, RefreshStatus } from '@/ui/widget/refresh/refresh_controller';
 
 function list(page: number, rows: string[], footer?: 'noMore' | 'failed'): PagedRows<string> {
@@ -75,5 +75,34 @@ describe('a paged list', () => {
     [1, 0, false],
   ])('page %i of %i has a later page: %s', (page, pages, expected) => {
     expect(morePages(page, pages)).toBe(expected);
+  });
+});
+
+describe('two loads of one list that overlap', () => {
+  /** A list whose every request waits until the test answers it, by the order they were asked in. */
+  function overlapping() {
+    const answers: ((page: ListPage<string> | undefined) => void)[] = [];
+    const list = new PagedList<string>({
+      fetch: () => new Promise<ListPage<string> | undefined>((resolve) => answers.push(resolve)),
+      read: asListPage,
+    });
+    return { list, answers };
+  }
+
+  it.each<readonly [string, 'refresh' | 'loadMore', ListPage<string> | undefined, string[]]>([
+    ['an earlier refresh that answers last', 'refresh', { rows: ['old'], more: true }, ['new']],
+    ['an earlier refresh that fails last', 'refresh', undefined, ['new']],
+    ['an earlier load-more that answers last', 'loadMore', { rows: ['old'], more: true }, ['new']],
+  ])('the later request wins over %s', async (_label, first, late, shown) => {
+    const { list, answers } = overlapping();
+    const earlier = first === 'refresh' ? list.refresh() : list.loadMore();
+    const later = list.refresh();
+    answers[1]({ rows: ['new'], more: true });
+    expect(await later).toBe(true);
+    answers[0](late);
+    expect(await earlier).toBe(false);
+    expect([list.rows, list.failed, list.empty, list.page]).toEqual([shown, false, false, 1]);
+    // The later refresh ended well, and what the earlier brought does not say otherwise.
+    expect(list.refreshController.lastEnd).toBe(RefreshStatus.completed);
   });
 });

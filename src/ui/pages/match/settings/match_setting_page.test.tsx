@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Documents, MemoryDocumentsFolder } from '@/platform/documents_folder';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
@@ -21,15 +21,13 @@ async function open(file: Record<string, unknown>, matchType?: number): Promise<
   // eslint-disable-next-line react-hooks/rules-of-hooks -- the adapter's swap call, not a hook
   Documents.use(folder);
   render(<MatchSettingPage args={matchType === undefined ? {} : { matchType }} />);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+  // The switches show once the stored settings are read.
+  await screen.findByTestId('football-settings');
 }
 
-async function wait(ms: number): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+/** Moves the page's clock on; the settings' delayed save runs on it. */
+async function advance(ms: number): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
 }
 
 beforeEach(() => {
@@ -42,6 +40,7 @@ beforeEach(() => {
 afterEach(() => {
   // The page saves what is pending as it leaves: it leaves before its folder and manager go.
   cleanup();
+  vi.useRealTimers();
   Documents.use(undefined);
   MatchSettingManager.reset();
   Registry.reset();
@@ -54,10 +53,12 @@ describe('MatchSettingPage', () => {
     const football = screen.getByTestId('football-settings');
     const switches = () => [...football.querySelectorAll('[role=switch]')].map((s) => s.getAttribute('aria-checked'));
     expect(switches()).toEqual(Array(7).fill('true'));
+    vi.useFakeTimers();
     fireEvent.click(football.querySelector('[role=switch]')!);
     expect(switches()).toEqual(Array(7).fill('false'));
+    await advance(199);
     expect(stored().football).toEqual(defaultMatchConfig().football);
-    await wait(250);
+    await advance(1);
     expect(stored().football).toEqual([
       [false, 0],
       [false, false, false, 0, 0],
@@ -67,21 +68,20 @@ describe('MatchSettingPage', () => {
 
   it('fills only the missing display key with its default and saves the map at once', async () => {
     await open({ ...defaultMatchConfig(), proType: 1, football_display: undefined });
-    await wait(0);
-    expect(stored()).toMatchObject({ proType: 1, football_display: 0 });
+    await waitFor(() => expect(stored()).toMatchObject({ proType: 1, football_display: 0 }));
   });
 
   it('stores only the list layout when "横版" is chosen', async () => {
     await open(defaultMatchConfig());
+    vi.useFakeTimers();
     fireEvent.click(screen.getByText('横版'));
-    await wait(250);
+    await advance(200);
     expect(stored()).toEqual({ ...defaultMatchConfig(), football_display: 1 });
   });
 
   it('opens on the basketball tab when asked', async () => {
     await open(defaultMatchConfig(), 1);
-    await wait(400);
-    expect(screen.getByTestId('basketball-settings').parentElement!.hidden).toBe(false);
+    await waitFor(() => expect(screen.getByTestId('basketball-settings').parentElement!.hidden).toBe(false));
     expect(screen.getByTestId('football-settings').parentElement!.hidden).toBe(true);
   });
 
@@ -92,7 +92,7 @@ describe('MatchSettingPage', () => {
     user.state.loginModel.hasMajor = 1;
     await open(defaultMatchConfig());
     fireEvent.click(screen.getByText('精简'));
-    await wait(0);
+    await waitFor(() => expect(userSetUpd).toHaveBeenCalled());
     expect(userSetUpd).toHaveBeenLastCalledWith({ config: JSON.stringify({ ...defaultMatchConfig(), proType: 1 }) });
     expect(MatchSettingManager.kAppDefaultConfig.proType).toBe(1);
     fireEvent.click(screen.getByText('横版'));

@@ -55,13 +55,19 @@ describe('rates', () => {
 });
 
 describe('parseHtmlString', () => {
-  it('keeps the text of markup and runs nothing of it', async () => {
-    const hit = vi.fn();
-    (window as unknown as { __hit: () => void }).__hit = hit;
-    const text = parseHtmlString('<b>主队</b><img src="x" onerror="window.__hit()">占优 &lt;script&gt;window.__hit()&lt;/script&gt;');
-    // The escaped script comes out as words to read.
-    expect(text).toBe('主队占优 window.__hit()');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(hit).not.toHaveBeenCalled();
+  it('keeps the text of markup and never hands it to the page, where its handlers would run', () => {
+    const created = vi.spyOn(document, 'createElement');
+    const written = vi.spyOn(Element.prototype, 'innerHTML', 'set');
+    try {
+      const text = parseHtmlString('<b>主队</b><img src="x" onerror="window.__hit()">占优 &lt;script&gt;window.__hit()&lt;/script&gt;');
+      // The escaped script comes out as words to read.
+      expect(text).toBe('主队占优 window.__hit()');
+      // Parsed in a document of its own, which loads nothing and runs no handler.
+      expect(created).not.toHaveBeenCalled();
+      expect(written).not.toHaveBeenCalled();
+    } finally {
+      created.mockRestore();
+      written.mockRestore();
+    }
   });
 });

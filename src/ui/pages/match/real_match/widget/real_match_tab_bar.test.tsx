@@ -2,6 +2,8 @@ import { act, createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { RealMatchTabBar, type RealMatchTabBarHandle } from '@/ui/pages/match/real_match/widget/real_match_tab_bar';
 import { barrageIconKey, nextBarrage } from '@/ui/pages/match/real_match/widget/real_match_header_bar';
+import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
+import { LanguageIconUtils } from '@/utils/language_icon_utils';
 
 const titles = ['聊天', '赛况', '', '', '分析', '情报'];
 
@@ -34,13 +36,21 @@ describe('RealMatchTabBar', () => {
 });
 
 describe('bullet visibility switch', () => {
-  it.each([
-    [0, 1, 'matchAllBarrage'],
-    [1, 2, 'matchHalfBarrage'],
-    [2, 0, 'matchNllBarrage'],
-    [5, 0, 'matchNllBarrage'],
-  ])('%d steps to %d and shows %s', (value, next, key) => {
-    expect(nextBarrage(value)).toBe(next);
-    expect(barrageIconKey(value)).toBe(key);
+  it('goes round all, half and none with a tap each, each state with an icon of its own in both editions', () => {
+    const states = [0];
+    for (let tap = 0; tap < 3; tap++) states.push(nextBarrage(states[states.length - 1]));
+    expect(states).toEqual([0, 1, 2, 0]);
+    for (const language of [AppLanguageType.zh, AppLanguageType.en]) {
+      AppSettingManager.language = language;
+      const icons = states.slice(0, 3).map((state) => LanguageIconUtils.getIcon(barrageIconKey(state)));
+      expect(icons.every((icon) => typeof icon === 'string' && icon !== '')).toBe(true);
+      expect(new Set(icons).size).toBe(3);
+    }
+    AppSettingManager.language = AppLanguageType.zh;
+  });
+
+  it('starts a setting it cannot read again at all shown, showing the none icon until then', () => {
+    expect(nextBarrage(5)).toBe(0);
+    expect(barrageIconKey(5)).toBe(barrageIconKey(2));
   });
 });

@@ -58,11 +58,13 @@ describe('MatchScreenController', () => {
   it('fills its lists from the day list only once that list is read whole', async () => {
     const cache: Record<string, MatchMixtureModel[]> = {};
     let finish = () => undefined as void;
-    const reading = { ...source(cache), whenDayRead: () => new Promise<void>((resolve) => (finish = resolve)) };
+    const whenDayRead = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const reading = { ...source(cache), whenDayRead };
     const controller = new MatchScreenController(() => reading);
     const filled = new Promise<void>((resolve) => controller.afterInit(resolve));
     controller.init(0, 1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The controller waits on the day's read: rows put in the cache from now on are the day's whole list.
+    await vi.waitFor(() => expect(whenDayRead).toHaveBeenCalled());
     cache[''] = today;
     finish();
     await filled;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { OverviewTabState } from '@/ui/pages/information/detail/leaguedetail/overview/overview_tab_state';
 import { LeagueDetailOverview } from '@/ui/pages/information/detail/leaguedetail/league_detail_overview';
@@ -13,12 +13,6 @@ const eleven = (number: unknown) =>
   Array.from({ length: 11 }, (_, position) => ({ playerId: position + 1, nameChs: `球员${position}`, position, number: position === 4 ? number : String(position + 1), playerScore: '7.5' }));
 const overview = (number: unknown) => ({ totalRound: '38', teamArr: [{ teamId: 1, nameChs: '甲队' }], playerArr: eleven(number) });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
-
 beforeEach(() => {
   AppSettingManager.language = AppLanguageType.zh;
 });
@@ -28,13 +22,13 @@ describe('football overview tab', () => {
     requests.infoBasketballLeagueData.mockResolvedValueOnce(overview('7a')).mockResolvedValueOnce(overview('5')).mockResolvedValueOnce(overview(5.5));
     const state = new OverviewTabState(0);
     render(<LeagueDetailOverview state={state} onScroll={() => undefined} />);
-    await settle();
+    fireEvent.click(await screen.findByRole('button', { name: '点击重试' }));
     expect(screen.queryByTestId('lineup-board')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
-    await settle();
+    await screen.findByTestId('lineup-board');
     expect([0, 1, 2, 3].map((row) => screen.getByTestId(`lineup-row-${row}`).childElementCount)).toEqual([1, 4, 4, 2]);
+    expect(state.refreshController.lastEnd).not.toBe('failed');
     act(() => state.refreshController.requestRefresh());
-    await settle();
+    await waitFor(() => expect(state.refreshController.lastEnd).toBe('failed'));
     expect(requests.infoBasketballLeagueData).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('overview-rounds-value').textContent).toBe('38');
     expect(screen.getByTestId('lineup-board')).toBeTruthy();
