@@ -5,7 +5,7 @@ import { userFromRequest } from '../session';
 import { aiPicks, kAIListCount, nearStatistics, pickRow } from '../fixtures/ai_picks';
 import { holdsBenefit, kAIPicksBenefit } from '../fixtures/membership';
 import { matchFollowsOf } from '../match_follows';
-import { asInt, bodyOf } from './match_lists';
+import { asInt, bodyOf } from '../request_values';
 
 const kMaxPageSize = 50;
 

@@ -12,7 +12,7 @@ import { competitionNews, newsListRow } from '../fixtures/information';
 import { requestedSeason } from '../fixtures/datacentre_team_tabs';
 import { basketballRankRows, cupGroupRows, cupStageOf, leagueTypeOf } from '../fixtures/data_centre_league_detail';
 import type { MatchType } from '../fixtures/world';
-import { asInt, bodyOf } from './match_lists';
+import { asInt, bodyOf } from '../request_values';
 
 /** The query of a GET and the body of a POST, read the same way. */
 export function argsOf(request: FastifyRequest): Record<string, unknown> {

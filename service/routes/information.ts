@@ -10,7 +10,7 @@ import { dayText, matchFixtures } from '../fixtures/matches';
 import { matchRow, matchStateAt } from '../fixtures/match_snapshot';
 import type { MatchType } from '../fixtures/world';
 import { signedIn, userFromRequest } from '../session';
-import { asInt, asMatchType, bodyOf } from './match_lists';
+import { asInt, asMatchType, bodyOf } from '../request_values';
 import { controlsEnabled } from './socket_control';
 
 const kHotMatches = 6;

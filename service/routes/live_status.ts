@@ -4,7 +4,7 @@ import { Texts } from '../texts';
 import { planById } from '../fixtures/matches';
 import { basketballLive, basketballPlayers, basketballTextLive } from '../fixtures/live_basketball';
 import { footballLive } from '../fixtures/live_football';
-import { asInt } from './match_lists';
+import { asInt } from '../request_values';
 
 const Codes = { noMatch: 1011 } as const;
 

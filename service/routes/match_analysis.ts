@@ -8,7 +8,7 @@ import { footballAnalysis, footballStandings, footballSuspensions } from '../fix
 import type { MatchType } from '../fixtures/world';
 import { matchFollowsOf } from '../match_follows';
 import { userFromRequest } from '../session';
-import { asInt } from './match_lists';
+import { asInt } from '../request_values';
 
 const kNoMatch = 1011;
 

@@ -7,7 +7,7 @@ import { matchFollowsOf } from '../match_follows';
 import { matchSupportsOf } from '../match_supports';
 import { signedIn, userFromRequest } from '../session';
 import { chatServerOf } from '../socket/chat_server';
-import { asInt, asMatchType, bodyOf } from './match_lists';
+import { asInt, asMatchType, bodyOf } from '../request_values';
 
 /** Codes of the client's error table. */
 const Codes = { badParameter: 2, noMatch: 1011, oneTeamOnly: 1021 } as const;

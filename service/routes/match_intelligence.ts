@@ -4,7 +4,7 @@ import { Texts } from '../texts';
 import { planById, type MatchPlan } from '../fixtures/matches';
 import { basketballBulletin, basketballLineup, footballBriefing, footballLineup } from '../fixtures/match_intelligence';
 import type { MatchType } from '../fixtures/world';
-import { asInt } from './match_lists';
+import { asInt } from '../request_values';
 
 const kNoMatch = 1011;
 

@@ -6,6 +6,7 @@ import { matchRow, matchStateAt, type MatchRow } from '../fixtures/match_snapsho
 import type { MatchType } from '../fixtures/world';
 import { matchFollowsOf } from '../match_follows';
 import { signedIn, userFromRequest } from '../session';
+import { asInt, asMatchType, bodyOf } from '../request_values';
 
 /** Codes of the client's error table. */
 const Codes = { badParameter: 2, failed: 1, noMatch: 1011 } as const;
@@ -42,20 +43,6 @@ function dayPlans(ctx: ServiceContext, matchType: MatchType, day: string, type: 
   if (type === 1) return plans.filter((p) => matchStateAt(p, now) === 0 || p.fixed !== undefined);
   if (type === 2) return plans.filter((p) => matchStateAt(p, now) === -1);
   return plans;
-}
-
-export function asInt(value: unknown): number | undefined {
-  const n = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
-  return typeof n === 'number' && Number.isSafeInteger(n) ? n : undefined;
-}
-
-export function asMatchType(value: unknown): MatchType | undefined {
-  const n = asInt(value);
-  return n === 0 || n === 1 ? n : undefined;
-}
-
-export function bodyOf(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
 const matchLists: RouteModule = (app, ctx) => {

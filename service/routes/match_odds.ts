@@ -6,7 +6,7 @@ import { planById } from '../fixtures/matches';
 import { matchStateAt } from '../fixtures/match_snapshot';
 import { oddsChangeList, oddsWholeList, type OddsSources } from '../fixtures/odds_books';
 import type { MatchType } from '../fixtures/world';
-import { asInt } from './match_lists';
+import { asInt } from '../request_values';
 
 const Codes = { badParameter: 2, noMatch: 1011 } as const;
 

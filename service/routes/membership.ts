@@ -5,7 +5,7 @@ import { oncePerTap } from '../tap_answers';
 import { Texts } from '../texts';
 import { isFirstOpen, kVipProducts, productJson, vipCenterJson } from '../fixtures/membership';
 import { pointsOf } from '../fixtures/points_record';
-import { asInt, bodyOf } from './match_lists';
+import { asInt, bodyOf } from '../request_values';
 import { centreCoupons, redeemTrial } from '../fixtures/coupon_centre';
 
 const kHigherLevel = { zh: '当前会员等级较高，暂不可使用', en: 'A higher membership is running on this account' };

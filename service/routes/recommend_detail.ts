@@ -13,7 +13,7 @@ import { kNoPrediction, predictionArea, predictionDetail, publishedPrediction } 
 import { predictionReason } from '../fixtures/prediction_reasons';
 import { acceptedUseTypes, couponJson, couponsOf, couponUsable } from '../fixtures/recommend_coupons';
 import { effectiveLevel } from '../fixtures/membership';
-import { asInt, asMatchType } from './match_lists';
+import { asInt, asMatchType } from '../request_values';
 import { personalOf } from './personal';
 import { kChangesState } from '../replay_guard';
 

@@ -6,7 +6,7 @@ import { matchStateAt } from '../fixtures/match_snapshot';
 import { predictionFixtures } from '../fixtures/recommend_predictions';
 import { purchaseOrderNumber, purchasesOf } from '../fixtures/recommend_purchases';
 import { acceptedUseTypes, couponJson, couponsOf, couponUsable, priceAfter } from '../fixtures/recommend_coupons';
-import { asInt, asMatchType, bodyOf } from './match_lists';
+import { asInt, asMatchType, bodyOf } from '../request_values';
 import { kNoPrediction, publishedPrediction } from '../fixtures/recommend_detail';
 import { RowTexts } from '../fixtures/coin_statements';
 import { moveCoins } from '../coin_moves';

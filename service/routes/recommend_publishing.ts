@@ -4,7 +4,7 @@ import { Texts } from '../texts';
 import { signedIn } from '../session';
 import { postLimitOf, kReleasePlays, publishPrediction, releaseMatches, releaseRow } from '../fixtures/recommend_publishing';
 import { dayText } from '../fixtures/matches';
-import { asInt, asMatchType, bodyOf } from './match_lists';
+import { asInt, asMatchType, bodyOf } from '../request_values';
 
 const kBadParameter = 2;
 const kRefused = 1;

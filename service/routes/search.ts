@@ -6,7 +6,7 @@ import { matchRow } from '../fixtures/match_snapshot';
 import type { League, MatchType, Player, Team } from '../fixtures/world';
 import { matchFollowsOf } from '../match_follows';
 import { userFromRequest } from '../session';
-import { asInt, asMatchType } from './match_lists';
+import { asInt, asMatchType } from '../request_values';
 import { predictionFixtures, predictionRow, predictionTitle } from '../fixtures/recommend_predictions';
 import { accountRow } from './user_home';
 import { leagueLogo, photoOf, playerExtras, positionName, say, teamLogo } from '../fixtures/data_centre';

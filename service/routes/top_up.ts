@@ -13,7 +13,7 @@ import { usable } from '../coin_moves';
 import { checkoutBody, checkoutPage, formCode, kCheckoutTexts, textOf } from '../top_up/checkout_pages';
 import { kRefusals, priceOrder } from '../top_up/pricing';
 import { openOrder, settleOrder } from '../top_up/settlement';
-import { asInt, bodyOf } from './match_lists';
+import { asInt, bodyOf } from '../request_values';
 
 function offerJson(offer: TopUpOffer): Record<string, unknown> {
   return {

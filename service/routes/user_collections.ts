@@ -6,7 +6,7 @@ import { signedIn } from '../session';
 import { Texts, type Edition } from '../texts';
 import { communityOf, postJson, postsOf, writtenAt } from './community';
 import { informationStoreOf } from './information';
-import { asInt } from './match_lists';
+import { asInt } from '../request_values';
 
 const kPageSize = 10;
 const kHour = 3_600_000;

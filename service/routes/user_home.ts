@@ -8,7 +8,7 @@ import { avatarUrl } from '../fixtures/recommend_experts';
 import { settle } from '../fixtures/prediction_settle';
 import { playsOfTab, predictionFixtures, predictionRow, type Prediction } from '../fixtures/recommend_predictions';
 import { expertRecord } from '../fixtures/recommend_record';
-import { asInt, asMatchType } from './match_lists';
+import { asInt, asMatchType } from '../request_values';
 import { communityOf, pageOf, postJson, postsOf, type PageQuery } from './community';
 import { personalOf } from './personal';
 

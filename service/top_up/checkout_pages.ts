@@ -3,7 +3,7 @@ import { escapeMarkup } from '../markup';
 import type { Edition, Text } from '../texts';
 import { kVipProducts } from '../fixtures/membership';
 import type { TopUpOrder } from '../fixtures/top_up_record';
-import { bodyOf } from '../routes/match_lists';
+import { bodyOf } from '../request_values';
 
 export const kCheckoutTexts = {
   title: { zh: '收银台', en: 'Checkout' },

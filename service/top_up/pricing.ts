@@ -6,7 +6,7 @@ import { statementsOf } from '../fixtures/coin_statements';
 import { kProportion, kTypedLimits, offersOf, type TopUpOffer } from '../fixtures/top_up';
 import type { CoinKind } from '../fixtures/top_up_record';
 import { priceVip } from '../fixtures/membership';
-import { asInt } from '../routes/match_lists';
+import { asInt } from '../request_values';
 import { couponFits, payAfter } from './coupon_fit';
 
 /** "orderType" of a membership order. */

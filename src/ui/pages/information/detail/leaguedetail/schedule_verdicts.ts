@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import type { InformationLeagueScheduleMatchModel } from '@/ui/pages/information/model/league/information_league_model';
 import { paletteVar } from '@/tokens/palette';
-import { wrappingName } from '@/ui/pages/match/real_match/widget/header_team_widget';
+import { wrappingName } from '@/utils/club_name';
 
 export const kVerdictColors = {
   red: paletteVar('win'),

@@ -1,5 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { assetUrl } from '@/utils/image_urls';
+import { wrappingName } from '@/utils/club_name';
 import { NetworkImage } from '@/ui/widget/images/network_image';
 import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
@@ -22,11 +23,6 @@ function FootballTeam({ logo, name }: { logo?: string; name?: string }) {
       </span>
     </div>
   );
-}
-
-/** A club name that wraps between its words: the basketball feed joins them with no-break spaces. */
-export function wrappingName(name: string): string {
-  return name.replaceAll('\u00a0', ' ');
 }
 
 function BasketballTeam({ logo, name, isHome }: { logo?: string; name?: string; isHome: boolean }) {

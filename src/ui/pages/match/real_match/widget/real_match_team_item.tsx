@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { NetworkImage } from '@/ui/widget/images/network_image';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
-import { kTeamPlaceholder, wrappingName } from '@/ui/pages/match/real_match/widget/header_team_widget';
+import { kTeamPlaceholder } from '@/ui/pages/match/real_match/widget/header_team_widget';
+import { wrappingName } from '@/utils/club_name';
 import { teamItemEntries, type TeamEntry } from '@/ui/pages/match/real_match/widget/team_item_entries';
 import styles from './real_match_team_item.module.css';
 

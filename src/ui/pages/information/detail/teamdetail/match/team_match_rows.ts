@@ -1,7 +1,7 @@
 import { realText } from '@/intlpackage/number_date_format';
 import type { InformationMatchBaseItemModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import { dateParts, handicapCell, intFormat, isWholeNumber, sideHandicapCell, totalCell, unjudgedCell, type VerdictCell } from '@/ui/pages/information/detail/leaguedetail/schedule_verdicts';
-import { wrappingName } from '@/ui/pages/match/real_match/widget/header_team_widget';
+import { wrappingName } from '@/utils/club_name';
 
 /** The texts of one row of a team's match table. */
 export interface TeamMatchRow {

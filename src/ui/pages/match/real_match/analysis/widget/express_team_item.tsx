@@ -5,7 +5,8 @@ import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { MatchAnalysisExpressModel } from '@/ui/pages/match/model/match_analysis_model';
 import { rankLine, streakChip } from '@/ui/pages/match/real_match/analysis/basketball_express';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
-import { kTeamPlaceholder, wrappingName } from '@/ui/pages/match/real_match/widget/header_team_widget';
+import { kTeamPlaceholder } from '@/ui/pages/match/real_match/widget/header_team_widget';
+import { wrappingName } from '@/utils/club_name';
 import styles from './real_match_analysis_express.module.css';
 import { paletteVar } from '@/tokens/palette';
 
