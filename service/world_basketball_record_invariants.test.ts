@@ -2,6 +2,8 @@ import { buildService, type Service } from './app';
 import { matchFixtures, type MatchPlan } from './fixtures/matches';
 import { analysisKind } from './fixtures/match_analysis';
 import { basketballPlayers, basketballTextLive } from './fixtures/live_basketball';
+import { basketballSeasonAverages, basketballStandings } from './fixtures/match_analysis_basketball';
+import { basketballBulletin } from './fixtures/match_intelligence';
 import { leagueSeason } from './fixtures/data_centre_season';
 import { pastSeason } from './fixtures/datacentre_team_tabs';
 import { matchRow } from './fixtures/match_snapshot';
@@ -12,7 +14,8 @@ import { now } from './world_season_record.fixture';
 /**
  * The basketball figures a user sets beside each other, over the whole world
  * of several seeds: the analysis's season averages and the data centre's
- * team figures, the over/under tables and the lines the games were played
+ * team figures, the briefing and the figures it names, a club's cup line on
+ * its match pages, the over/under tables and the lines the games were played
  * on, the text live and the box score of the same game.
  */
 type Row = Record<string, number>;
@@ -104,6 +107,47 @@ describe.each(kSeeds)('the basketball record of seed %i', (seed) => {
       }
     }
     expect(faults).toEqual([]);
+  });
+
+  it("the briefing's favourite, its points a game and what it says of the other side are the standings' and the season averages'", () => {
+    const faults: string[] = [];
+    for (const plan of plans()) {
+      if (analysisKind(plan.matchId) === 'none') continue;
+      const table = leagueSeason(service.ctx, plan.league.id)!.standings[0];
+      const share = (teamId: number) => {
+        const row = table.find((r) => r.team.id === teamId)!;
+        return row.sai === 0 ? 0 : row.sheng / row.sai;
+      };
+      const homeAhead = share(plan.home.id) >= share(plan.away.id);
+      const [ahead, behind] = homeAhead ? [plan.home, plan.away] : [plan.away, plan.home];
+      const averages = basketballSeasonAverages(service.ctx, plan) as Record<'homeTech' | 'awayTech', Row>;
+      const [a, b] = homeAhead ? [averages.homeTech, averages.awayTech] : [averages.awayTech, averages.homeTech];
+      const bulletin = basketballBulletin(service.ctx, plan, 'zh');
+      const text = String(bulletin.analyseChs ?? bulletin.analysechs);
+      const expected = [
+        `${ahead.nameZh}近期攻防两端表现稳定，<b>场均得分${Math.round(2 * a.twoShootHit + 3 * a.threePointHit + a.freeThrowHit)}分</b>`,
+        `${behind.nameZh}${b.threePointProb < a.threePointProb ? '外线命中率偏低' : '外线命中率不俗'}，${b.rebound < a.rebound ? '篮板球争夺处于下风' : '篮板球争夺不落下风'}`,
+      ];
+      for (const part of expected) if (!text.includes(part)) faults.push(`${plan.matchId}: ${text} without ${part}`);
+      if (!String(bulletin.confidenceChs ?? bulletin.confidencechs).startsWith(`${ahead.nameZh} ★`)) faults.push(`${plan.matchId}: the confidence names ${String(bulletin.confidenceChs)}, the better side is ${ahead.nameZh}`);
+    }
+    expect(faults.slice(0, 5)).toEqual([]);
+  });
+
+  it("a club's cup group line is the same on every match page of the club", () => {
+    const lines = new Map<number, string>();
+    const faults: string[] = [];
+    for (const plan of plans()) {
+      if (analysisKind(plan.matchId) === 'none') continue;
+      for (const row of (basketballStandings(service.ctx, plan, 'zh').cupList as Row[])) {
+        const line = JSON.stringify(row);
+        const before = lines.get(row.teamId);
+        if (before !== undefined && before !== line) faults.push(`${plan.matchId}: ${line} beside ${before}`);
+        lines.set(row.teamId, line);
+      }
+    }
+    expect(lines.size).toBeGreaterThan(0);
+    expect(faults.slice(0, 5)).toEqual([]);
   });
 
   it("the text live credits each player with his box score's points, and only players who play", () => {
