@@ -52,7 +52,8 @@ describe.each(kSeeds)('the basketball record of seed %i', (seed) => {
         const a = averages[plan.home.id === teamId ? 'homeTech' : 'awayTech'];
         const r = ranking.find((row) => row.teamId === teamId)!;
         const t = await post<Row>('/api/free/dataBank/basketball/team/technique', { teamId });
-        const perGame = (total: number) => tenth(total / Math.max(1, r.sai));
+        // Attempts a game in whole shots.
+        const perGame = (total: number) => Math.round(total / Math.max(1, r.sai));
         const shown = {
           points: Math.round((2 * a.twoShootHit + 3 * a.threePointHit + a.freeThrowHit) * 100) / 100,
           made: [a.threePointHit, a.freeThrowHit],
