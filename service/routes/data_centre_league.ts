@@ -108,7 +108,7 @@ function leagueData(season: LeagueSeason, type: number, edition: Edition): unkno
     if (type === 1) {
       const over = results.filter((r) => overUnder(goals(r), r.jin) === 1).length;
       const under = results.filter((r) => overUnder(goals(r), r.jin) === -1).length;
-      return { saiCount: total, daCount: over, xiaoCount: under, zouCount: total - over - under, matchArr: rows('all') };
+      return { saiCount: total, daCount: over, xiaoCount: under, zouCount: total - over - under, matchArr: rows('all').map((row) => overUnderRow(row, false)) };
     }
     return danShuang;
   }
@@ -121,7 +121,7 @@ function leagueData(season: LeagueSeason, type: number, edition: Edition): unkno
     case 1:
       return rows('all');
     case 2:
-      return rows('all').map(overUnderRow);
+      return rows('all').map((row) => overUnderRow(row, true));
     case 3:
       return danShuang;
     case 4: {

@@ -4,7 +4,7 @@ import { Texts, type Edition } from '../texts';
 import { countryOfLeague, flagOf, pageOf, photoOf, playerBase, positionName, say, teamLogo, type Row } from '../fixtures/data_centre';
 import { leagueSeason } from '../fixtures/data_centre_season';
 import { resultTime, seasonsOf, type LeagueSeason } from '../fixtures/season_results';
-import { handicap, overUnder, playerRankingRows, rate, resultsOf, teamDataRow, teamGoalPeriods, type Venue } from '../fixtures/data_centre_tables';
+import { handicap, overUnder, overUnderRow, playerRankingRows, rate, resultsOf, teamDataRow, teamGoalPeriods, type Venue } from '../fixtures/data_centre_tables';
 import { dateTimeText } from '../fixtures/matches';
 import type { Team } from '../fixtures/world';
 import { argsOf, intArg } from './data_centre_league';
@@ -336,7 +336,10 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
     transferArr: transfersOf(ctx, team, edition).slice(0, 6),
   })));
   for (const [path, over] of [['/api/free/dataBank/basketball/team/dxf', true], ['/api/free/dataBank/basketball/team/rang', false]] as const) {
-    app.post(path, withTeam(({ team, season }, args, edition) => kVenues.map((venue) => ({ ...teamDataRow(requestedSeason(ctx, season, args.season), team, venue, edition), ...(over ? { ying: 0, shu: 0 } : {}) }))));
+    app.post(path, withTeam(({ team, season }, args, edition) => kVenues.map((venue) => {
+      const row = teamDataRow(requestedSeason(ctx, season, args.season), team, venue, edition);
+      return over ? overUnderRow(row, false) : row;
+    })));
   }
   app.post('/api/free/dataBank/basketball/team/match/state', withTeam((_found, _args, edition) => basketballStages(edition)));
   app.post('/api/free/dataBank/basketball/team/stage', withTeam((_found, _args, edition) => basketballStages(edition)));

@@ -26,3 +26,8 @@ export function fixedDecimalText(text: string, places: number): string | undefin
   const value = exactDecimal(text);
   return value?.toFixed(places, Big.roundHalfUp);
 }
+
+/** Numbers each times its factor, added in decimal: 2 × 38.4 + 3 × 10.2 + 17.3 is 124.7, which binary arithmetic makes 124.69999999999999. */
+export function exactWeightedSum(terms: ReadonlyArray<readonly [value: number, times: number]>): number {
+  return Number(terms.reduce((sum, [value, times]) => sum.plus(new Big(value).times(times)), new Big(0)));
+}

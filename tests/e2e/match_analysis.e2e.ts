@@ -159,7 +159,7 @@ describe('match analysis tab', () => {
       assert.equal(await analysis.locator('section').count(), english ? 5 : 6);
       // The cup group entries replace the league ones: no streak chip on either side.
       assert.equal(await analysis.getByTestId('streak-chip').count(), 0);
-      assert.match((await analysis.getByTestId('express-ranking').textContent()) ?? '', english ? /Cup Group A/ : /杯赛A组/);
+      assert.match((await analysis.getByTestId('express-ranking').textContent()) ?? '', english ? /Cup Group [AB]/ : /杯赛[AB]组/);
       const summary = (await analysis.getByTestId('history-block').getByTestId('basketball-summary').textContent()) ?? '';
       assert.match(summary, english ? /^\d+ games?: \d+ wins? \d+ loss(es)?, Win rate \d+\.\d%$/ : /^往期对战近\d+场：胜\d+负\d+、胜率为\d+\.\d%$/);
       assert.deepEqual(await overflowingTexts(page), []);

@@ -1,7 +1,7 @@
 import { phrase } from '@/intlpackage/phrase_text';
 import { realText } from '@/intlpackage/number_date_format';
 import { isJsonMap, type JsonMap } from '@/models/json_fields';
-import { fixedDecimalText } from '@/utils/exact_decimal';
+import { exactWeightedSum, fixedDecimalText } from '@/utils/exact_decimal';
 import { MatchAnalysisAveragingModel, type AveragingField } from '@/ui/pages/match/model/match_analysis_basketball_model';
 
 /** The season-averages answer's keys per side and the record's field suffix for each. */
@@ -64,10 +64,10 @@ interface SideFigures {
   compared: number;
 }
 
-/** Points from the made shots, printed without rounding: a real when any part of the sum is one (122.0). */
+/** Points from the made shots, added in decimal and printed without rounding: a real when any part of the sum is one (122.0). */
 function points(model: MatchAnalysisAveragingModel, side: Side): SideFigures {
   const parts: Array<[Suffix, number]> = [['Fen2zLv', 2], ['Fen3zLv', 3], ['FazLv', 1]];
-  const sum = parts.reduce((total, [suffix, times]) => total + times * model.values[field(side, suffix)], 0);
+  const sum = exactWeightedSum(parts.map(([suffix, times]) => [model.values[field(side, suffix)], times] as const));
   const real = parts.some(([suffix]) => model.isReal(field(side, suffix)));
   return { text: real ? realText(sum) : String(sum), compared: sum };
 }

@@ -80,10 +80,11 @@ describe('season averages', () => {
   });
 
   it.each([
-    ['a made count with a half', 38.5, '122.0'],
-    ['whole numbers', 38, '121'],
-  ])('points with %s', (_name, made2, points) => {
-    const rows = averagingRows(seasonAveraging({ homeTech: tech(made2, 10, 15), awayTech: tech(made2, 10, 15) })!, titles);
+    ['a made count with a half', 38.5, 10, 15, '122.0'],
+    ['whole numbers', 38, 10, 15, '121'],
+    ['tenths, added without binary noise', 38.4, 10.2, 17.3, '124.7'],
+  ])('points with %s', (_name, made2, made3, free, points) => {
+    const rows = averagingRows(seasonAveraging({ homeTech: tech(made2, made3, free), awayTech: tech(made2, made3, free) })!, titles);
     expect(rows[0].away.text).toBe(points);
     expect(rows[0].home.text).toBe(points);
   });
