@@ -23,7 +23,7 @@ import { matchStateAt } from '../../../service/fixtures/match_snapshot';
 import { kSeenSignaturesState, requestChangesState } from '../../../service/replay_guard';
 import { sessionDigest, sessionsOf } from '../../../service/session';
 import { kCases, kPage, kSweeper, type Ids } from './request_contract_cases.fixture';
-import { collectPictures, readable, tablePaths } from './request_contract_reads.fixture';
+import { collectPictures, predictionIdFaults, readable, tablePaths } from './request_contract_reads.fixture';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/platform/debug_print', () => ({ debugPrint: vi.fn(), isDebugPrinting: false }));
@@ -67,6 +67,7 @@ describe.each([
   const dropped = new Set<string>();
   let ids: Ids;
   let faults: string[];
+  const unkeyed: string[] = [];
   const pictures = new Set<string>();
   /** "METHOD path" of every request the service saw, with its HTTP status. */
   const answered = new Map<string, number>();
@@ -187,6 +188,7 @@ describe.each([
         continue;
       }
       collectPictures(data, pictures);
+      unkeyed.push(...predictionIdFaults(data).map((fault) => `${name}: ${fault}`));
       if (refused) found.push(`${name}: succeeded where ${refused.code} was expected (${refused.why})`);
       else if (data === undefined || (read && !readable(read, data))) found.push(`${name}: answer unreadable: ${JSON.stringify(data)?.slice(0, 200)}`);
     }
@@ -200,6 +202,10 @@ describe.each([
 
   it('reads every number the answers send within the bounds of what it holds', () => {
     expect([...dropped]).toEqual([]);
+  });
+
+  it('gives every prediction row an id that opens it, once in its list', () => {
+    expect(unkeyed).toEqual([]);
   });
 
   // A thousand pictures, each drawn on its first ask.
