@@ -94,6 +94,11 @@ describe('every number of every record is read within its bounds', () => {
     ['a placeholder below 0', -999999, ''],
     ['a placeholder beyond any shirt', 1000000000, ''],
     ['a placeholder as text', '-999999', ''],
+    ['no number, as text', 'NaN', ''],
+    ['infinity, as text', 'Infinity', ''],
+    ['a placeholder beyond any shirt, written with an exponent', '1e9', ''],
+    ['a fraction, as text', '7.5', ''],
+    ['no number sent, as a dash', '-', '-'],
   ])('a shirt number, %s', (_label, number, shown) => {
     expect([MatchIntelligencePlayerModel.fromJson({ number }).number, MatchAnalysisPlayerModel.fromJson({ number }).number]).toEqual([shown, shown]);
   });

@@ -65,6 +65,9 @@ describe('the kinds of values that cannot be below 0', () => {
     ['a score below 0', '-2', undefined],
     ['a score no football side reaches', '999', undefined],
     ['a huge score', '1000000000000000000000', undefined],
+    ['no number', 'NaN', undefined],
+    ['a score written with an exponent', '1e9', undefined],
+    ['a fraction', '2.5', undefined],
   ])('reads %s sent as text', (_label, value, expected) => {
     expect(JsonFields.countTextOrNull({ n: value }, 'n', football)).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import { isJsonMap, jsonRecords, JsonTypeError } from '@/models/json_fields';
+import { isJsonMap, isOfKind, jsonRecords, JsonTypeError } from '@/models/json_fields';
 import { kClosedGreen, kDarkText, kScoreRed } from '@/ui/pages/match/components/match_cell_format';
 import { field, readerOf, recordClass } from '@/models/json_record';
 
@@ -23,7 +23,8 @@ export function oddsNumber(value: string | undefined): number {
  */
 export function matchIndexDecimalValue(value: string, { fixed = 2 }: { fixed?: number } = {}): string {
   const n = oddsNumber(value);
-  if (!Number.isFinite(n)) return '-';
+  // Beyond what odds reach is a placeholder, as every record reads it.
+  if (!isOfKind(n, 'odds')) return '-';
   // toFixed rounds the double's exact value and a tie to the larger magnitude.
   let text = n.toFixed(fixed);
   if (text.includes('.')) text = text.replace(/0+$/, '').replace(/\.$/, '');
