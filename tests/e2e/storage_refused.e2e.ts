@@ -144,7 +144,7 @@ describe('storage that is full or refused', () => {
     await page.getByTestId('setting-skins').click();
     await page.getByTestId('skin-settings-page').waitFor();
     const before = await page.evaluate(() => document.documentElement.dataset.skin);
-    await page.getByTestId('skin-use-1').click();
+    await page.getByTestId('skin-use-0').click();
     await page.waitForFunction((old) => document.documentElement.dataset.skin !== old, before);
     const chosen = await page.evaluate(() => document.documentElement.dataset.skin);
     await page.goto(appUrl);
