@@ -138,6 +138,7 @@ describe('storage that is full or refused', () => {
     const page = await phonePage(browser);
     await tinyQuota(page);
     await markReturningUser(page);
+    await storeOnEveryLoad(page, { newUserFirstLoginPage: '1' });
     await signInByPassword(page, '13700137003');
     await openPersonalTab(page);
     await page.getByTestId('personal-tab-page').getByRole('button', { name: '设置', exact: true }).first().click();
