@@ -112,9 +112,19 @@ export function isOfKind(value: number, kind: NumberKind): boolean {
  */
 export function wholeTextWithin(text: string, within: (value: number) => boolean): boolean {
   const trimmed = text.trim();
-  const numeric = trimmed !== '' && (!Number.isNaN(Number(trimmed)) || /^[+-]?nan$/i.test(trimmed));
-  if (!numeric) return true;
+  if (!readsAsNumber(trimmed)) return true;
   return /^[+-]?\d+$/.test(trimmed) && within(Number(trimmed));
+}
+
+/** Whether a text spells a number at all, "NaN" and "Infinity" among them. */
+function readsAsNumber(trimmed: string): boolean {
+  return trimmed !== '' && (!Number.isNaN(Number(trimmed)) || /^[+-]?nan$/i.test(trimmed));
+}
+
+/** As `wholeTextWithin`, for any number of a kind: odds and lines sent as text ("0.75"). */
+export function numberTextWithin(text: string, kind: NumberKind): boolean {
+  const trimmed = text.trim();
+  return !readsAsNumber(trimmed) || isOfKind(Number(trimmed), kind);
 }
 
 /**
@@ -214,6 +224,21 @@ export const JsonFields = {
     if (typeof value !== 'string' && !isJsonInteger(value)) throw new JsonTypeError(name, 'a text or an integer', value);
     const text = String(value);
     return wholeTextWithin(text, (n) => isOfKind(n, 'shirt')) ? text : undefined;
+  },
+
+  /**
+   * A figure sent as a text or a number, kept as text ("0.75", "0.5/1"): one that reads as a number
+   * outside its kind's bounds ("-999999", "NaN") is absent, as it would be sent as a number.
+   */
+  numberTextOrNull(map: JsonMap, key: JsonKey, kind: NumberKind): string | undefined {
+    if (!JsonFields.isSent(map, key)) return undefined;
+    const text = JsonFields.textOrNumber(map, key);
+    return numberTextWithin(text, kind) ? text : undefined;
+  },
+
+  /** Whether the answer holds a value under the key (null is none). */
+  isSent(map: JsonMap, key: JsonKey): boolean {
+    return lookup(map, key).value !== undefined;
   },
 
   /** A price or an amount of money: a number below 0 or too large to hold reads as absent; anything but a number is mistyped, as for `number`. */

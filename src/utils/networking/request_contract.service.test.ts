@@ -44,7 +44,7 @@ function watchDroppedNumbers(dropped: Set<string>): void {
     const value = sentValue(map, key);
     if (typeof value === 'number' || (typeof value === 'string' && /^\s*[+-]?\d+(\.\d+)?\s*$/.test(value))) dropped.add(`${String(key)} read as ${kind}: ${value}`);
   };
-  const { wholeOrNull, realOrNull, countOrNull, countTextOrNull, amountOrNull, shirtTextOrNull } = JsonFields;
+  const { wholeOrNull, realOrNull, countOrNull, countTextOrNull, amountOrNull, shirtTextOrNull, numberTextOrNull } = JsonFields;
   const watched = <T>(value: T | undefined, map: JsonMap, key: JsonKey, kind: string): T | undefined => {
     if (value === undefined) note(map, key, kind);
     return value;
@@ -55,6 +55,7 @@ function watchDroppedNumbers(dropped: Set<string>): void {
   vi.spyOn(JsonFields, 'countTextOrNull').mockImplementation((map, key, max) => watched(countTextOrNull(map, key, max), map, key, `a count up to ${max}`));
   vi.spyOn(JsonFields, 'amountOrNull').mockImplementation((map, key) => watched(amountOrNull(map, key), map, key, 'an amount'));
   vi.spyOn(JsonFields, 'shirtTextOrNull').mockImplementation((map, key) => watched(shirtTextOrNull(map, key), map, key, 'a shirt'));
+  vi.spyOn(JsonFields, 'numberTextOrNull').mockImplementation((map, key, kind) => watched(numberTextOrNull(map, key, kind), map, key, kind));
 }
 
 // Each edition on a world of a seed of its own, and a third seed, so the bounds hold for more than one world.

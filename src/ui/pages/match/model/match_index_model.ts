@@ -151,12 +151,12 @@ export class MatchIndexListModel extends recordClass({
 /** One change of a bookmaker's prices; every field may be absent. */
 export class MatchIndexCompanyChangeModel extends recordClass({
   companyId: field.wholeOrNull('id'),
-  forthDish: field.textOrNull(),
-  forthDishAway: field.textOrNull(),
-  forthDishHome: field.textOrNull(),
-  forthDishDogfall: field.textOrNull(),
-  forthDishBig: field.textOrNull(),
-  forthDishSmall: field.textOrNull(),
+  forthDish: field.numberTextOrNull('odds'),
+  forthDishAway: field.numberTextOrNull('odds'),
+  forthDishHome: field.numberTextOrNull('odds'),
+  forthDishDogfall: field.numberTextOrNull('odds'),
+  forthDishBig: field.numberTextOrNull('odds'),
+  forthDishSmall: field.numberTextOrNull('odds'),
   id: field.wholeOrNull('id'),
   matchId: field.wholeOrNull('id'),
   type: field.wholeOrNull('code'),
