@@ -101,7 +101,7 @@ const frames = Array.from({ length: kFramesPerSecond * kSeconds }, frame);
 const times: number[] = [];
 for (const f of frames) {
   const start = performance.now();
-  if (kLiveListActions[f.action] !== undefined) applyLiveFrame(owner, f.action, f.data, 0);
+  if (kLiveListActions[f.action] !== undefined) applyLiveFrame(owner, f.action, f.data);
   times.push(performance.now() - start);
 }
 
@@ -118,7 +118,7 @@ function wholeFrameMs(make: (i: number) => unknown, action: number): number {
   const count = 200;
   const made = Array.from({ length: count }, (_, i) => make(i));
   const start = performance.now();
-  for (const data of made) applyLiveFrame(owner, action, data, 0);
+  for (const data of made) applyLiveFrame(owner, action, data);
   return (performance.now() - start) / count;
 }
 const ids = Array.from({ length: kMatches }, (_, i) => 3_000_000 + i);

@@ -6,7 +6,7 @@ import { signedIn } from '../session';
 import { demoUsers } from '../fixtures/users';
 import { kCommunityPostBase, kCommunityUserBase } from '../fixtures/community';
 import { dateTimeOf, dateTimeText } from '../fixtures/matches';
-import { predictionFixtures, predictionRow, type Prediction } from '../fixtures/recommend_predictions';
+import { predictionCell, predictionFixtures, type Prediction } from '../fixtures/recommend_predictions';
 import { systemNoticesOf, type SystemNotice } from '../fixtures/system_notices';
 import { communityOf } from './community';
 import { personalOf } from './personal';
@@ -241,8 +241,7 @@ const messages: RouteModule = (app, ctx) => {
       const page = pageSlice(data.predictionMessages, request.query);
       const now = ctx.now();
       const recommendList = page.rows.map((m) => ({
-        ...predictionRow(m.prediction, now, request.edition),
-        id: m.prediction.id,
+        ...predictionCell(m.prediction, now, request.edition),
         messageId: m.messageId,
         matchType: m.prediction.matchType,
         isRead: m.messageId % 2 === 0 ? m.isRead === 1 : m.isRead,

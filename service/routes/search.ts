@@ -7,7 +7,7 @@ import type { League, MatchType, Player, Team } from '../fixtures/world';
 import { matchFollowsOf } from '../match_follows';
 import { userFromRequest } from '../session';
 import { asInt, asMatchType } from '../request_values';
-import { predictionFixtures, predictionRow, predictionTitle } from '../fixtures/recommend_predictions';
+import { predictionCell, predictionFixtures, predictionTitle } from '../fixtures/recommend_predictions';
 import { accountRow } from './user_home';
 import { leagueLogo, photoOf, playerExtras, positionName, say, teamLogo } from '../fixtures/data_centre';
 import { coachOf } from './data_centre_team';
@@ -206,7 +206,7 @@ const search: RouteModule = (app, ctx) => {
                 ),
             )
             .sort((a, b) => b.createTime.getTime() - a.createTime.getTime() || b.id - a.id);
-    return ok(paged(found, paging.page, paging.size, (p) => predictionRow(p, now, request.edition)));
+    return ok(paged(found, paging.page, paging.size, (p) => predictionCell(p, now, request.edition)));
   });
 
   app.get<{ Querystring: RecommendQuery }>('/recommend/recommendMatch/searchUser', (request) => {

@@ -6,7 +6,7 @@ import { signedIn, userFromRequest } from '../session';
 import { fansNumberOf, publicProfile } from '../fixtures/user_home';
 import { avatarUrl } from '../fixtures/recommend_experts';
 import { settle } from '../fixtures/prediction_settle';
-import { playsOfTab, predictionFixtures, predictionRow, type Prediction } from '../fixtures/recommend_predictions';
+import { playsOfTab, predictionCell, predictionFixtures, type Prediction } from '../fixtures/recommend_predictions';
 import { expertRecord } from '../fixtures/recommend_record';
 import { asInt, asMatchType } from '../request_values';
 import { communityOf, pageOf, postJson, postsOf, type PageQuery } from './community';
@@ -30,7 +30,7 @@ function visiblePosts(ctx: ServiceContext, userId: number) {
 
 function predictionPage(ctx: ServiceContext, rows: Prediction[], query: Query, edition: Edition) {
   const now = ctx.now();
-  return pageOf(rows, { currentPage: query.currentPage, pageSize: String(kPredictionPage) }, (p) => predictionRow(p, now, edition));
+  return pageOf(rows, { currentPage: query.currentPage, pageSize: String(kPredictionPage) }, (p) => predictionCell(p, now, edition));
 }
 
 /** An expert's account row as the follows and search lists send it; a visitor follows no one. */

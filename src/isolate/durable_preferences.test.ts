@@ -113,15 +113,21 @@ describe('DurablePreferences', () => {
     expect(onRefused).not.toHaveBeenCalled();
   });
 
-  it('says once that nothing is kept when the database refuses writes, and still answers from memory', async () => {
+  // The browser store's later count of writes wins at the next start, so what it took is kept.
+  it.each([
+    ['the browser store refuses them too: nothing is kept', true, false],
+    ['the browser store takes them: they are kept', false, true],
+  ])('says once when the database refuses writes and %s, and still answers from memory', async (_case, browserRefuses, kept) => {
     const { database, refuse } = fakeDatabase();
+    const browser = new FakeBrowserStore();
     const onRefused = vi.fn();
-    const store = await DurablePreferences.open(database, () => new FakeBrowserStore(), onRefused);
+    const store = await DurablePreferences.open(database, () => browser, onRefused);
     refuse();
+    browser.refuse = browserRefuses;
     store.setItem('a', '1');
-    expect(await store.whenKept()).toBe(false);
+    expect(await store.whenKept()).toBe(kept);
     store.setItem('b', '2');
-    expect(await store.whenKept()).toBe(false);
+    expect(await store.whenKept()).toBe(kept);
     expect(onRefused).toHaveBeenCalledTimes(1);
     expect(store.getItem('a')).toBe('1');
   });

@@ -83,7 +83,7 @@ export class DurablePreferences implements PreferencesStore {
   readonly #browser: () => BrowserStore;
   readonly #onRefused: () => void;
   #refusedTold = false;
-  #batch: Map<string, string | null> | undefined;
+  #batch: { changes: Map<string, string | null>; copied: boolean } | undefined;
   #saved: Promise<boolean> = Promise.resolve(true);
   #stamp: number;
   /** Until the database has answered, writes wait for it; `copyFailed` says whether the browser's store refused one meanwhile. */
@@ -157,12 +157,12 @@ export class DurablePreferences implements PreferencesStore {
     this.#database = database;
     const storedStamp = stampOf(stored);
     if (browserStamp > storedStamp) {
-      this.#saved = this.#saving([...changesBetween(stored, this.#values), [kWriteStampKey, String(this.#stamp)]]);
+      this.#saved = this.#saving([...changesBetween(stored, this.#values), [kWriteStampKey, String(this.#stamp)]], !early.copyFailed);
       return;
     }
     if (sameEntries(stored, legacy)) {
       this.#stamp = storedStamp + early.writes;
-      this.#saved = early.writes === 0 ? Promise.resolve(true) : this.#saving([...changesBetween(stored, this.#values), [kWriteStampKey, String(this.#stamp)]]);
+      this.#saved = early.writes === 0 ? Promise.resolve(true) : this.#saving([...changesBetween(stored, this.#values), [kWriteStampKey, String(this.#stamp)]], !early.copyFailed);
       if (early.writes > 0) this.#copyToBrowser(kWriteStampKey, String(this.#stamp));
       return;
     }
@@ -219,27 +219,33 @@ export class DurablePreferences implements PreferencesStore {
       return;
     }
     if (this.#batch) {
-      this.#batch.set(key, value);
+      this.#batch.changes.set(key, value);
+      this.#batch.copied &&= copied;
       return;
     }
     // The writes of one task go to the file together: start-up writes dozens of keys at once.
-    const batch = new Map([[key, value]]);
+    const batch = { changes: new Map([[key, value]]), copied };
     this.#batch = batch;
     this.#saved = Promise.resolve().then(() => {
       this.#batch = undefined;
-      return this.#saving([...batch, [kWriteStampKey, String(this.#stamp)]]);
+      return this.#saving([...batch.changes, [kWriteStampKey, String(this.#stamp)]], batch.copied);
     });
   }
 
-  #saving(changes: PreferenceChange[]): Promise<boolean> {
+  /**
+   * Saves changes to the database; resolves whether they are kept past a restart. Where the
+   * database refuses them, the browser's copy still keeps them if it took them all (`copied`):
+   * its later count of writes wins at the next start.
+   */
+  #saving(changes: PreferenceChange[], copied: boolean): Promise<boolean> {
     const database = this.#database;
-    if (!database) return Promise.resolve(false);
+    if (!database) return Promise.resolve(copied);
     return database.savePreferences(changes).then(
       () => true,
       (error: unknown) => {
         debugPrint('preferences not saved', error);
         this.#refused();
-        return false;
+        return copied;
       },
     );
   }

@@ -5,6 +5,8 @@ import { field, recordRules } from '@/models/json_record';
 import { MatchAnalysisPlayerModel } from '@/ui/pages/match/model/match_analysis_model';
 import { MatchIntelligencePlayerModel } from '@/ui/pages/match/model/match_intelligence_model';
 import { IntegalModel } from '@/ui/pages/personal/model/integal_message_model';
+import { InformationLeagueScheduleMatchModel } from '@/ui/pages/information/model/league/information_league_model';
+import { MatchIndexCompanyChangeModel } from '@/ui/pages/match/model/match_index_model';
 
 const kSource = join(__dirname, '..');
 
@@ -94,8 +96,29 @@ describe('every number of every record is read within its bounds', () => {
     ['a placeholder below 0', -999999, ''],
     ['a placeholder beyond any shirt', 1000000000, ''],
     ['a placeholder as text', '-999999', ''],
+    ['no number, as text', 'NaN', ''],
+    ['infinity, as text', 'Infinity', ''],
+    ['a placeholder beyond any shirt, written with an exponent', '1e9', ''],
+    ['a fraction, as text', '7.5', ''],
+    ['no number sent, as a dash', '-', '-'],
   ])('a shirt number, %s', (_label, number, shown) => {
     expect([MatchIntelligencePlayerModel.fromJson({ number }).number, MatchAnalysisPlayerModel.fromJson({ number }).number]).toEqual([shown, shown]);
+  });
+
+  // The lines of a league's schedule and of the odds history are drawn as sent, a placeholder never.
+  it.each<[string, unknown, string, string | undefined]>([
+    ['a line', '-0.25', '-0.25', '-0.25'],
+    ['a split line', '0.5/1', '0.5/1', '0.5/1'],
+    ['a placeholder', -999999, '', undefined],
+    ['a placeholder beyond any odds, as text', '1e9', '', undefined],
+    ['no number', 'NaN', '', undefined],
+  ])('a line, %s', (_label, line, scheduled, history) => {
+    const match = InformationLeagueScheduleMatchModel.fromJson({ rang: line, jin: line });
+    expect([match.rang, match.jin, MatchIndexCompanyChangeModel.fromJson({ forthDish: line }).forthDish]).toEqual([scheduled, scheduled, history]);
+  });
+
+  it('a schedule without a handicap line reads it as 0', () => {
+    expect(InformationLeagueScheduleMatchModel.fromJson({}).rang).toBe('0');
   });
 
   // A row of the points record adds what a task gives, far beyond any level.

@@ -65,8 +65,24 @@ describe('the kinds of values that cannot be below 0', () => {
     ['a score below 0', '-2', undefined],
     ['a score no football side reaches', '999', undefined],
     ['a huge score', '1000000000000000000000', undefined],
+    ['no number', 'NaN', undefined],
+    ['a score written with an exponent', '1e9', undefined],
+    ['a fraction', '2.5', undefined],
   ])('reads %s sent as text', (_label, value, expected) => {
     expect(JsonFields.countTextOrNull({ n: value }, 'n', football)).toBe(expected);
+  });
+
+  it.each<readonly [string, unknown, string | undefined]>([
+    ['a line as text', '0.75', '0.75'],
+    ['a line as a number', -0.5, '-0.5'],
+    ['a split line', '0.5/1', '0.5/1'],
+    ['no line yet', '', ''],
+    ['a placeholder', '-999999', undefined],
+    ['a placeholder as a number', -999999, undefined],
+    ['no number', 'NaN', undefined],
+    ['infinity', 'Infinity', undefined],
+  ])('reads odds sent as %s', (_label, value, expected) => {
+    expect(JsonFields.numberTextOrNull({ n: value }, 'n', 'odds')).toBe(expected);
   });
 
   it.each([['a fraction', 2.5] as const, ['a text', '12'] as const, ...kHostileValues])('fails a count that is %s as mistyped', (_label, value) => {

@@ -106,6 +106,28 @@ export function isOfKind(value: number, kind: NumberKind): boolean {
 }
 
 /**
+ * Whether a text a number is sent as may be shown: text that reads as a number
+ * at all ("NaN", "Infinity", "1e9", "2.5") must be a whole number in the bounds
+ * `within` holds; other text ("", "-") is no number and is shown as it came.
+ */
+export function wholeTextWithin(text: string, within: (value: number) => boolean): boolean {
+  const trimmed = text.trim();
+  if (!readsAsNumber(trimmed)) return true;
+  return /^[+-]?\d+$/.test(trimmed) && within(Number(trimmed));
+}
+
+/** Whether a text spells a number at all, "NaN" and "Infinity" among them. */
+function readsAsNumber(trimmed: string): boolean {
+  return trimmed !== '' && (!Number.isNaN(Number(trimmed)) || /^[+-]?nan$/i.test(trimmed));
+}
+
+/** As `wholeTextWithin`, for any number of a kind: odds and lines sent as text ("0.75"). */
+export function numberTextWithin(text: string, kind: NumberKind): boolean {
+  const trimmed = text.trim();
+  return !readsAsNumber(trimmed) || isOfKind(Number(trimmed), kind);
+}
+
+/**
  * A whole number from 0 to `max`, as a count, a score or a coin balance must
  * be; any other number (negative, a fraction, beyond what can be) is none.
  */
@@ -187,21 +209,36 @@ export const JsonFields = {
    */
   countTextOrNull(map: JsonMap, key: JsonKey, max?: number): string | undefined {
     const text = JsonFields.textOrNull(map, key);
-    if (text === undefined || !/^\s*[+-]?\d+\s*$/.test(text)) return text;
-    return isWholeUpTo(Number(text), max) ? text : undefined;
+    return text === undefined || wholeTextWithin(text, (n) => isWholeUpTo(n, max)) ? text : undefined;
   },
 
   /**
    * A shirt number the service sends as a text or an integer, kept as text ("07"
-   * as sent): a whole number beyond a shirt's bounds reads as absent, so no
-   * placeholder (−999999) is drawn on a badge; other text is kept as it came.
+   * as sent): a number beyond a shirt's bounds, or one that is no whole number
+   * ("NaN", "1e9"), reads as absent, so no placeholder is drawn on a badge;
+   * other text is kept as it came.
    */
   shirtTextOrNull(map: JsonMap, key: JsonKey): string | undefined {
     const { key: name, value } = lookup(map, key);
     if (value === undefined) return undefined;
     if (typeof value !== 'string' && !isJsonInteger(value)) throw new JsonTypeError(name, 'a text or an integer', value);
     const text = String(value);
-    return !/^\s*[+-]?\d+\s*$/.test(text) || isOfKind(Number(text), 'shirt') ? text : undefined;
+    return wholeTextWithin(text, (n) => isOfKind(n, 'shirt')) ? text : undefined;
+  },
+
+  /**
+   * A figure sent as a text or a number, kept as text ("0.75", "0.5/1"): one that reads as a number
+   * outside its kind's bounds ("-999999", "NaN") is absent, as it would be sent as a number.
+   */
+  numberTextOrNull(map: JsonMap, key: JsonKey, kind: NumberKind): string | undefined {
+    if (!JsonFields.isSent(map, key)) return undefined;
+    const text = JsonFields.textOrNumber(map, key);
+    return numberTextWithin(text, kind) ? text : undefined;
+  },
+
+  /** Whether the answer holds a value under the key (null is none). */
+  isSent(map: JsonMap, key: JsonKey): boolean {
+    return lookup(map, key).value !== undefined;
   },
 
   /** A price or an amount of money: a number below 0 or too large to hold reads as absent; anything but a number is mistyped, as for `number`. */

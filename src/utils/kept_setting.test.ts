@@ -6,9 +6,13 @@ import { ChatManager } from '@/ui/pages/match/real_match/chat/model/chat_manager
 import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
 import { uploadMatchConfig } from '@/ui/pages/match/settings/match_setting_upload';
 import { defaultMatchConfig } from '@/ui/pages/match/settings/match_setting_config';
+import { Registry } from '@/platform/registry';
+import { PersonalModel } from '@/models/personal_model';
+import { UserController } from '@/ui/controller/user_controller';
 
-const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
+const { showToast, userSetUpd } = vi.hoisted(() => ({ showToast: vi.fn(), userSetUpd: vi.fn<() => Promise<null>>() }));
 vi.mock('@/utils/toast', () => ({ showToast }));
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userSetUpd } }));
 
 const kNotKept = '设置未能保存，重新打开应用后将恢复原来的设置';
 
@@ -51,17 +55,31 @@ describe('a setting the device will not keep is said at once', () => {
     },
   );
 
-  it.each([true, false])('the match list settings, when the documents folder refuses them: %s', async (refuses) => {
+  // A signed-in user's settings also go to the account, whose profile brings them back at the next start.
+  it.each([
+    ['the folder keeps them', false, undefined, false],
+    ['the folder refuses them, signed out', true, undefined, true],
+    ['the folder refuses them and the account takes them', true, true, false],
+    ['the folder and the account refuse them', true, false, true],
+  ])('the match list settings, when %s', async (_case, refuses, accountTakes, said) => {
     const folder = new MemoryDocumentsFolder({});
     if (refuses) folder.write = () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
     Documents.use(folder);
+    if (accountTakes !== undefined) {
+      vi.spyOn(UserController.prototype, 'onInit').mockImplementation(() => undefined);
+      Registry.put(new UserController()).state.userInfoModel = PersonalModel.fromJson({ id: 7 });
+      userSetUpd.mockImplementation(() => (accountTakes ? Promise.resolve(null) : Promise.reject(new Error('offline'))));
+    }
     try {
       uploadMatchConfig({ ...defaultMatchConfig(), proType: 1 }, { saveLocale: true });
+      await vi.waitFor(() => expect(showToast.mock.calls).toEqual(said ? [[kNotKept]] : []));
       await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(showToast.mock.calls).toEqual(refuses ? [[kNotKept]] : []);
+      expect(showToast.mock.calls).toEqual(said ? [[kNotKept]] : []);
     } finally {
       Documents.use(undefined);
       MatchSettingManager.reset();
+      Registry.reset();
+      vi.restoreAllMocks();
     }
   });
 

@@ -134,6 +134,26 @@ describe('storage that is full or refused', () => {
     });
   }
 
+  it('keeps a skin chosen while the database has no room but the browser store has', { timeout: 60_000 }, async () => {
+    const page = await phonePage(browser);
+    await tinyQuota(page);
+    await markReturningUser(page);
+    await storeOnEveryLoad(page, { newUserFirstLoginPage: '1' });
+    await signInByPassword(page, '13700137003');
+    await openPersonalTab(page);
+    await page.getByTestId('personal-tab-page').getByRole('button', { name: '设置', exact: true }).first().click();
+    await page.getByTestId('setting-skins').click();
+    await page.getByTestId('skin-settings-page').waitFor();
+    const before = await page.evaluate(() => document.documentElement.dataset.skin);
+    await page.getByTestId('skin-use-0').click();
+    await page.waitForFunction((old) => document.documentElement.dataset.skin !== old, before);
+    const chosen = await page.evaluate(() => document.documentElement.dataset.skin);
+    await page.goto(appUrl);
+    await mainTabsShown(page);
+    assert.equal(await page.evaluate(() => document.documentElement.dataset.skin), chosen);
+    await page.context().close();
+  });
+
   it('reopens a kept draft after a reload when the database has no room but the browser store has', { timeout: 60_000 }, async () => {
     const page = await phonePage(browser);
     await tinyQuota(page);

@@ -23,7 +23,7 @@ import { matchStateAt } from '../../../service/fixtures/match_snapshot';
 import { kSeenSignaturesState, requestChangesState } from '../../../service/replay_guard';
 import { sessionDigest, sessionsOf } from '../../../service/session';
 import { kCases, kPage, kSweeper, type Ids } from './request_contract_cases.fixture';
-import { collectPictures, readable, tablePaths } from './request_contract_reads.fixture';
+import { collectPictures, predictionIdFaults, readable, tablePaths } from './request_contract_reads.fixture';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/platform/debug_print', () => ({ debugPrint: vi.fn(), isDebugPrinting: false }));
@@ -44,7 +44,7 @@ function watchDroppedNumbers(dropped: Set<string>): void {
     const value = sentValue(map, key);
     if (typeof value === 'number' || (typeof value === 'string' && /^\s*[+-]?\d+(\.\d+)?\s*$/.test(value))) dropped.add(`${String(key)} read as ${kind}: ${value}`);
   };
-  const { wholeOrNull, realOrNull, countOrNull, countTextOrNull, amountOrNull, shirtTextOrNull } = JsonFields;
+  const { wholeOrNull, realOrNull, countOrNull, countTextOrNull, amountOrNull, shirtTextOrNull, numberTextOrNull } = JsonFields;
   const watched = <T>(value: T | undefined, map: JsonMap, key: JsonKey, kind: string): T | undefined => {
     if (value === undefined) note(map, key, kind);
     return value;
@@ -55,6 +55,7 @@ function watchDroppedNumbers(dropped: Set<string>): void {
   vi.spyOn(JsonFields, 'countTextOrNull').mockImplementation((map, key, max) => watched(countTextOrNull(map, key, max), map, key, `a count up to ${max}`));
   vi.spyOn(JsonFields, 'amountOrNull').mockImplementation((map, key) => watched(amountOrNull(map, key), map, key, 'an amount'));
   vi.spyOn(JsonFields, 'shirtTextOrNull').mockImplementation((map, key) => watched(shirtTextOrNull(map, key), map, key, 'a shirt'));
+  vi.spyOn(JsonFields, 'numberTextOrNull').mockImplementation((map, key, kind) => watched(numberTextOrNull(map, key, kind), map, key, kind));
 }
 
 // Each edition on a world of a seed of its own, and a third seed, so the bounds hold for more than one world.
@@ -67,6 +68,7 @@ describe.each([
   const dropped = new Set<string>();
   let ids: Ids;
   let faults: string[];
+  const unkeyed: string[] = [];
   const pictures = new Set<string>();
   /** "METHOD path" of every request the service saw, with its HTTP status. */
   const answered = new Map<string, number>();
@@ -187,6 +189,7 @@ describe.each([
         continue;
       }
       collectPictures(data, pictures);
+      unkeyed.push(...predictionIdFaults(data).map((fault) => `${name}: ${fault}`));
       if (refused) found.push(`${name}: succeeded where ${refused.code} was expected (${refused.why})`);
       else if (data === undefined || (read && !readable(read, data))) found.push(`${name}: answer unreadable: ${JSON.stringify(data)?.slice(0, 200)}`);
     }
@@ -200,6 +203,10 @@ describe.each([
 
   it('reads every number the answers send within the bounds of what it holds', () => {
     expect([...dropped]).toEqual([]);
+  });
+
+  it('gives every prediction row an id that opens it, once in its list', () => {
+    expect(unkeyed).toEqual([]);
   });
 
   // A thousand pictures, each drawn on its first ask.

@@ -3,6 +3,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { isJsonMap, tryReadList, type JsonMap } from '@/models/json_fields';
+import { FootBallRecommend } from '@/models/message_centre_models';
+import { MatchArr } from '@/ui/pages/recommend/model/match_arr';
+import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import type { CommunityCommentItemModel } from '@/ui/pages/community/model/community_post_records';
 import { CommunityRequests, type ReplyPageParams } from '@/ui/pages/community/request/community_requests';
 import { get } from '@/utils/networking/request/request_helpers';
@@ -62,6 +65,28 @@ export function collectPictures(data: unknown, into: Set<string>): void {
     if (typeof value === 'string' && /icon|logo|img|photo|flag|avatar/i.test(key) && /^\/[\w/.-]+$/.test(value)) into.add(value);
     else collectPictures(value, into);
   }
+}
+
+/**
+ * The prediction rows of a read answer whose id cannot open their detail (0, the reader's sign of an id
+ * not sent) or that share their id with another row of the same list: a tap opens the detail by that id,
+ * and a list keys its rows by it.
+ */
+export function predictionIdFaults(data: unknown, seen = new Set<unknown>()): string[] {
+  if (data === null || typeof data !== 'object' || seen.has(data)) return [];
+  seen.add(data);
+  const faults: string[] = [];
+  if (Array.isArray(data)) {
+    const ids = new Set<number>();
+    for (const row of data) {
+      if (!(row instanceof MatchArr || row instanceof RecommendBaseModel || row instanceof FootBallRecommend)) continue;
+      if (row.id === 0) faults.push(`a row without an id: ${row.title}`);
+      else if (ids.has(row.id)) faults.push(`id ${row.id} twice`);
+      ids.add(row.id);
+    }
+  }
+  for (const value of Object.values(data)) faults.push(...predictionIdFaults(value, seen));
+  return faults;
 }
 
 /** Whether a screen's reader makes a record of the answer: a reader may fail by throwing or by giving nothing. */

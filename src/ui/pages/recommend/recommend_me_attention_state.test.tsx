@@ -86,6 +86,18 @@ describe('my follows', () => {
     detachExperts();
     detachPredictions();
   });
+
+  it('offers each followed prediction once, and none without the id its tap opens', async () => {
+    served.followedPredictions
+      .mockResolvedValueOnce({ pages: 2, records: [{ recommendId: 3 }, { id: 4 }, { id: 4 }, { id: 5 }] })
+      .mockResolvedValueOnce({ pages: 2, records: [{ id: 5 }, { id: 6 }] });
+    const list = new RecommendMeAttentionListState(0, 0);
+    const detach = list.attach();
+    await vi.waitFor(() => expect(list.predictions.map((row) => row.id)).toEqual([4, 5]));
+    void list.paging.loadMore();
+    await vi.waitFor(() => expect(list.predictions.map((row) => row.id)).toEqual([4, 5, 6]));
+    detach();
+  });
 });
 
 describe('the expert account card', () => {

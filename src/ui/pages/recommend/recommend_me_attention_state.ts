@@ -3,6 +3,7 @@ import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { morePages, PagedList } from '@/ui/widget/refresh/paged_list';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
+import { openableById } from '@/ui/widget/refresh/rows_by_id';
 import { InsideUtils } from '@/utils/inside_utils';
 import { SoundUtil } from '@/utils/sound_util';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
@@ -41,6 +42,7 @@ export class RecommendMeAttentionListState extends BaseWidgetState {
         return this.tab === 1 ? RecommendRequest.recommendMyFollowExperts(signedIn, params) : RecommendRequest.recommendMyFollowPredictions(signedIn, params);
       },
       read: (answer, page) => ({ rows: answer.rows, more: morePages(page, answer.pages) }),
+      options: { arrange: (rows) => (this.tab === 0 ? openableById(rows.filter((row) => row instanceof RecommendBaseModel)) : rows) },
       answered: (answer, isLoadMore) => {
         void AppLoadingProgressUtil.hide();
         this.emptyIndex = this.isEmpty ? attentionPlaceholderIndex(this.tab, Registry.maybeFind(UserController)?.followUserId) : undefined;

@@ -1,3 +1,4 @@
+import { openableById } from '@/ui/widget/refresh/rows_by_id';
 import { TabController } from '@/ui/widget/tabs/tab_controller';
 import { RecommendManager } from '@/utils/recommend_manager';
 import type { UserPredictionsParams } from '@/utils/networking/request/recommend_requests';
@@ -27,7 +28,7 @@ export class RecommendMeListState extends StuckPagedState<RecommendBaseModel> {
     /** The user's own list: frozen predictions are shown too. */
     readonly keepFrozen = false,
   ) {
-    super();
+    super({ arrange: openableById });
     this.titles = RecommendManager.getNewTabs(matchType);
     this.tabs = new TabController(this.titles.length);
   }

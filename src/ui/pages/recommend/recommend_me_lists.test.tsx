@@ -82,6 +82,22 @@ describe('a user’s prediction list', () => {
     expect(lastParams()).toMatchObject({ currentPage: 2 });
     detach();
   });
+
+  // A row sent without its id reads id 0: it would open no detail, and rows keyed alike leave stale cells behind.
+  it('offers each prediction once and none a tap could not open, through a change of kind and a later page', async () => {
+    userRecommendSecond
+      .mockResolvedValueOnce({ records: [{ recommendId: 6 }, { id: 5 }, { id: 7 }, { id: 5 }], pages: 1 })
+      .mockResolvedValueOnce({ records: [{ id: 8 }, { id: 9 }, { recommendId: 10 }], pages: 2 })
+      .mockResolvedValueOnce({ records: [{ id: 9, title: '移到下一页' }, { id: 11 }], pages: 2 });
+    const list = new RecommendMeListState(0, 1);
+    const detach = list.attach();
+    await vi.waitFor(() => expect(list.rows.map((row) => row.id)).toEqual([5, 7]));
+    list.onTypeChange(0);
+    await vi.waitFor(() => expect(list.rows.map((row) => row.id)).toEqual([8, 9]));
+    void list.loadMore();
+    await vi.waitFor(() => expect(list.rows.map((row) => [row.id, row.title])).toEqual([[8, ''], [9, '移到下一页'], [11, '']]));
+    detach();
+  });
 });
 
 describe('a user’s posts', () => {

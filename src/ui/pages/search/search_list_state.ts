@@ -1,4 +1,4 @@
-import { PagedList, type ListPage } from '@/ui/widget/refresh/paged_list';
+import { PagedList, type ListPage, type PagingOptions } from '@/ui/widget/refresh/paged_list';
 
 /**
  * One list of search results: a refresh asks for page 1, a load-more for the
@@ -9,11 +9,11 @@ import { PagedList, type ListPage } from '@/ui/widget/refresh/paged_list';
 export abstract class SearchListState<T, R> extends PagedList<T, R> {
   #closed = false;
 
-  constructor() {
+  constructor(arrange?: PagingOptions<T>['arrange']) {
     super({
       fetch: (page) => this.fetchPage(page),
       read: (reply, page) => this.readPage(reply, page),
-      options: { resetFooter: true, endOnRefresh: true },
+      options: { resetFooter: true, endOnRefresh: true, arrange },
       alive: () => !this.#closed,
       answered: (reply, isLoadMore) => this.took(reply, isLoadMore),
     });

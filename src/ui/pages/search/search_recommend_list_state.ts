@@ -3,10 +3,11 @@ import { SoundUtil } from '@/utils/sound_util';
 import { MainTab } from '@/ui/controller/main_tab_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import type { RecommendAccountModel } from '@/ui/pages/recommend/model/recommend_account_model';
-import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
+import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import type { RowsPage } from '@/ui/pages/recommend/prediction_pages';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 import { morePages, type ListPage } from '@/ui/widget/refresh/paged_list';
+import { openableById } from '@/ui/widget/refresh/rows_by_id';
 import { SearchListState } from '@/ui/pages/search/search_list_state';
 
 export const kSearchRecommendPageSize = 20;
@@ -19,6 +20,12 @@ export function showPredictionsTab(): void {
 
 type Result = RecommendBaseModel | RecommendAccountModel;
 
+/** Prediction hits each once and each one a tap opens; expert hits as they came. */
+function arrangeHits(rows: Result[]): Result[] {
+  const predictions = rows.filter((row) => row instanceof RecommendBaseModel);
+  return predictions.length === rows.length ? openableById(predictions) : rows;
+}
+
 /** One tab of the prediction search: predictions (frozen ones left out) or experts, twenty a page. */
 export class SearchRecommendListState extends SearchListState<Result, RowsPage<Result>> {
   constructor(
@@ -26,7 +33,7 @@ export class SearchRecommendListState extends SearchListState<Result, RowsPage<R
     readonly matchType: number,
     readonly tabIndex: 0 | 1,
   ) {
-    super();
+    super(arrangeHits);
   }
 
   protected fetchPage(page: number): Promise<RowsPage<Result> | undefined> {

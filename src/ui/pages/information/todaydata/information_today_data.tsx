@@ -99,6 +99,7 @@ export function InformationTodayData({ args: { matchType = 0 } }: RoutePageProps
         <RefreshUtilWidget
           refreshController={state.refreshController}
           onRefresh={() => void state.reloadData()}
+          // A failed read shows the failure and its retry: "no data" would say there are no matches today when the service never answered.
           placeholder={RefreshUtilWidget.listPlaceholder({ empty: state.showsEmpty, failed: state.failed }, () => state.refreshController.requestRefresh())}
           child={
             <div className={styles.list} style={{ paddingTop: state.noteShown ? 'var(--note-top)' : undefined }}>

@@ -242,7 +242,8 @@ export class MatchController extends MatchListStateController {
   refreshData(matchType: MatchType, tab: MatchListTab, { block, pull = false, screenMatchIdList, skipRefresh }: RefreshOptions = {}): void {
     let skip = skipRefresh;
     // The live tab regroups today's list; opened before that list has come, it asks for it, or it would show no matches in play.
-    if (skip === undefined) skip = tab === MatchTab.live && this.matchCache(matchType).has('today') && !(pull && this.getGroundListData(matchType, tab).length === 0);
+    // A pull reads afresh: a user who pulls asks for what is true now, which a regrouped cache need not be.
+    if (skip === undefined) skip = tab === MatchTab.live && this.matchCache(matchType).has('today') && !pull;
     this.setCurrentPage(matchType, tab, 0);
     this.getRefreshController(matchType, tab).resetNoData();
     const done = () => {

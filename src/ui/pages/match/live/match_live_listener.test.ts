@@ -151,6 +151,15 @@ describe('MatchLiveListener', () => {
     expect(announcement).not.toHaveBeenCalled();
   });
 
+  it('keeps the records of the sport out of view current, and alerts nobody of its goals', async () => {
+    owner.matchTypeIndex = 0;
+    listener.dispatch({ action: 10, data: [{ matchId: 12, homeScore: 45, home2: 25 }] });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(owner.records.get(12)).toMatchObject({ homeScore: 45, home2: 25 });
+    expect(owner.updates).toContainEqual(['1-12']);
+    expect(sink.announce).not.toHaveBeenCalled();
+  });
+
   function openPage(record: MatchMixtureModel, matchType: MatchType): RealMatchController {
     const page = new RealMatchController();
     page.matchModel = record;

@@ -79,7 +79,7 @@ export class MatchLiveListener implements MatchLiveHost {
     const { action, data } = frame;
     const sport = kLiveListActions[action];
     if (sport !== undefined) {
-      applyLiveFrame(this, action, data, this.owner.matchTypeIndex);
+      applyLiveFrame(this, action, data);
       this.#applyToOpenMatch(action, data, sport);
       return;
     }
@@ -160,14 +160,13 @@ export class MatchLiveListener implements MatchLiveHost {
   }
 
   /**
-   * The lists take only the frames of the sport they show; an open match they
-   * do not hold the record of (of the other sport, or opened before any list
-   * loaded) still follows its own, applied to its record alone and without alerts.
+   * An open match the lists do not hold the record of (opened before any list
+   * loaded) still follows its own frames, applied to its record alone and without alerts.
    */
   #applyToOpenMatch(action: number, data: unknown, sport: MatchType): void {
     for (const page of openMatchControllers()) {
       if (page.matchType !== sport) continue;
-      if (sport === this.owner.matchTypeIndex && this.liveRecord(sport, page.matchModel.matchId ?? 0) === page.matchModel) continue;
+      if (this.liveRecord(sport, page.matchModel.matchId ?? 0) === page.matchModel) continue;
       this.#applyToPage(page, action, data, sport);
     }
   }
@@ -184,6 +183,6 @@ export class MatchLiveListener implements MatchLiveHost {
       storeViewers: () => undefined,
       handOver: () => undefined,
     };
-    applyLiveFrame(host, action, data, sport);
+    applyLiveFrame(host, action, data);
   }
 }

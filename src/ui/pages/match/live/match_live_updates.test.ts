@@ -87,24 +87,22 @@ afterEach(() => {
 const roundFields = { homeScore: 1, awayScore: 0, homeRed: 0, awayRed: 0, state: 1, homeCorner: 2, awayCorner: 1, homeHalfScore: 1, awayHalfScore: 0, homeYellow: 0, awayYellow: 1 };
 describe('score frames', () => {
   it.each([
-    // [case, action, sport shown, data, record, expected fields, announcements]
-    ['football home goal', 9, 0, [{ matchId: 11, homeScore: 2 }], [0, 11], { homeScore: 2, teamScore: 1 }, [{ kind: 1, isHome: true, matchType: 0 }]],
-    ['football away goal', 9, 0, [{ matchId: 11, awayScore: 1 }], [0, 11], { awayScore: 1, teamScore: 2 }, [{ kind: 1, isHome: false, matchType: 0 }]],
-    ['football score corrected down', 9, 0, [{ matchId: 12, homeScore: 1 }], [0, 12], { homeScore: 1 }, []],
-    ['football 0 over a score is passed over', 9, 0, [{ matchId: 11, homeScore: 0 }], [0, 11], { homeScore: 1, teamScore: 0 }, []],
-    ['football 0 over a cached 2 is passed over', 9, 0, [{ matchId: 12, homeScore: 0, awayScore: 0 }], [0, 12], { homeScore: 2, awayScore: 2 }, []],
-    ['football score below 0 is passed over', 9, 0, [{ matchId: 11, awayScore: -1 }], [0, 11], { awayScore: 0, teamScore: 0 }, []],
-    ['football goal beside a score below 0', 9, 0, [{ matchId: 11, homeScore: 2, awayScore: -1 }], [0, 11], { homeScore: 2, awayScore: 0, teamScore: 1 }, [{ kind: 1, isHome: true, matchType: 0 }]],
-    ['football red card', 9, 0, [{ matchId: 11, awayRed: 1 }], [0, 11], { awayRed: 1 }, [{ kind: 0, isHome: false, matchType: 0 }]],
-    ['football frame while basketball shows', 9, 1, [{ matchId: 11, homeScore: 5 }], [0, 11], { homeScore: 1 }, []],
-    ['basketball home points', 10, 1, [{ matchId: 21, homeScore: 52 }], [1, 21], { homeScore: 52, teamScore: 1 }, [{ kind: 1, isHome: true, matchType: 1 }]],
-    ['basketball score lowered', 10, 1, [{ matchId: 21, awayScore: 46 }], [1, 21], { awayScore: 46 }, []],
-    ['basketball score corrected to 0', 10, 1, [{ matchId: 21, awayScore: 0 }], [1, 21], { awayScore: 0 }, []],
-    ['basketball score below 0 is passed over', 10, 1, [{ matchId: 21, homeScore: -1, awayScore: -3 }], [1, 21], { homeScore: 50, awayScore: 48 }, []],
-    ['basketball frame while football shows', 10, 0, [{ matchId: 21, homeScore: 60 }], [1, 21], { homeScore: 50 }, []],
-    ['same score again', 9, 0, [{ matchId: 11, homeScore: 1 }], [0, 11], { homeScore: 1, teamScore: 0 }, []],
-  ] as const)('%s', (_, action, shown, data, [matchType, matchId], expected, announced) => {
-    applyLiveFrame(host, action, data, shown);
+    // [case, action, data, record, expected fields, announcements]
+    ['football home goal', 9, [{ matchId: 11, homeScore: 2 }], [0, 11], { homeScore: 2, teamScore: 1 }, [{ kind: 1, isHome: true, matchType: 0 }]],
+    ['football away goal', 9, [{ matchId: 11, awayScore: 1 }], [0, 11], { awayScore: 1, teamScore: 2 }, [{ kind: 1, isHome: false, matchType: 0 }]],
+    ['football score corrected down', 9, [{ matchId: 12, homeScore: 1 }], [0, 12], { homeScore: 1 }, []],
+    ['football 0 over a score is passed over', 9, [{ matchId: 11, homeScore: 0 }], [0, 11], { homeScore: 1, teamScore: 0 }, []],
+    ['football 0 over a cached 2 is passed over', 9, [{ matchId: 12, homeScore: 0, awayScore: 0 }], [0, 12], { homeScore: 2, awayScore: 2 }, []],
+    ['football score below 0 is passed over', 9, [{ matchId: 11, awayScore: -1 }], [0, 11], { awayScore: 0, teamScore: 0 }, []],
+    ['football goal beside a score below 0', 9, [{ matchId: 11, homeScore: 2, awayScore: -1 }], [0, 11], { homeScore: 2, awayScore: 0, teamScore: 1 }, [{ kind: 1, isHome: true, matchType: 0 }]],
+    ['football red card', 9, [{ matchId: 11, awayRed: 1 }], [0, 11], { awayRed: 1 }, [{ kind: 0, isHome: false, matchType: 0 }]],
+    ['basketball home points', 10, [{ matchId: 21, homeScore: 52 }], [1, 21], { homeScore: 52, teamScore: 1 }, [{ kind: 1, isHome: true, matchType: 1 }]],
+    ['basketball score lowered', 10, [{ matchId: 21, awayScore: 46 }], [1, 21], { awayScore: 46 }, []],
+    ['basketball score corrected to 0', 10, [{ matchId: 21, awayScore: 0 }], [1, 21], { awayScore: 0 }, []],
+    ['basketball score below 0 is passed over', 10, [{ matchId: 21, homeScore: -1, awayScore: -3 }], [1, 21], { homeScore: 50, awayScore: 48 }, []],
+    ['same score again', 9, [{ matchId: 11, homeScore: 1 }], [0, 11], { homeScore: 1, teamScore: 0 }, []],
+  ] as const)('%s', (_, action, data, [matchType, matchId], expected, announced) => {
+    applyLiveFrame(host, action, data);
     const record = host.records[matchType].get(matchId)!;
     expect(record).toMatchObject(expected);
     expect(host.announced.map(({ kind, isHome, matchType: sport }) => ({ kind, isHome, matchType: sport }))).toEqual(announced);
@@ -112,7 +110,7 @@ describe('score frames', () => {
 
   it('copies the football counts, explanation, state and times, and signals only the changed match', () => {
     const kickOff = new Date(2024, 2, 15, 19, 30, 0).getTime();
-    applyLiveFrame(host, 9, [{ matchId: 11, homeCorner: 4, awayYellow: 2, homeHalfScore: 1, extraExplain: '1;2', state: 3, matchTime: kickOff, startTime: kickOff + 3_600_000 }], 0);
+    applyLiveFrame(host, 9, [{ matchId: 11, homeCorner: 4, awayYellow: 2, homeHalfScore: 1, extraExplain: '1;2', state: 3, matchTime: kickOff, startTime: kickOff + 3_600_000 }]);
     expect(host.records[0].get(11)).toMatchObject({
       homeCorner: 4,
       awayYellow: 2,
@@ -134,7 +132,7 @@ describe('score frames', () => {
     ['a red card', { awayRed: 1 }, ['0-11-score', '0-11']],
     ['a new explanation', { extraExplain: '1;2' }, ['0-11-score', '0-11']],
   ])('renders the row for more than its numbers: %s', (_label, frame, ids) => {
-    applyLiveFrame(host, 9, [{ matchId: 11, ...frame }], 0);
+    applyLiveFrame(host, 9, [{ matchId: 11, ...frame }]);
     expect(host.updates).toEqual([ids]);
   });
 
@@ -143,28 +141,28 @@ describe('score frames', () => {
     (_label, value) => {
       const times = { matchTime: '2024-03-15 19:30:00', startTime: '2024-03-15 20:20:00' };
       host.add(0, { matchId: 13, state: 3, ...times });
-      applyLiveFrame(host, 9, [{ matchId: 13, matchTime: value, startTime: value }], 0);
+      applyLiveFrame(host, 9, [{ matchId: 13, matchTime: value, startTime: value }]);
       expect(host.records[0].get(13)).toMatchObject(times);
       expect(host.updates).toEqual([expect.arrayContaining(['0-13-score'])]);
     },
   );
 
   it('copies the basketball periods, stats flag, overtime, time left and state with its sort key', () => {
-    applyLiveFrame(host, 10, [{ matchId: 21, home3: 20, awayot1: 7, hasStats: true, overtimeCount: 1, remainTime: '03:12', matchState: 50 }], 1);
+    applyLiveFrame(host, 10, [{ matchId: 21, home3: 20, awayot1: 7, hasStats: true, overtimeCount: 1, remainTime: '03:12', matchState: 50 }]);
     expect(host.records[1].get(21)).toMatchObject({ home3: 20, awayot1: 7, hasStats: 1, overtimeCount: 1, remainTime: '03:12', matchState: 50, sortMatchState: 2.5 });
-    applyLiveFrame(host, 10, [{ matchId: 21, hasStats: 'yes' }], 1);
+    applyLiveFrame(host, 10, [{ matchId: 21, hasStats: 'yes' }]);
     expect(host.records[1].get(21)!.hasStats).toBe(0);
   });
 
   it('ignores matches that are not cached, objects without an id and data that is not a list', () => {
-    applyLiveFrame(host, 9, [{ matchId: 99, homeScore: 3 }, { homeScore: 3 }, 'text'], 0);
-    applyLiveFrame(host, 9, { matchId: 11, homeScore: 3 }, 0);
+    applyLiveFrame(host, 9, [{ matchId: 99, homeScore: 3 }, { homeScore: 3 }, 'text']);
+    applyLiveFrame(host, 9, { matchId: 11, homeScore: 3 });
     expect(host.updates).toEqual([]);
     expect(host.records[0].get(11)!.homeScore).toBe(1);
   });
 
   it('keeps and signals what a frame changed before a mistyped value, and stops there', () => {
-    applyLiveFrame(host, 9, [{ matchId: 11, homeCorner: 6 }, { matchId: 12, homeCorner: 3, homeYellow: 'five', homeScore: 3 }, { matchId: 11, homeScore: 4 }], 0);
+    applyLiveFrame(host, 9, [{ matchId: 11, homeCorner: 6 }, { matchId: 12, homeCorner: 3, homeYellow: 'five', homeScore: 3 }, { matchId: 11, homeScore: 4 }]);
     expect(host.records[0].get(11)!.homeCorner).toBe(6);
     expect(host.records[0].get(12)).toMatchObject({ homeCorner: 3, homeScore: 2 });
     expect(host.records[0].get(11)!.homeScore).toBe(1);
@@ -172,7 +170,7 @@ describe('score frames', () => {
   });
 
   it('passes over the matches of a full round that only repeat their records', () => {
-    applyLiveFrame(host, 9, [{ matchId: 11, homeScore: 1, awayScore: 0, homeRed: 0, state: 1 }, { matchId: 12, homeScore: 2, awayScore: 3 }], 0);
+    applyLiveFrame(host, 9, [{ matchId: 11, homeScore: 1, awayScore: 0, homeRed: 0, state: 1 }, { matchId: 12, homeScore: 2, awayScore: 3 }]);
     expect(host.updates).toEqual([['0-12-score', '0-12']]);
     expect(host.handedOver).toEqual([12]);
   });
@@ -180,14 +178,14 @@ describe('score frames', () => {
   // Those keys, and one a round item cannot repeat its record by.
   it.each([...Object.keys(roundFields), 'extraExplain'])('takes a round item whose %s differs from its record', (key) => {
     host.add(0, { matchId: 13, ...roundFields });
-    applyLiveFrame(host, 9, [{ matchId: 13, ...roundFields }], 0);
+    applyLiveFrame(host, 9, [{ matchId: 13, ...roundFields }]);
     expect(host.updates).toEqual([]);
-    applyLiveFrame(host, 9, [{ matchId: 13, ...roundFields, [key]: key === 'extraExplain' ? 'ET' : 3 }], 0);
+    applyLiveFrame(host, 9, [{ matchId: 13, ...roundFields, [key]: key === 'extraExplain' ? 'ET' : 3 }]);
     expect(host.updates).toEqual([expect.arrayContaining(['0-13-score'])]);
   });
 
   it('hands each updated record to the open match page', () => {
-    applyLiveFrame(host, 9, [{ matchId: 11, homeCorner: 1 }, { matchId: 12, homeCorner: 1 }], 0);
+    applyLiveFrame(host, 9, [{ matchId: 11, homeCorner: 1 }, { matchId: 12, homeCorner: 1 }]);
     expect(host.handedOver).toEqual([11, 12]);
   });
 });
@@ -196,9 +194,9 @@ describe('plain score frames decoded into rows', () => {
   it.each(Object.keys(roundFields))('takes a row whose %s differs from its record', (key) => {
     const host = new FakeHost();
     host.add(0, { matchId: 13, ...roundFields });
-    applyLiveFrame(host, 9, FootballScoreRows.fromItems([{ matchId: 13, ...roundFields }]), 0);
+    applyLiveFrame(host, 9, FootballScoreRows.fromItems([{ matchId: 13, ...roundFields }]));
     expect(host.updates).toEqual([]);
-    applyLiveFrame(host, 9, FootballScoreRows.fromItems([{ matchId: 13, ...roundFields, [key]: 3 }]), 0);
+    applyLiveFrame(host, 9, FootballScoreRows.fromItems([{ matchId: 13, ...roundFields, [key]: 3 }]));
     expect(host.updates).toEqual([expect.arrayContaining(['0-13-score'])]);
   });
 
@@ -211,8 +209,8 @@ describe('plain score frames decoded into rows', () => {
       h.add(0, { matchId: 13, homeScore: 0, awayScore: 0, state: 2, runningTime: '' });
     }
     for (const items of frames) {
-      applyLiveFrame(hosts[0], 9, items, 0);
-      applyLiveFrame(hosts[1], 9, FootballScoreRows.fromItems(items), 0);
+      applyLiveFrame(hosts[0], 9, items);
+      applyLiveFrame(hosts[1], 9, FootballScoreRows.fromItems(items));
     }
     return hosts;
   }
@@ -264,7 +262,7 @@ describe('plain score frames decoded into rows', () => {
     ['a fractional overtime', { awayot1: 4.5 }],
     ['an overtime count below 0', { overtimeCount: -1 }],
   ])('takes a basketball frame\'s %s as absent, with no points announced', (_label, fields) => {
-    applyLiveFrame(host, 10, [{ matchId: 21, ...fields }], 1);
+    applyLiveFrame(host, 10, [{ matchId: 21, ...fields }]);
     expect(host.records[1].get(21)).toMatchObject({ homeScore: 50, awayScore: 48, teamScore: undefined });
     expect(host.records[1].get(21)).not.toMatchObject(fields);
     expect(host.announced).toEqual([]);
@@ -284,7 +282,7 @@ describe('plain score frames decoded into rows', () => {
 describe('goal highlight', () => {
   it('lasts 8 s and is signalled when it ends', () => {
     vi.useFakeTimers();
-    applyLiveFrame(host, 9, [{ matchId: 11, homeScore: 2 }], 0);
+    applyLiveFrame(host, 9, [{ matchId: 11, homeScore: 2 }]);
     vi.advanceTimersByTime(7999);
     expect(host.records[0].get(11)!.teamScore).toBe(1);
     vi.advanceTimersByTime(1);
@@ -294,9 +292,9 @@ describe('goal highlight', () => {
 
   it('gives a second goal its own full 8 s', () => {
     vi.useFakeTimers();
-    applyLiveFrame(host, 9, [{ matchId: 11, homeScore: 2 }], 0);
+    applyLiveFrame(host, 9, [{ matchId: 11, homeScore: 2 }]);
     vi.advanceTimersByTime(5000);
-    applyLiveFrame(host, 9, [{ matchId: 11, awayScore: 1 }], 0);
+    applyLiveFrame(host, 9, [{ matchId: 11, awayScore: 1 }]);
     vi.advanceTimersByTime(3000);
     expect(host.records[0].get(11)!.teamScore).toBe(2);
     vi.advanceTimersByTime(5000);
@@ -306,33 +304,32 @@ describe('goal highlight', () => {
 
 describe('odds frames', () => {
   it.each([
-    ['handicap rises', 15, 0, { forthDish: 0.75 }, 'rangForthDish', 0.75, 'rangDishColor', kOddsRise],
-    ['handicap falls', 15, 0, { forthDish: 0.25 }, 'rangForthDish', 0.25, 'rangDishColor', kOddsFall],
-    ['handicap unchanged', 15, 0, { forthDish: 0.5 }, 'rangForthDish', 0.5, 'rangDishColor', undefined],
-    ['handicap key missing', 15, 0, { forthDishHome: 0.9 }, 'rangForthDish', 0.5, 'rangDishColor', undefined],
-    ['unset value taken without colour', 15, 0, { forthDishAway: 0.88 }, 'rangForthDishAway', 0.88, 'awayRangDishColor', undefined],
-    ['goals line rises', 16, 0, { forthDish: 2.75 }, 'jinForthDish', 2.75, 'dishColor', kOddsRise],
-    ['football odds while basketball shows', 15, 1, { forthDish: 0.75 }, 'rangForthDish', 0.5, 'rangDishColor', undefined],
-  ] as const)('%s', (_, action, shown, values, field, value, colourField, colour) => {
-    applyLiveFrame(host, action, [{ matchId: 12, ...values }], shown);
+    ['handicap rises', 15, { forthDish: 0.75 }, 'rangForthDish', 0.75, 'rangDishColor', kOddsRise],
+    ['handicap falls', 15, { forthDish: 0.25 }, 'rangForthDish', 0.25, 'rangDishColor', kOddsFall],
+    ['handicap unchanged', 15, { forthDish: 0.5 }, 'rangForthDish', 0.5, 'rangDishColor', undefined],
+    ['handicap key missing', 15, { forthDishHome: 0.9 }, 'rangForthDish', 0.5, 'rangDishColor', undefined],
+    ['unset value taken without colour', 15, { forthDishAway: 0.88 }, 'rangForthDishAway', 0.88, 'awayRangDishColor', undefined],
+    ['goals line rises', 16, { forthDish: 2.75 }, 'jinForthDish', 2.75, 'dishColor', kOddsRise],
+  ] as const)('%s', (_, action, values, field, value, colourField, colour) => {
+    applyLiveFrame(host, action, [{ matchId: 12, ...values }]);
     const record = host.records[0].get(12)!;
     expect(record[field]).toBe(value);
     expect(record[colourField]).toEqual(colour);
   });
 
   it('sets the in-running flag from the odds type', () => {
-    applyLiveFrame(host, 15, [{ matchId: 12, oddType: 3 }], 0);
+    applyLiveFrame(host, 15, [{ matchId: 12, oddType: 3 }]);
     expect(host.records[0].get(12)).toMatchObject({ rangOddType: 3, isBowls: 1 });
-    applyLiveFrame(host, 16, [{ matchId: 12, oddType: 1 }], 0);
+    applyLiveFrame(host, 16, [{ matchId: 12, oddType: 1 }]);
     expect(host.records[0].get(12)).toMatchObject({ jinOddType: 1, isBowls: 0 });
   });
 
   it('colours the three basketball handicap values and copies the running line, leaving the totals colours alone', () => {
     const record = host.add(1, { matchId: 22, rangForthDishAway: 0.9, rangForthDish: -3.5, rangForthDishHome: 0.9 });
-    applyLiveFrame(host, 17, [{ matchId: 22, forthDishAway: 0.8, forthDish: -2.5, forthDishHome: 0.95, runDish: -3 }], 1);
+    applyLiveFrame(host, 17, [{ matchId: 22, forthDishAway: 0.8, forthDish: -2.5, forthDishHome: 0.95, runDish: -3 }]);
     expect(record).toMatchObject({ awayRangDishColor: kOddsFall, rangDishColor: kOddsRise, homeRangDishColor: kOddsRise, rangRunDish: -3, isBowls: 1 });
     expect(record.dishColor).toBeUndefined();
-    applyLiveFrame(host, 18, [{ matchId: 22, forthDishBig: 0.9, runDishBig: 0.85 }], 1);
+    applyLiveFrame(host, 18, [{ matchId: 22, forthDishBig: 0.9, runDishBig: 0.85 }]);
     expect(record).toMatchObject({ jinForthDishBig: 0.9, jinRunDishBig: 0.85, isBowls: 1 });
     expect(record.bigDishColor).toBeUndefined();
   });
@@ -340,7 +337,7 @@ describe('odds frames', () => {
 
 describe('viewer frames', () => {
   it('sets the counts of cached matches and stores them together', () => {
-    applyLiveFrame(host, 26, ViewerCountFrame.fromMap({ '11': 120, '12': 33, '99': 5 }), 0);
+    applyLiveFrame(host, 26, ViewerCountFrame.fromMap({ '11': 120, '12': 33, '99': 5 }));
     expect(host.records[0].get(11)!.online).toBe(120);
     expect(host.records[0].get(12)!.online).toBe(33);
     expect(host.stored).toEqual([{ matchType: 0, counts: { '11': 120, '12': 33 } }]);
@@ -348,29 +345,29 @@ describe('viewer frames', () => {
   });
 
   it('stores a repeated count without signalling it, and takes only keys that are a match id\'s own text', () => {
-    applyLiveFrame(host, 26, ViewerCountFrame.fromMap({ '11': 120 }), 0);
-    applyLiveFrame(host, 26, ViewerCountFrame.fromMap({ '11': 120, '012': 4, '1.2e1': 4, '12': 33 }), 0);
+    applyLiveFrame(host, 26, ViewerCountFrame.fromMap({ '11': 120 }));
+    applyLiveFrame(host, 26, ViewerCountFrame.fromMap({ '11': 120, '012': 4, '1.2e1': 4, '12': 33 }));
     expect(host.updates).toEqual([['0-11-viewers'], ['0-12-viewers']]);
     expect(host.stored[1]).toEqual({ matchType: 0, counts: { '11': 120, '12': 33 } });
   });
 
-  it('is ignored for the sport not shown, and stops at a count that is not an integer', () => {
-    applyLiveFrame(host, 27, ViewerCountFrame.fromMap({ '21': 10 }), 0);
-    expect(host.records[1].get(21)!.online).toBeUndefined();
-    applyLiveFrame(host, 26, ViewerCountFrame.fromMap({ '11': 7, '12': '9' }), 0);
-    expect(host.stored).toEqual([{ matchType: 0, counts: { '11': 7 } }]);
+  it('sets the counts of its own sport only, and stops at a count that is not an integer', () => {
+    applyLiveFrame(host, 27, ViewerCountFrame.fromMap({ '21': 10, '11': 4 }));
+    expect([host.records[1].get(21)!.online, host.records[0].get(11)!.online]).toEqual([10, undefined]);
+    applyLiveFrame(host, 26, ViewerCountFrame.fromMap({ '11': 7, '12': '9' }));
+    expect(host.stored).toEqual([{ matchType: 1, counts: { '21': 10 } }, { matchType: 0, counts: { '11': 7 } }]);
     expect(host.records[0].get(12)!.online).toBeUndefined();
   });
 
   it('takes no count below 0, and the frame\'s other counts still', () => {
-    applyLiveFrame(host, 26, ViewerCountFrame.fromMap({ '11': -999999, '12': 33 }), 0);
+    applyLiveFrame(host, 26, ViewerCountFrame.fromMap({ '11': -999999, '12': 33 }));
     expect(host.records[0].get(11)!.online).toBeUndefined();
     expect(host.records[0].get(12)!.online).toBe(33);
     expect(host.stored).toEqual([{ matchType: 0, counts: { '12': 33 } }]);
   });
 
   it.each(kHostileValues)('leaves the count as it was when the frame\'s is %s', (_label, count) => {
-    applyLiveFrame(host, 26, ViewerCountFrame.fromMap({ '11': count }), 0);
+    applyLiveFrame(host, 26, ViewerCountFrame.fromMap({ '11': count }));
     expect(host.records[0].get(11)!.online).toBeUndefined();
     expect(host.stored).toEqual([]);
   });
@@ -381,7 +378,7 @@ describe('viewer frames', () => {
   ])('%s', (_label, matches, sportSignals) => {
     const ids = Array.from({ length: matches }, (_, i) => 100 + i);
     for (const matchId of ids) host.add(0, { matchId });
-    applyLiveFrame(host, 26, ViewerCountFrame.fromMap(Object.fromEntries(ids.map((id) => [String(id), id]))), 0);
+    applyLiveFrame(host, 26, ViewerCountFrame.fromMap(Object.fromEntries(ids.map((id) => [String(id), id]))));
     expect(ids.every((id) => host.records[0].get(id)!.online === id)).toBe(true);
     expect(host.viewersUpdated).toEqual(Array(sportSignals).fill(0));
     expect(host.updates.flat()).toEqual(sportSignals ? [] : ids.map((id) => `0-${id}-viewers`));
@@ -389,7 +386,7 @@ describe('viewer frames', () => {
   });
 
   it('takes the largest count a client holds exactly, and shows it as "9999+"', () => {
-    applyLiveFrame(host, 26, ViewerCountFrame.fromMap({ '11': Number.MAX_SAFE_INTEGER }), 0);
+    applyLiveFrame(host, 26, ViewerCountFrame.fromMap({ '11': Number.MAX_SAFE_INTEGER }));
     expect(viewerCountText(host.records[0].get(11)!.online)).toBe('9999+');
   });
 });

@@ -86,14 +86,16 @@ function applyViewers(host: MatchLiveHost, frame: ViewerCountFrame, matchType: M
 
 /**
  * Applies one live-list frame (actions 9, 10, 15-18, 26, 27) to the cached
- * records of the sport shown when it arrived; frames of the other sport change
- * nothing. Each match is one map lookup, and only the changed matches' ids are
- * signalled. A mistyped value ends the frame, but what it changed before is
- * still signalled so the rows never lag behind their records.
+ * records of its sport, whichever sport the lists show: frames carry changes,
+ * not whole matches, so a sport whose frames were passed over would show
+ * scores and quarters that no later frame mends. Each match is one map lookup,
+ * and only the changed matches' ids are signalled. A mistyped value ends the
+ * frame, but what it changed before is still signalled so the rows never lag
+ * behind their records.
  */
-export function applyLiveFrame(host: MatchLiveHost, action: number, data: unknown, shownSport: MatchType): void {
+export function applyLiveFrame(host: MatchLiveHost, action: number, data: unknown): void {
   const matchType = kLiveListActions[action];
-  if (matchType === undefined || matchType !== shownSport) return;
+  if (matchType === undefined) return;
   const changed: string[] = [];
   try {
     if (action === SocketAction.footballViewers || action === SocketAction.basketballViewers) {

@@ -29,6 +29,8 @@ describe('odds arithmetic', () => {
     ['abc', 2, '-'],
     ['NaN', 2, '-'],
     ['Infinity', 2, '-'],
+    ['-999999', 2, '-'],
+    ['1e9', 2, '-'],
   ])('formats %j with %i digits as %j', (value, fixed, shown) => {
     expect(matchIndexDecimalValue(value, { fixed })).toBe(shown);
   });

@@ -1,4 +1,4 @@
-import { isJsonMap, jsonRecords, JsonTypeError } from '@/models/json_fields';
+import { isJsonMap, isOfKind, jsonRecords, JsonTypeError } from '@/models/json_fields';
 import { kClosedGreen, kDarkText, kScoreRed } from '@/ui/pages/match/components/match_cell_format';
 import { field, readerOf, recordClass } from '@/models/json_record';
 
@@ -23,7 +23,8 @@ export function oddsNumber(value: string | undefined): number {
  */
 export function matchIndexDecimalValue(value: string, { fixed = 2 }: { fixed?: number } = {}): string {
   const n = oddsNumber(value);
-  if (!Number.isFinite(n)) return '-';
+  // Beyond what odds reach is a placeholder, as every record reads it.
+  if (!isOfKind(n, 'odds')) return '-';
   // toFixed rounds the double's exact value and a tie to the larger magnitude.
   let text = n.toFixed(fixed);
   if (text.includes('.')) text = text.replace(/0+$/, '').replace(/\.$/, '');
@@ -150,12 +151,12 @@ export class MatchIndexListModel extends recordClass({
 /** One change of a bookmaker's prices; every field may be absent. */
 export class MatchIndexCompanyChangeModel extends recordClass({
   companyId: field.wholeOrNull('id'),
-  forthDish: field.textOrNull(),
-  forthDishAway: field.textOrNull(),
-  forthDishHome: field.textOrNull(),
-  forthDishDogfall: field.textOrNull(),
-  forthDishBig: field.textOrNull(),
-  forthDishSmall: field.textOrNull(),
+  forthDish: field.numberTextOrNull('odds'),
+  forthDishAway: field.numberTextOrNull('odds'),
+  forthDishHome: field.numberTextOrNull('odds'),
+  forthDishDogfall: field.numberTextOrNull('odds'),
+  forthDishBig: field.numberTextOrNull('odds'),
+  forthDishSmall: field.numberTextOrNull('odds'),
   id: field.wholeOrNull('id'),
   matchId: field.wholeOrNull('id'),
   type: field.wholeOrNull('code'),

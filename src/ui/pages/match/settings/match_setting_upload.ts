@@ -14,15 +14,21 @@ import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_man
  */
 export function uploadMatchConfig(map: JsonMap, { saveLocale = false }: { saveLocale?: boolean } = {}): void {
   const text = JSON.stringify(map);
-  if (saveLocale) void MatchSettingManager.recordConfig(text).then(sayIfNotKept);
-  if (!Registry.maybeFind(UserController)?.userInfoModel) return;
+  const filed = saveLocale ? MatchSettingManager.recordConfig(text) : undefined;
+  if (!Registry.maybeFind(UserController)?.userInfoModel) {
+    void filed?.then(sayIfNotKept);
+    return;
+  }
   const accepted = structuredClone(map);
-  RequestUtils.userSetUpd({ config: text }).then(
+  const uploaded = RequestUtils.userSetUpd({ config: text }).then(
     () => {
       debugPrint('上传用户比赛设置');
       MatchSettingManager.kAppDefaultConfig = accepted;
+      return true;
     },
     // The request layer has shown the failure; the file keeps the change.
-    () => undefined,
+    () => false,
   );
+  // The account's settings come back with its profile at the next start, whatever the file kept.
+  if (filed) void Promise.all([filed, uploaded]).then(([kept, sent]) => sayIfNotKept(kept || sent));
 }

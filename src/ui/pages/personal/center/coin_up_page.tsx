@@ -115,7 +115,7 @@ function CoinUpView({ controller: c }: { controller: CoinUpController }) {
         data-testid="top-up-pay"
         onClick={(event) => pay(event.timeStamp)}
       >
-        {!store && c.products.length > 0 && <s className={styles.struck}>{phrase(s.r_20107, struckPriceText(c.price, c.config.coin))}</s>}
+        {!store && c.products.length > 0 && <s className={styles.struck}>{phrase(s.r_20107, struckPriceText(c.price, c.config.coin, english))}</s>}
         <span>{c.products.length > 0 ? payButtonText(c.buttonPrice, english) : '0'}</span>
       </button>
     </div>

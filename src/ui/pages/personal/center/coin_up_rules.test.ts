@@ -33,10 +33,11 @@ describe('the coin pages\' rules', () => {
     expect(payButtonText(price, english)).toBe(text);
   });
 
-  it.each<[number, 0 | 1, string]>([
-    [12500, 0, '1万'], [9999.5, 0, '9999.5'], [12500, 1, '12500'], [20000, 0, '2万'],
-  ])('strikes %s on the page of coin %i as %s', (price, coin, text) => {
-    expect(struckPriceText(price, coin)).toBe(text);
+  it.each<[number, 0 | 1, boolean, string]>([
+    [12500, 0, false, '1万'], [9999.5, 0, false, '9999.5'], [12500, 1, false, '12500'], [20000, 0, false, '2万'],
+    [10, 1, true, '$10'], [12500, 0, true, '$12500'], [5.5, 0, true, '$5.5'],
+  ])('strikes %s on the page of coin %i (English: %s) as %s', (price, coin, english, text) => {
+    expect(struckPriceText(price, coin, english)).toBe(text);
   });
 
   it('prices a first top-up at its own price only while it is the first, and keeps prices without a proportion', () => {

@@ -66,8 +66,12 @@ export function payButtonText(price: number, english: boolean): string {
   return english ? `${s.p_50246}$${moneyText(price)}` : `${s.p_50246}${moneyText(price)}${s.p_50688}`;
 }
 
-/** The struck price: silver from 10000 up in whole ten-thousands (1万), else "#.##". */
-export function struckPriceText(price: number, coin: CoinKind): string {
+/**
+ * The struck price: silver from 10000 up in whole ten-thousands (1万), else "#.##"; in English with
+ * its "$", as the pay button beside it writes the price, and in full, since ten-thousands are no English unit.
+ */
+export function struckPriceText(price: number, coin: CoinKind, english = false): string {
+  if (english) return `${currencySign(true)}${moneyText(price)}`;
   if (coin === 0 && price >= 10_000) return `${Math.floor(price / 10_000)}${S.current.p_50727}`;
   return moneyText(price);
 }

@@ -38,7 +38,7 @@ describe('prediction lists', () => {
     [0, LoadStatus.noMore],
     [5, LoadStatus.idle],
   ])('a home load-more of page 3 of %i pages leaves the footer %s', async (pages, footer) => {
-    const list = served.recommendList.mockResolvedValue({ pages, records: rows(10) });
+    const list = served.recommendList.mockImplementation((params) => Promise.resolve({ pages, records: rows(10, (params.currentPage - 1) * 10 + 1) }));
     await controller.requestRefresh(0, 1);
     await controller.requestLoadMore(0, 1);
     await controller.requestLoadMore(0, 1);

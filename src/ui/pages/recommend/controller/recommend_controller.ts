@@ -5,6 +5,7 @@ import { UserController } from '@/ui/controller/user_controller';
 import { listenLoginState } from '@/ui/controller/login_state';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { morePages } from '@/ui/widget/refresh/paged_list';
+import { openableById } from '@/ui/widget/refresh/rows_by_id';
 import type { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecordChanges } from '@/utils/record_changes';
@@ -99,7 +100,7 @@ export class RecommendController extends Controller {
       fetch: (page) => this.#fetchPage(matchType, key, matchId, page),
       // A home list ends by the page count the service gives, a match list on a short page.
       read: (bean, page) => ({ rows: bean.matchArr, more: matchId === undefined ? morePages(page, bean.pages) : bean.matchArr.length >= this.pageSize }),
-      options: { endOnRefresh: matchId !== undefined },
+      options: { endOnRefresh: matchId !== undefined, arrange: openableById },
       // A list that was reset or dropped meanwhile ignores its answers.
       alive: () => this.state.slots.get(id) === slot,
       answered: () => {

@@ -19,6 +19,7 @@ import { RecommendController } from '@/ui/pages/recommend/controller/recommend_c
 import { applyLoad, initialDetailState, saleEnded, viewingMode, type RecommendDetailState, type ViewingMode } from '@/ui/pages/recommend/detail/recommend_detail_state';
 import { RecommendPurchase } from '@/ui/pages/recommend/detail/recommend_purchase_controller';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
+import { openableById } from '@/ui/widget/refresh/rows_by_id';
 
 export interface RecommendDetailArgs {
   id: number;
@@ -132,12 +133,15 @@ export class RecommendDetailController extends BaseWidgetState {
     void SoundUtil.refreshComplete();
   }
 
+  /** The two short lists start with the rows the detail carries and take what their own requests add; each row opens once. */
   async #loadLists(detail: RecommendDetailBean): Promise<void> {
     const { matchType } = this.args;
+    detail.recentlyArr = openableById(detail.recentlyArr);
+    detail.matchArr = openableById(detail.matchArr);
     const mine = await RecommendRequest.recommendUserOther({ matchType, id: detail.id, userId: detail.userId, size: 2 }).catch(() => undefined);
-    if (mine && this.detail) this.detail.recentlyArr.push(...mine);
+    if (mine && this.detail) this.detail.recentlyArr = openableById([...this.detail.recentlyArr, ...mine]);
     const same = await RecommendRequest.recommendSameSvent({ id: detail.matchId, matchType, size: 2, userId: detail.userId }).catch(() => undefined);
-    if (same && this.detail) this.detail.matchArr.push(...same);
+    if (same && this.detail) this.detail.matchArr = openableById([...this.detail.matchArr, ...same]);
     this.setState();
   }
 

@@ -1,6 +1,7 @@
 import { listenLoginState } from '@/ui/controller/login_state';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { morePages, type ListPage } from '@/ui/widget/refresh/paged_list';
+import { openableById } from '@/ui/widget/refresh/rows_by_id';
 import { SoundUtil } from '@/utils/sound_util';
 import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
 import { PagedRowsState } from '@/ui/pages/recommend/paged_rows_state';
@@ -34,7 +35,7 @@ export class RecommendZoneListState extends PagedRowsState<MatchArr, ZonePage> {
     readonly kind: ZoneKind,
     sort: number,
   ) {
-    super();
+    super({ arrange: openableById });
     this.#sort = sort;
   }
 

@@ -3,6 +3,7 @@ import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { morePages, type ListPage } from '@/ui/widget/refresh/paged_list';
+import { openableById } from '@/ui/widget/refresh/rows_by_id';
 import { DateCommonUtils, parseDateTime } from '@/utils/date_common_utils';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import type { RecommendHistoryBean } from '@/ui/pages/recommend/bean/recommend_history_bean';
@@ -32,7 +33,7 @@ export class RecommendHistoryState extends PagedRowsState<MatchArr, RecommendHis
   groups = new Map<string, MatchArr[]>();
 
   constructor(readonly matchType: number) {
-    super({ resetFooter: true, endOnRefresh: true });
+    super({ resetFooter: true, endOnRefresh: true, arrange: openableById });
   }
 
   get hasRows(): boolean {

@@ -60,6 +60,7 @@ export function authorBadge(record: RecommendBaseModel, matchType: number): { ex
   return record.vipId > 0 ? { vip: record.vipId } : undefined;
 }
 
+// English in the English edition: a Chinese "3分钟前" would be the one Chinese text of an English card.
 const kRelativeTexts = {
   zh: { now: '刚刚', yesterday: '昨天', minutes: (n: number) => `${n}分钟前`, hours: (n: number) => `${n}小时前` },
   en: { now: 'Just now', yesterday: 'Yesterday', minutes: (n: number) => (n === 1 ? '1 min ago' : `${n} mins ago`), hours: (n: number) => (n === 1 ? '1 hour ago' : `${n} hours ago`) },

@@ -5,7 +5,8 @@ import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress
 import { morePages, PagedList } from '@/ui/widget/refresh/paged_list';
 import { UserController } from '@/ui/controller/user_controller';
 import type { CommunityCommentItemModel, CommunityCommentModel } from '@/ui/pages/community/model/community_post_records';
-import { CommunityDetailState, kCommentTypes, mergeById, type CommentPlaceholder, type CommentType, type SortType } from '@/ui/pages/community/detail/controller/community_detail_state';
+import { mergeById } from '@/ui/widget/refresh/rows_by_id';
+import { CommunityDetailState, kCommentTypes, type CommentPlaceholder, type CommentType, type SortType } from '@/ui/pages/community/detail/controller/community_detail_state';
 import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 
 /** The comment area of one post page: three comment lists by sort, with what the page's other screens fold into them. */

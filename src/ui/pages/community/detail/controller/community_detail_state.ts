@@ -9,20 +9,6 @@ export type SortType = (typeof kSortTypes)[number];
 /** What an empty list shows: nothing, the empty-data text, or the no-comment text with its write button. */
 export type CommentPlaceholder = 'none' | 'empty' | 'noComment';
 
-/** A comment or reply a later page delivers again takes the place of the copy shown. */
-export function mergeById<T extends { id: number }>(rows: T[]): T[] {
-  const at = new Map<number, number>();
-  const merged: T[] = [];
-  for (const row of rows) {
-    const index = at.get(row.id);
-    if (index === undefined) {
-      at.set(row.id, merged.length);
-      merged.push(row);
-    } else merged[index] = row;
-  }
-  return merged;
-}
-
 /** The comment area of one open post. */
 export class CommunityDetailState {
   /** The post's author, once the post has loaded. */

@@ -2,7 +2,7 @@ import { Controller } from '@/platform/controller';
 import { morePages, PagedList } from '@/ui/widget/refresh/paged_list';
 import type { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import type { CommunityCommentItemModel, CommunityCommentReplyItemModel } from '@/ui/pages/community/model/community_post_records';
-import { mergeById } from '@/ui/pages/community/detail/controller/community_detail_state';
+import { mergeById } from '@/ui/widget/refresh/rows_by_id';
 import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 
 const kPageSize = 10;

@@ -111,12 +111,13 @@ export class InformationLeagueScheduleMatchModel extends recordClass({
   awayScore: field.scoreText(),
   awayScoreHalf: field.scoreText(),
   awayCorner: field.scoreText('', Number.MAX_SAFE_INTEGER),
-  jin: field.text(),
+  /** Goal line as sent. */
+  jin: field.numberText('odds'),
   zong: field.real('figure'),
   score: field.text(),
   halfScore: field.text(),
-  /** Handicap line as sent, a number as its text, "0" when missing. */
-  rang: field.textOrNumber(undefined, '0'),
+  /** Handicap line as sent, a number as its text, "0" when missing, "" when it is no line. */
+  rang: field.numberText('odds', { missing: '0' }),
 }) {
   static readonly fromJson = readerOf(InformationLeagueScheduleMatchModel);
 }

@@ -14,7 +14,12 @@ import { RealMatchTabScroll } from '@/ui/pages/match/real_match/widget/real_matc
 import styles from './real_match_status.module.css';
 import { paletteVar } from '@/tokens/palette';
 
-/** The live status tab: live data, text live and key events (basketball: player data) of the open match. */
+/**
+ * The live status tab: live data, text live and key events (basketball: player data) of the open match.
+ * It stays as the user left it while another tab of the page shows, as every tab of the page does: its
+ * frames keep it current, and a return finds the sub-page and the place the user chose, which a fresh
+ * start at the live data would lose.
+ */
 export function RealMatchStatus({ onStick }: RealMatchTabProps) {
   const match = useContext(RealMatchContext);
   const tag = useId();

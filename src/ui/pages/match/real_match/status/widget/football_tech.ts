@@ -1,3 +1,4 @@
+import { isOfKind } from '@/models/json_fields';
 import { EventKind } from '@/ui/pages/match/model/match_event_kind';
 import type { MatchEventModel } from '@/ui/pages/match/model/match_event_model';
 
@@ -19,8 +20,10 @@ function count(text: string | undefined): number | undefined {
   return /^-?\d+$/.test(text) ? Number(text) : undefined;
 }
 
+/** A share of possession; one no match can have (beyond 100 %, "NaN") is no number. */
 function percentValue(text: string): number {
-  return Number(text.replaceAll('%', ''));
+  const value = Number(text.replaceAll('%', ''));
+  return isOfKind(value, 'percent') ? value : Number.NaN;
 }
 
 /**

@@ -54,6 +54,8 @@ describe('football statistics rows', () => {
     ['the later entry wins', '43,10,5;43,12,6', 1, [12, 6, 18]],
     ['two or four fields are skipped', '44,1;44,1,2,3', 2, [0, 0, 0]],
     ['a count that is no number leaves its row', '4,x,1', 5, [0, 0, 0]],
+    ['possession that is no number leaves its row', '14,NaN%,45%', 3, [0, 0, 0]],
+    ['possession no match has leaves its row', '14,1e9%,45%', 3, [0, 0, 0]],
   ])('%s', (_, tech, index, row) => {
     expect(parseTech(initialTechRows(), tech, [])[index]).toEqual(row);
   });
