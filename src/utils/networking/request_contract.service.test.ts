@@ -1,17 +1,13 @@
 // @vitest-environment node
-import { Registry } from '@/platform/registry';
 import { JsonFields, type JsonKey, type JsonMap } from '@/models/json_fields';
-import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
-import { EnvironmentConfig } from '@/utils/environment_config';
+import { AppLanguageType } from '@/utils/app_setting_manager';
 import { Settings } from '@/utils/settings';
-import { MemoryStore } from '@/utils/memory_store.fixture';
-import { StorageUtil } from '@/utils/storage_util';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
 import { buildService, listenEnglish, type Service } from '../../../service/app';
 import { kSeenSignaturesState, requestChangesState } from '../../../service/replay_guard';
 import { sessionDigest, sessionsOf } from '../../../service/session';
 import { kCases, kSweeper, type Ids } from './request_contract_cases.fixture';
-import { demoIds, signIn } from './request_contract_ids.fixture';
+import { demoIds, signIn, walkClient } from './request_contract_ids.fixture';
 import { collectPictures, readable, tablePaths } from './request_contract_reads.fixture';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
@@ -62,13 +58,10 @@ describe.each([
   /** Signed reads after which the data file took a change: a first read may make a record, a read again must not. */
   const readsThatWrote = new Map<string, number>();
   let readingAgain = false;
-  const saved = { apiHost: Settings.apiHost, apiHostEn: Settings.apiHostEn, imageHost: Settings.imageHost };
+  let endWalk: () => void;
 
   beforeAll(async () => {
-    const store = new MemoryStore();
-    vi.stubGlobal('localStorage', store);
-    StorageUtil.setStoreFactory(async () => store);
-    AppSettingManager.language = language;
+    endWalk = walkClient(language);
     service = await buildService({ port: 0, host: '127.0.0.1', seed });
     service.app.addHook('onResponse', async (request, reply) => {
       answered.set(`${request.method} ${request.url.split('?')[0]}`, reply.statusCode);
@@ -86,12 +79,7 @@ describe.each([
   }, 60_000);
 
   afterAll(async () => {
-    vi.unstubAllGlobals();
-    Registry.reset();
-    EnvironmentConfig.token = undefined;
-    EnvironmentConfig.userInfo = undefined;
-    Object.assign(Settings, saved);
-    AppSettingManager.language = AppLanguageType.zh;
+    endWalk();
     await service.app.close();
   });
 

@@ -3,8 +3,11 @@ import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { isJsonMap, JsonFields, type JsonMap } from '@/models/json_fields';
 import { PersonalModel } from '@/models/personal_model';
-import { AppLanguageType } from '@/utils/app_setting_manager';
+import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { EnvironmentConfig } from '@/utils/environment_config';
+import { Settings } from '@/utils/settings';
+import { MemoryStore } from '@/utils/memory_store.fixture';
+import { StorageUtil } from '@/utils/storage_util';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
@@ -17,6 +20,23 @@ import { predictionFixtures } from '../../../service/fixtures/recommend_predicti
 import { purchasesOf } from '../../../service/fixtures/recommend_purchases';
 import { matchStateAt } from '../../../service/fixtures/match_snapshot';
 import { kPage, kSweeper, type Ids } from './request_contract_cases.fixture';
+
+/** Gives the client the stores and edition of a walk; answers the step that puts it back as it was, signed out. */
+export function walkClient(language: AppLanguageType): () => void {
+  const saved = { apiHost: Settings.apiHost, apiHostEn: Settings.apiHostEn, imageHost: Settings.imageHost };
+  const store = new MemoryStore();
+  vi.stubGlobal('localStorage', store);
+  StorageUtil.setStoreFactory(async () => store);
+  AppSettingManager.language = language;
+  return () => {
+    vi.unstubAllGlobals();
+    Registry.reset();
+    EnvironmentConfig.token = undefined;
+    EnvironmentConfig.userInfo = undefined;
+    Object.assign(Settings, saved);
+    AppSettingManager.language = AppLanguageType.zh;
+  };
+}
 
 /** Signs `phone` in as the app does: the session, then the profile it reads. */
 export async function signIn(phone: string): Promise<void> {

@@ -3,17 +3,14 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
-import { Registry } from '@/platform/registry';
-import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
+import { AppLanguageType } from '@/utils/app_setting_manager';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { Settings } from '@/utils/settings';
-import { MemoryStore } from '@/utils/memory_store.fixture';
-import { StorageUtil } from '@/utils/storage_util';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
 import { buildService, type Service } from '../../../service/app';
 import { changesState, requestChangesState } from '../../../service/replay_guard';
 import { kCases, kSweeper, type Ids } from './request_contract_cases.fixture';
-import { demoIds, signIn } from './request_contract_ids.fixture';
+import { demoIds, signIn, walkClient } from './request_contract_ids.fixture';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/platform/debug_print', () => ({ debugPrint: vi.fn(), isDebugPrinting: false }));
@@ -112,12 +109,9 @@ describe('every read of the request tables after a restart', () => {
     });
   }
 
-  const saved = { apiHost: Settings.apiHost, apiHostEn: Settings.apiHostEn, imageHost: Settings.imageHost };
+  let endWalk: () => void;
   beforeAll(async () => {
-    const store = new MemoryStore();
-    vi.stubGlobal('localStorage', store);
-    StorageUtil.setStoreFactory(async () => store);
-    AppSettingManager.language = AppLanguageType.zh;
+    endWalk = walkClient(AppLanguageType.zh);
     // A first walk on a stand-in of its own tells the cases that only read from those that mark or act.
     await startFresh();
     await send(() => true);
@@ -125,11 +119,7 @@ describe('every read of the request tables after a restart', () => {
   }, 120_000);
 
   afterAll(async () => {
-    vi.unstubAllGlobals();
-    Registry.reset();
-    EnvironmentConfig.token = undefined;
-    EnvironmentConfig.userInfo = undefined;
-    Object.assign(Settings, saved);
+    endWalk();
     await service.app.close();
   });
 
