@@ -20,8 +20,9 @@ const ownPosts: RouteModule = (_app, ctx) => {
     store.lastPostId = Math.max(store.lastPostId, ...posts.map((p) => p.id));
   }
   seeded.done = true;
-  // Folders written before the seeding was kept hold a copy from each start: the first stays.
-  store.posts = store.posts.filter((post, i) => !ids.has(post.id) || store.posts.findIndex((p) => p.id === post.id) === i);
+  // Folders written before the seeding was kept hold a copy from each start: the first stays, in the list the other stores hold.
+  const once = store.posts.filter((post, i) => !ids.has(post.id) || store.posts.findIndex((p) => p.id === post.id) === i);
+  if (once.length < store.posts.length) store.posts.splice(0, store.posts.length, ...once);
   seedOwnWriting(ctx);
 };
 
