@@ -5,7 +5,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { spawnService } from '../scripts/service_process.mjs';
 import { kDefaultDemoPassword } from './accounts';
-import { sessionHeaders, signedAgain, type TestReply } from './test_replies';
+import { buildService } from './app';
+import { ownPostsFixture } from './fixtures/own_posts';
+import { communityOf } from './routes/community';
+import { callService, issuedHeaders, sessionHeaders, signedAgain, type TestReply } from './test_replies';
 
 /** A stand-in in a process of its own over `dataDir`, and the address it listens on. */
 async function started(dataDir: string): Promise<{ child: ChildProcess; origin: string }> {
@@ -144,4 +147,29 @@ describe('a killed stand-in', () => {
       expect([restart, await held()]).toEqual([restart, before]);
     }
   }, 90_000);
+
+  // Earlier stand-ins kept praise with copies of what it praised, and added the fourth account's posts at every start.
+  it('reads a data folder of an earlier stand-in with its praise and without the copies of posts it added', async () => {
+    const dataDir = join(mkdtempSync(join(tmpdir(), 'earlier-stand-in-')), 'data');
+    const read = async (service: Awaited<ReturnType<typeof buildService>>) => ({
+      praise: (await callService(service, '/community/praisePost/getUserPraise?type=0&currentPage=1&pageSize=50', issuedHeaders(service, 100001))).data,
+      posts: communityOf(service.ctx).posts.map((p) => p.id),
+    });
+    const earlier = await buildService({ port: 0, host: '127.0.0.1', seed: 5, dataDir });
+    const before = await read(earlier);
+    const kept = earlier.ctx.userData.keep('community_messages', () => new Map<number, { praises: Array<Record<string, unknown>> }>());
+    for (const data of kept.values()) {
+      data.praises = data.praises.map(({ postId, commentId, replyId, ...rest }) => ({
+        ...rest, post: { id: postId, title: 'a copy' }, comment: commentId === undefined ? undefined : { id: commentId }, reply: replyId === undefined ? undefined : { id: replyId },
+      }));
+    }
+    communityOf(earlier.ctx).posts.push(...ownPostsFixture());
+    await earlier.app.close();
+    const later = await buildService({ port: 0, host: '127.0.0.1', seed: 5, dataDir });
+    try {
+      expect(await read(later)).toEqual(before);
+    } finally {
+      await later.app.close();
+    }
+  });
 });

@@ -93,9 +93,12 @@ describe('start script', () => {
     const pgid = npm.pid ?? 0;
     try {
       const origin = await listeningOrigin(npm);
+      const began = Date.now();
       if (target === 'npm') npm.kill(signal);
       else process.kill(-pgid, signal);
       expect(await groupGone(pgid, 10_000)).toBe(true);
+      // The terminal has its prompt back within the second the README promises, with what a busy machine's scheduler adds.
+      expect(Date.now() - began).toBeLessThan(1000 + kSchedulingSlackMs);
       await expect(fetch(`${origin}/api/free/health`)).rejects.toThrow();
     } finally {
       if (groupAlive(pgid)) process.kill(-pgid, 'SIGKILL');

@@ -1,5 +1,6 @@
 import { once } from 'node:events';
 import { Agent, request, type ClientRequest } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import WebSocket from 'ws';
 import { buildService, listenEnglish } from './app';
 import { stopService } from './stop';
@@ -22,10 +23,58 @@ function openLogin(origin: string, agent: Agent): { finish: () => void; outcome:
   return { finish: () => call.end(body.slice(5)), outcome };
 }
 
+/** A stand-in listening on both hosts, and their origins. */
+async function bothHosts() {
+  const service = await buildService({ port: 0, host: '127.0.0.1', seed: 5, basketballMatchesPerDay: 12 });
+  const origins = [await service.app.listen({ port: 0, host: '127.0.0.1' }), await listenEnglish(service, 0, '127.0.0.1')];
+  return { service, origins };
+}
+
+/** A connection to `origin` that is open, and what came back on it once it ends. */
+async function openConnection(origin: string): Promise<{ socket: Socket; answer: Promise<string> }> {
+  const { hostname, port } = new URL(origin);
+  const socket = connect(Number(port), hostname);
+  await once(socket, 'connect');
+  const answer = new Promise<string>((resolve) => {
+    let text = '';
+    socket.on('data', (chunk: Buffer) => (text += chunk.toString()));
+    socket.on('close', () => resolve(text.split('\r\n')[0] || 'cut'));
+    socket.on('error', () => undefined);
+  });
+  return { socket, answer };
+}
+
 describe('stopping the service', () => {
+  // The grace is half a second: an upload that ends a quarter of a second into the stop is answered, whichever host it came to.
+  it.each([
+    ['Chinese', 0],
+    ['English', 1],
+  ])('answers on the %s host a request in flight that ends within the grace', async (_host, index) => {
+    const { service, origins } = await bothHosts();
+    const agent = new Agent({ keepAlive: true });
+    const arrived = once([service.app.server, service.english][index], 'request');
+    const call = openLogin(origins[index], agent);
+    await arrived;
+    const stopped = stopService(service);
+    setTimeout(call.finish, 250);
+    expect(await call.outcome).toBe(200);
+    await stopped;
+    agent.destroy();
+  });
+
+  // Sent before the stop, still in the listen queue or unread on their connections when it begins.
+  it('answers on both hosts every request sent before the stop that it had not read yet', async () => {
+    const { service, origins } = await bothHosts();
+    const connections = await Promise.all(origins.flatMap((origin) => Array.from({ length: 10 }, () => openConnection(origin))));
+    for (const { socket } of connections) socket.write('GET /api/free/health HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n');
+    const stopped = stopService(service);
+    const answers = await Promise.all(connections.map(({ answer }) => answer));
+    expect(answers).toEqual(answers.map(() => 'HTTP/1.1 200 OK'));
+    await stopped;
+  });
+
   it('ends within the bound with live sockets, idle and busy keep-alive connections and a request that never ends, on both hosts', async () => {
-    const service = await buildService({ port: 0, host: '127.0.0.1', seed: 5, basketballMatchesPerDay: 12 });
-    const origins = [await service.app.listen({ port: 0, host: '127.0.0.1' }), await listenEnglish(service, 0, '127.0.0.1')];
+    const { service, origins } = await bothHosts();
     const agent = new Agent({ keepAlive: true });
     const sockets = await Promise.all(
       origins.map(async (origin) => {

@@ -54,6 +54,22 @@ describe.each(kSeeds)('the world of seed %i', (seed) => {
     expect(faults).toEqual([]);
   });
 
+  // The data centre promises every club 9 to 13 signings; its departures are other clubs' signings from it.
+  it("every club has 9 to 13 signings, and its departures are the other clubs' signings from it, each move once", () => {
+    const faults: string[] = [];
+    const { teams } = service.ctx.world;
+    const byClub = new Map(teams.map((t) => [t.id, clubTransfers(service.ctx, t)]));
+    const key = (m: { player: { id: number }; from: { id: number }; to: { id: number } }) => `${m.player.id}:${m.from.id}>${m.to.id}`;
+    const signings = new Set(teams.flatMap((t) => byClub.get(t.id)!.incoming.map(key)));
+    for (const team of teams) {
+      const { incoming, outgoing } = byClub.get(team.id)!;
+      if (incoming.length < 9 || incoming.length > 13) faults.push(`${team.nameEn}: ${incoming.length} signings`);
+      for (const move of outgoing) if (move.from.id !== team.id || move.to.id === team.id || !signings.has(key(move))) faults.push(`${team.nameEn}: departure ${key(move)} is no other club's signing from it`);
+    }
+    const departures = teams.reduce((n, t) => n + byClub.get(t.id)!.outgoing.length, 0);
+    expect([faults, departures]).toEqual([[], signings.size]);
+  });
+
   it('an article is filed under the channel its title names, and every channel has articles', () => {
     const faults: string[] = [];
     for (const sport of [0, 1] as const) {

@@ -103,6 +103,7 @@ describe.each(kSeeds)('the team news of the world of seed %i', (seed) => {
         const items = footballBriefing(service.ctx, plan, edition);
         const contents = items.map((i) => String(i.content));
         if (new Set(contents).size !== contents.length) faults.push(`${plan.matchId} ${edition}: an item twice in ${contents.join(' | ')}`);
+        if (items.length < 4 || items.length > 6) faults.push(`${plan.matchId} ${edition}: ${items.length} items, where four to six are promised`);
         for (const item of items) {
           const home = item.teamType === 'home';
           const team = home ? plan.home : plan.away;

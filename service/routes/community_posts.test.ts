@@ -2,6 +2,7 @@ import { buildService, type Service } from '../app';
 import { commentsOf as storedComments, communityOf } from './community';
 import { callService, passwordSignIn, replyOf, sessionHeaders, signedAgain } from '../test_replies';
 import { sessionsOf } from '../session';
+import type { CommunityPost } from '../fixtures/community';
 import { chatServerOf } from '../socket/chat_server';
 
 interface Page {
@@ -71,7 +72,9 @@ describe('post and comment routes', () => {
   });
 
   it('writes as the session user, refuses visitors and the muted account, and deletes only by the author', async () => {
-    const post = communityOf(service.ctx).posts.find((p) => p.userId > 300000) ?? communityOf(service.ctx).posts[0];
+    // A post the signed-in demo account has not written under yet, so its own list holds only the new comment.
+    const untouched = (p: CommunityPost) => !storedComments(service.ctx, p).some((c) => c.userId === 100001);
+    const post = communityOf(service.ctx).posts.find((p) => p.userId > 300000 && untouched(p))!;
     const body = { postId: post.id, content: '好球！', deviceCode: 'device-1' };
     expect((await call('/community/commentPost/save', {}, body)).code).toBe(1016);
     const muted = await signIn('13700137003');

@@ -1,5 +1,7 @@
 import { buildService, type Service } from '../app';
 import { kConditionKeys } from '../fixtures/condition_runs';
+import { matchFixtures, type MatchPlan } from '../fixtures/matches';
+import { matchStateAt } from '../fixtures/match_snapshot';
 
 let service: Service;
 const now = new Date(2026, 2, 15, 20, 0, 0);
@@ -37,6 +39,36 @@ describe('match filter routes', () => {
     for (const prefix of ['lscc', 'lfcc', 'ld', 'lx', 'ly', 'ls']) {
       const lengths = ['34', '56', '7'].flatMap((length) => answer.data[`${prefix}${length}`]);
       expect(new Set(lengths).size).toBe(lengths.length);
+    }
+  });
+
+  // A club's form read as letters, its latest result first: a run of wins is the Ws it starts with, so a draw ends it.
+  it("lists today's matches under the runs of wins and of defeats their clubs come into, a draw ending either", async () => {
+    const lists = (await get<Record<string, number[]>>('/api/free/football/conditionScreen')).data;
+    const { bySport, byDay } = matchFixtures(service.ctx);
+    const played = bySport[0]
+      .filter((p) => p.kickOff < new Date(2026, 2, 15) && p.fixed === undefined && matchStateAt(p, now) === -1)
+      .sort((x, y) => y.kickOff.getTime() - x.kickOff.getTime());
+    const letter = (p: MatchPlan, teamId: number) => {
+      const own = p.football!.goals.filter((g) => g.home === (p.home.id === teamId)).length;
+      const other = p.football!.goals.length - own;
+      return own > other ? 'W' : own < other ? 'L' : 'D';
+    };
+    const form = (teamId: number) => played.filter((p) => p.home.id === teamId || p.away.id === teamId).map((p) => letter(p, teamId)).join('');
+    const lengthKey = (run: number) => (run >= 7 ? '7' : run >= 5 ? '56' : run >= 3 ? '34' : undefined);
+    const expected: Record<string, number[]> = {};
+    let endedByDraw = 0;
+    for (const plan of byDay[0].get('2026-03-15') ?? []) {
+      const forms = [form(plan.home.id), form(plan.away.id)];
+      endedByDraw += forms.filter((f) => /^D[WL]{3}/.test(f)).length;
+      for (const [prefix, result] of [['lscc', 'W'], ['lfcc', 'L']] as const) {
+        const key = lengthKey(Math.max(...forms.map((f) => new RegExp(`^${result}*`).exec(f)![0].length)));
+        if (key) (expected[`${prefix}${key}`] ??= []).push(plan.matchId);
+      }
+    }
+    expect(endedByDraw, "clubs whose latest draw ended a run of three or more").toBeGreaterThan(0);
+    for (const prefix of ['lscc', 'lfcc']) {
+      for (const length of ['34', '56', '7']) expect([`${prefix}${length}`, [...lists[`${prefix}${length}`]].sort()]).toEqual([`${prefix}${length}`, (expected[`${prefix}${length}`] ?? []).sort()]);
     }
   });
 

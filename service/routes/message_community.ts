@@ -12,14 +12,23 @@ import { personalOf } from './personal';
 import { noStore } from '../request_values';
 import { kChangesState } from '../replay_guard';
 
+/** A praise as kept: what it praises by id, since a restart reads the community back as new objects. */
 interface Praise {
   kind: 'post' | 'comment' | 'reply';
   userId: number;
+  postId: number;
+  commentId?: number;
+  replyId?: number;
+  ageSeconds: number;
+  isRead: number;
+}
+
+/** A praise with what it praises as the community holds it now. */
+interface PraiseRow {
+  praise: Praise;
   post: CommunityPost;
   comment?: CommunityComment;
   reply?: CommunityReply;
-  ageSeconds: number;
-  isRead: number;
 }
 
 /** What of the community concerns one account, and what of it the account has seen. */
@@ -70,7 +79,7 @@ function praisesOf(ctx: ServiceContext, user: Account, unread: number): Praise[]
   const add = (kind: Praise['kind'], post: CommunityPost, comment?: CommunityComment, reply?: CommunityReply) => {
     const written = reply?.ageSeconds ?? comment?.ageSeconds ?? post.ageSeconds ?? 86400;
     const ageSeconds = random.int(5, Math.max(10, Math.min(written, 240 * 3600)));
-    praises.push({ kind, userId: random.pick(praisers).id, post, comment, reply, ageSeconds, isRead: 1 });
+    praises.push({ kind, userId: random.pick(praisers).id, postId: post.id, commentId: comment?.id, replyId: reply?.id, ageSeconds, isRead: 1 });
   };
   const me = user.profile.id;
   for (const post of ownPosts(ctx, user)) {
@@ -96,10 +105,22 @@ function praisesOf(ctx: ServiceContext, user: Account, unread: number): Praise[]
   return praises;
 }
 
+/** Praise kept by an earlier version holds copies of what it praised, which a restart no longer finds: their ids count. */
+type KeptPraise = Praise | (Omit<Praise, 'postId' | 'commentId' | 'replyId'> & { post: { id: number }; comment?: { id: number }; reply?: { id: number } });
+
+function byIds(kept: KeptPraise): Praise {
+  if (!('post' in kept)) return kept;
+  const { post, comment, reply, ...rest } = kept;
+  return { ...rest, postId: post.id, commentId: comment?.id, replyId: reply?.id };
+}
+
 function stateOf(ctx: ServiceContext, user: Account): CommunityMessages {
   const byUser = ctx.userData.keep('community_messages', () => new Map<number, CommunityMessages>());
   let data = byUser.get(user.profile.id);
-  if (data) return data;
+  if (data) {
+    if (data.praises.some((p: KeptPraise) => 'post' in p)) data.praises = data.praises.map(byIds);
+    return data;
+  }
   const counts = personalOf(ctx, user).messageCounts;
   // All but the newest few count as seen before the service started.
   const comments = commentsOnPosts(ctx, user).map(({ comment }) => comment.id);
@@ -113,9 +134,15 @@ function stateOf(ctx: ServiceContext, user: Account): CommunityMessages {
 }
 
 /** The praise of posts that still exist: a deleted post takes its praise with it, from the lists and the counts. */
-function livePraises(ctx: ServiceContext, data: CommunityMessages): Praise[] {
-  const posts = new Set(communityOf(ctx).posts);
-  return data.praises.filter((p) => posts.has(p.post));
+function livePraises(ctx: ServiceContext, data: CommunityMessages): PraiseRow[] {
+  const posts = new Map(communityOf(ctx).posts.map((p) => [p.id, p]));
+  return data.praises.flatMap((praise) => {
+    const post = posts.get(praise.postId);
+    if (!post) return [];
+    const comment = praise.commentId === undefined ? undefined : commentsOf(ctx, post).find((c) => c.id === praise.commentId);
+    const reply = comment?.replies.find((r) => r.id === praise.replyId);
+    return [{ praise, post, comment, reply }];
+  });
 }
 
 /** The unread counts of comments with mentions, and of praise, for the message centre. */
@@ -123,19 +150,20 @@ export function communityUnread(ctx: ServiceContext, user: Account): { comments:
   const data = stateOf(ctx, user);
   const comments = commentsOnPosts(ctx, user).filter(({ comment }) => !data.seenComments.has(comment.id)).length;
   const mentions = mentionsOf(ctx, user).filter(({ reply }) => !data.seenMentions.has(reply.id)).length;
-  return { comments: comments + mentions, praise: livePraises(ctx, data).filter((p) => p.isRead === 0).length };
+  return { comments: comments + mentions, praise: livePraises(ctx, data).filter(({ praise }) => praise.isRead === 0).length };
 }
 
 /** Comments on the user's posts, replies that concern the user, and praise the user received. */
 const messageCommunity: RouteModule = (app, ctx) => {
   // Another account's praise of a post, comment or reply arrives in its author's list at once, unread; taken back, it leaves.
-  const praisedId = (p: Pick<Praise, 'post' | 'comment' | 'reply'>) => p.reply?.id ?? p.comment?.id ?? p.post.id;
+  const praisedId = (p: Pick<Praise, 'postId' | 'commentId' | 'replyId'>) => p.replyId ?? p.commentId ?? p.postId;
   onPraise(ctx, (act) => {
     const author = accountsOf(ctx).byId(act.authorId);
     if (!author || act.userId === author.profile.id) return;
     const data = stateOf(ctx, author);
-    data.praises = data.praises.filter((p) => !(p.kind === act.kind && praisedId(p) === praisedId(act) && p.userId === act.userId));
-    if (act.given) data.praises.unshift({ kind: act.kind, userId: act.userId, post: act.post, comment: act.comment, reply: act.reply, ageSeconds: ageOfNew(ctx), isRead: 0 });
+    const ids = { postId: act.post.id, commentId: act.comment?.id, replyId: act.reply?.id };
+    data.praises = data.praises.filter((p) => !(p.kind === act.kind && praisedId(p) === praisedId(ids) && p.userId === act.userId));
+    if (act.given) data.praises.unshift({ kind: act.kind, userId: act.userId, ...ids, ageSeconds: ageOfNew(ctx), isRead: 0 });
   });
   const stamp = (seconds: number) => writtenText(ctx, seconds);
   const who = (userId: number, request: FastifyRequest) => {
@@ -229,20 +257,20 @@ const messageCommunity: RouteModule = (app, ctx) => {
       const from = (Math.max(Number(request.query.currentPage) || 1, 1) - 1) * size;
       const data = stateOf(ctx, user);
       const me = who(user.profile.id, request);
-      const base = (p: Praise) => {
-        const praiser = who(p.userId, request);
+      const base = ({ praise, post }: PraiseRow) => {
+        const praiser = who(praise.userId, request);
         return {
-          userId: p.userId,
+          userId: praise.userId,
           nickName: praiser.nickName,
           iconUrl: praiser.iconUrl,
-          postId: p.post.id,
-          title: textOf(p.post.title, request.edition),
-          isShield: p.post.isShield,
-          createTime: stamp(p.ageSeconds),
+          postId: post.id,
+          title: textOf(post.title, request.edition),
+          isShield: post.isShield,
+          createTime: stamp(praise.ageSeconds),
         };
       };
-      const page = (kind: Praise['kind'], extra: (p: Praise) => object) => {
-        const all = livePraises(ctx, data).filter((p) => p.kind === kind).map((p, i) => ({ id: i + 1, ...base(p), ...extra(p) }));
+      const page = (kind: Praise['kind'], extra: (p: PraiseRow) => object) => {
+        const all = livePraises(ctx, data).filter((p) => p.praise.kind === kind).map((p, i) => ({ id: i + 1, ...base(p), ...extra(p) }));
         return { records: paged ? all.slice(from, from + size) : all, total: all.length };
       };
       const answer = {

@@ -149,6 +149,18 @@ describe('prediction detail and purchase routes', () => {
     expect(rows.find((r) => r.title === '礼物赠送')).toMatchObject({ tradeType: 1, count: -52, balance: balance(kBuyer).goldCoin });
   });
 
+  it("refuses an author his own prediction, whatever he holds, and takes nothing", async () => {
+    const own = predictions((q) => onSale(q) && q.author.userId === kBuyer);
+    expect(own.length, "the buyer's own predictions on sale").toBeGreaterThan(0);
+    const before = { ...balance(kBuyer) };
+    for (const p of own.slice(0, 3)) {
+      const reply = await pay(kBuyer, p);
+      expect([p.id, reply.code, reply.msg]).toEqual([p.id, 1, '不能购买自己的预测']);
+      expect(purchasesOf(service.ctx).bought(kBuyer, p.matchType)).not.toContain(p.id);
+    }
+    expect(balance(kBuyer)).toEqual(before);
+  });
+
   it('answers a shortfall with the coin kind and takes nothing', async () => {
     const p = predictions((q) => onSale(q) && q.payType === 1 && q.author.userId !== kPoor)[0];
     const reply = await pay(kPoor, p);

@@ -7,7 +7,7 @@ import { fail, ok, type Envelope } from '../envelope';
 import { loginThrottleOf } from '../login_throttle';
 import { outsideAccountsOf } from '../outside_accounts';
 import { boundAccount, deviceOf, isPasswordAccepted, kMailPattern, kPhonePattern, OutsideTexts, provenOutside, text } from '../outside_login';
-import { installReplayGuard } from '../replay_guard';
+import { installReplayGuard, kChangesState } from '../replay_guard';
 import { endSession, installSessionCheck, SessionCodes, sessionsOf, signedIn, userFromRequest } from '../session';
 import { accountAppealsOf } from '../account_appeals';
 import { unusedCouponCount } from '../fixtures/coupon_centre';
@@ -63,7 +63,7 @@ const session: RouteModule = (app, ctx) => {
   const outside = outsideAccountsOf(ctx);
   const throttle = loginThrottleOf(ctx);
 
-  app.get<{ Querystring: { phone?: string; type?: string } }>('/api/free/getCode', (request) => {
+  app.get<{ Querystring: { phone?: string; type?: string } }>('/api/free/getCode', kChangesState, (request) => {
     const address = text(request.query.phone);
     const isMail = kMailPattern.test(address);
     if (!kPhonePattern.test(address) && !isMail) return fail(2, Texts.badParameter);
