@@ -57,7 +57,8 @@ describe('football team data tab', () => {
     const tab = new TeamDetailDataState(0);
     tab.start();
     await settle();
-    expect([tab.failed, requests.information10425.mock.calls.length, (requests.information10426.mock.calls[0][0] as { leagueId: number }).leagueId]).toEqual([true, 0, 0]);
+    // Nothing is asked for competitions that could not be read.
+    expect([tab.failed, requests.information10425.mock.calls.length, requests.information10426.mock.calls.length]).toEqual([true, 0, 0]);
 
     requests.information10424.mockResolvedValue([{ leagueId: 7, leagueName: '英超' }]);
     requests.information10425.mockResolvedValue({});

@@ -1,4 +1,5 @@
 import { useController } from '@/platform/use_controller';
+import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
 import type { TeamMarketCardState, TeamMarketState } from '@/ui/pages/information/detail/teamdetail/data/team_market_state';
 import { PlayerDetailPopMenu } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_pop_menu';
@@ -34,6 +35,9 @@ export function TeamDetailStatisticalSeasonData({ state }: { state: TeamMarketSt
           )
         )}
       </div>
+      {!state.leaguesLoading && readPlaceholder(state.leaguesRead, () => void state.requestLeagueList())}
+      {state.leagues.length > 0 && !state.seasonsLoading && state.seasonsRead.phase === 'failed' && readPlaceholder(state.seasonsRead, () => void state.requestSeasonData())}
+      <StaleNotice state={state.seasonsRead} retry={() => void state.requestSeasonData()} />
       {state.cardsWaiting ? (
         <div className={styles.row50}>
           <TeamSpinner />
