@@ -108,4 +108,23 @@ describe('a data screen whose read failed', () => {
     expect(screen.getByTestId(area).textContent).toMatch(answered);
     expect(screen.queryByText('加载失败了哦~')).toBeNull();
   });
+
+  it.each(screens)('$name: reads again what failed when its tab is chosen again', async ({ Tab, matchType, failing, within: area, answered }) => {
+    requests[failing].mockImplementation(offline);
+    const view = (selected: boolean) => (
+      <div data-testid="player-tab">
+        <Tab {...props} selected={selected} matchType={matchType} />
+      </div>
+    );
+    const { rerender } = render(view(true));
+    await settle();
+    rerender(view(false));
+    requests[failing].mockClear();
+    answerAll();
+    await settle();
+    expect(requests[failing]).not.toHaveBeenCalled();
+    rerender(view(true));
+    await settle();
+    expect(screen.getByTestId(area).textContent).toMatch(answered);
+  });
 });
