@@ -34,7 +34,7 @@ function answerAll(): void {
   requests.information10435.mockResolvedValue([{ type: 1, totalNum: 22, result: 'DD' }]);
   requests.information10453.mockResolvedValue(['2025-2026']);
   requests.information10454.mockResolvedValue({ zong: 22, sheng: 15, fu: 7 });
-  requests.information10455or10456.mockResolvedValue([{ type: 1, totalNum: 22 }]);
+  requests.information10455or10456.mockResolvedValue([{ type: 1, sai: 22, da: 12, xiao: 10 }]);
   requests.information10440.mockResolvedValue({ playerNameChs: '林岳', value: 1250 });
   requests.information10441.mockResolvedValue('2025-2026');
   requests.information10442.mockResolvedValue({ fist_time: 18, shemen: 40, shezheng: 20 });
@@ -127,4 +127,20 @@ describe('a data screen whose read failed', () => {
     await settle();
     expect(screen.getByTestId(area).textContent).toMatch(answered);
   });
+
+  it.each([
+    { name: 'a football market card', Tab: TeamDetailData, matchType: 0, failing: 'information10435' as const, card: 'team-market-card-2' },
+    { name: 'a basketball handicap card', Tab: TeamDetailDataBasketball, matchType: 1, failing: 'information10455or10456' as const, card: 'team-basketball-index-0' },
+  ])('$name whose read failed keeps its name with the word that reads it again', async ({ Tab, matchType, failing, card }) => {
+    requests[failing].mockImplementation(offline);
+    render(<Tab {...props} matchType={matchType} />);
+    await settle();
+    const notice = within(screen.getByTestId(card)).getByTestId('stale-notice');
+    expect(notice.textContent).toBe('未能更新，点击重试');
+    answerAll();
+    fireEvent.click(notice);
+    await settle();
+    expect([within(screen.getByTestId(card)).queryByTestId('stale-notice'), within(screen.getByTestId(card)).getAllByText('22').length > 0]).toEqual([null, true]);
+  });
 });
+

@@ -82,6 +82,8 @@ export class TeamBasketballSummaryState extends Controller {
 export class TeamBasketballIndexState extends Controller {
   season = '';
   rows: string[][] = [];
+  /** Each read starts from no rows: a failure says so on the card. */
+  readonly read = new ReadState();
   readonly titles: string[];
   readonly widths: number[];
   readonly #turns = new RequestTurns();
@@ -96,7 +98,7 @@ export class TeamBasketballIndexState extends Controller {
   }
 
   receive(season: string): void {
-    if (season === '' || season === this.season) return;
+    if (season === '' || (season === this.season && !this.read.wantsRead)) return;
     this.season = season;
     debugPrint(`当前赛季:${season}`);
     void this.reloadData();
@@ -105,15 +107,17 @@ export class TeamBasketballIndexState extends Controller {
   async reloadData(): Promise<void> {
     const isCurrent = this.#turns.next();
     this.rows = [];
+    this.read.reset();
     this.update();
     if (this.season === '') return;
+    let records;
     try {
-      const records = await InformationRequest.information10455or10456(this.kind === 1, { teamId: this.teamId, season: this.season });
-      if (!isCurrent() || this.isClosed) return;
-      this.rows = (records ?? []).map((record) => indexRow(this.kind, record));
+      records = await InformationRequest.information10455or10456(this.kind === 1, { teamId: this.teamId, season: this.season });
     } catch {
-      if (!isCurrent() || this.isClosed) return;
+      records = undefined;
     }
+    if (!isCurrent() || this.isClosed) return;
+    if (this.read.answered(records, (list) => list.length === 0)) this.rows = records.map((record) => indexRow(this.kind, record));
     this.update();
   }
 

@@ -71,13 +71,15 @@ function BasketballInformationDataCard({ card }: { card: TeamBasketballSummarySt
   );
 }
 
+/** A handicap or over/under table; nothing while it has no rows, but its name and the retry when its read failed. */
 function InformationDetailIndexDataCard({ card }: { card: TeamBasketballIndexState }) {
   useController(card);
-  if (card.rows.length === 0) return null;
+  if (card.rows.length === 0 && card.read.phase !== 'failed') return null;
   return (
     <div data-testid={`team-basketball-index-${card.kind}`}>
       <div className={styles.gap15} />
       <InformationBaseIndexItem dataList={card.rows} widthList={card.widths} indexName={card.name} titleList={card.titles} />
+      <StaleNotice state={card.read} retry={() => void card.reloadData()} overMissing />
     </div>
   );
 }

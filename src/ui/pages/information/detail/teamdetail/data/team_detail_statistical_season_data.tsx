@@ -6,13 +6,14 @@ import { PlayerDetailPopMenu } from '@/ui/pages/information/detail/playerdetail/
 import { TeamSpinner } from '@/ui/pages/information/detail/teamdetail/widget/team_spinner';
 import styles from '../widget/team_tab_views.module.css';
 
-/** One market table; nothing at all while it has no rows. */
+/** One market table; nothing at all while it has no rows, but its name and the retry when its read failed. */
 function TeamMarketCard({ card }: { card: TeamMarketCardState }) {
   useController(card);
-  if (card.rows.length === 0) return null;
+  if (card.rows.length === 0 && card.read.phase !== 'failed') return null;
   return (
     <div data-testid={`team-market-card-${card.kind}`}>
       <InformationBaseIndexItem dataList={card.rows} widthList={card.widths} indexName={card.name} titleList={card.titles} />
+      <StaleNotice state={card.read} retry={() => void card.reloadData()} overMissing />
       <div className={styles.gap15} />
     </div>
   );

@@ -18,6 +18,8 @@ export class TeamMarketCardState extends Controller {
   rows: string[][] = [];
   /** Its first answer (or failure) is in: the six cards are shown together once each has one. */
   answered = false;
+  /** A failed read says so on the card, which keeps the rows it had. */
+  readonly read = new ReadState();
   readonly #turns = new RequestTurns();
   readonly #steps = new PendingSteps(() => !this.isClosed);
 
@@ -42,14 +44,15 @@ export class TeamMarketCardState extends Controller {
   async reloadData(): Promise<void> {
     if (this.season === '' || this.leagueId === undefined) return;
     const isCurrent = this.#turns.next();
+    this.read.began();
     let table: MarketTable | undefined;
     try {
       table = await InformationRequest.information10435(this.kind, { matchType: this.matchType, teamId: this.teamId, leagueId: this.leagueId, season: this.season });
     } catch {
-      // Toast shown; the card keeps its rows.
+      table = undefined;
     }
     if (!isCurrent() || this.isClosed) return;
-    if (!table) {
+    if (!this.read.answered(table, (answer) => answer.rows.length === 0)) {
       this.#shown();
       return;
     }
