@@ -78,7 +78,7 @@ export function AIPushHomePage() {
           onRefresh={() => void controller.requestAiCensusData({ refreshController })}
           child={
             <div className={styles.list}>
-              <StaleNotice state={controller.state.censusRead} retry={() => refreshController.requestRefresh()} overMissing />
+              <StaleNotice state={controller.state.censusRead} retry={() => refreshController.requestRefresh()} overMissing className={styles.notice} />
               {user.runSwitch && (
                 <div className={`${styles.card} ${styles.bigData}`} onClick={() => openList(-1)} role="button" tabIndex={0} data-testid="ai-card-big">
                   <img className={styles.picture} src={assetUrl('images/find/find_lt@3x.png')} alt="" />
