@@ -1,0 +1,51 @@
+import { buildService, type Service } from './app';
+import { demoUsers } from './fixtures/users';
+import { sessionsOf } from './session';
+import { dayText } from './fixtures/matches';
+import { replyOf, sessionHeaders } from './test_replies';
+
+/**
+ * A person as every page that shows him shows him: an account's avatar on
+ * its own profile, its home page and what it wrote; a player's current club
+ * under a contract that runs past today.
+ */
+const kSeeds = [20261221, 7, 424242];
+const now = new Date(2026, 2, 15, 20, 0, 0);
+
+describe.each(kSeeds)('the people of seed %i', (seed) => {
+  let service: Service;
+  beforeAll(async () => {
+    service = await buildService({ port: 0, host: '127.0.0.1', seed }, () => now);
+  });
+  afterAll(() => service.app.close());
+
+  const get = async <T>(url: string, headers: Record<string, string> = {}): Promise<T> => replyOf<T>(await service.app.inject({ method: 'GET', url, headers })).data;
+
+  it('shows each demo account with one avatar, a picture of its own, on its profile, its home page and its posts', async () => {
+    const faults: string[] = [];
+    for (const { profile } of demoUsers()) {
+      const id = profile.id;
+      const headers = sessionHeaders(sessionsOf(service.ctx).issue(id), id, () => now.getTime());
+      const own = (await get<{ iconURL: string }>('/api/user/info', headers)).iconURL;
+      const home = (await get<{ iconUrl: string }>(`/api/free/user/getHomePage?userId=${id}`)).iconUrl;
+      const posts = (await get<{ records: Array<{ iconUrl: string }> }>(`/api/free/informationPost/getHomePagePost?userId=${id}&currentPage=1&pageSize=20`)).records.map((p) => p.iconUrl);
+      const shown = new Set([own, home, ...posts]);
+      if (own === '' || shown.size !== 1) faults.push(`${profile.nickName}: profile "${own}", home page "${home}", posts ${JSON.stringify([...new Set(posts)])}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("lists as a player's current clubs only those under contract past today", async () => {
+    const today = dayText(now);
+    const faults: string[] = [];
+    const players = service.ctx.world.teams.filter((t) => t.matchType === 0).map((t) => t.playerIds[seed % t.playerIds.length]);
+    for (const playerId of players) {
+      const reply = replyOf<{ teamArr: Array<{ teamNameChs: string; end_date_contract: string }> }>(
+        await service.app.inject({ method: 'POST', url: '/api/free/dataBank/team/player', payload: { matchType: 0, playerId } }),
+      );
+      for (const club of reply.data.teamArr) if (club.end_date_contract <= today) faults.push(`${playerId} at ${club.teamNameChs} till ${club.end_date_contract}`);
+    }
+    expect(faults.slice(0, 5)).toEqual([]);
+    expect(players.length).toBeGreaterThan(0);
+  });
+});
