@@ -7,7 +7,7 @@ import { replyOf } from './test_replies';
  * The tabs of a league's and a club's pages against each other, as a user
  * sets them side by side: the schedule beside the match list, an earlier
  * season's standings and overview beside that season's schedule, and a
- * club's figures per competition beside the games it played in it.
+ * club's competitions and their figures beside the games it played in them.
  */
 const kSeeds = [20261221, 7, 424242];
 const now = new Date(2026, 2, 15, 20, 0, 0);
@@ -90,15 +90,16 @@ describe.each(kSeeds)('the league and club tabs of seed %i', (seed) => {
     expect(faults.slice(0, 5)).toEqual([]);
   });
 
-  it("gives a club's figures of each competition from its games of that competition, friendlies none", async () => {
+  it("lists as a club's competitions only those it played in, each with the figures of its games there", async () => {
     const faults: string[] = [];
     const clubs = service.ctx.world.teams.filter((t) => t.matchType === 0 && t.id % 3 === seed % 3);
     for (const team of clubs) {
       const competitions = replyOf<Array<{ leagueId: number; leagueName: string }>>(await service.app.inject({ method: 'GET', url: `/api/free/dataBank/football/leagueList?matchType=0&teamId=${team.id}` })).data;
       for (const { leagueId, leagueName } of competitions) {
+        // The record holds a club's league and cup games; a competition without an id holds none of them.
+        if (leagueId === 0) faults.push(`${team.nameZh}: ${leagueName} without an id`);
         const figures = await call<{ totalNum: number }>('/api/free/dataBank/football/leagueData', { matchType: 0, teamId: team.id, leagueId });
-        // The club's list of games holds its league's and cup's; a friendly is none of them.
-        const played = leagueName === '俱乐部友谊赛' ? 0 : (await call<{ totalNum: number }>('/api/free/dataBank/team/match/over', { matchType: 0, teamId: team.id, leagueId, type: 0 })).totalNum;
+        const played = (await call<{ totalNum: number }>('/api/free/dataBank/team/match/over', { matchType: 0, teamId: team.id, leagueId, type: 0 })).totalNum;
         if (figures.totalNum !== played) faults.push(`${team.nameZh} ${leagueName}: ${figures.totalNum} games counted of ${played} played`);
       }
     }

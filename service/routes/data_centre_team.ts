@@ -9,8 +9,8 @@ import { dateTimeText } from '../fixtures/matches';
 import type { Team } from '../fixtures/world';
 import { argsOf, intArg } from './data_centre_league';
 import { addPlay, kNoPlay, kNoShooting, type Shooting } from '../fixtures/season_play';
-import { finishedPage, marketCardRows, requestedCompetition, requestedSeason, shootingFigures, summaryRate, winShare, withoutGames } from '../fixtures/datacentre_team_tabs';
-import { kFriendliesId, teamCompetitions, teamProfileExtra, teamStandings } from '../fixtures/datacentre_team_extra';
+import { finishedPage, marketCardRows, requestedCompetition, requestedSeason, shootingFigures, summaryRate, winShare } from '../fixtures/datacentre_team_tabs';
+import { teamCompetitions, teamProfileExtra, teamStandings } from '../fixtures/datacentre_team_extra';
 import { conferenceOf } from '../fixtures/basketball_conferences';
 import { basketballStages, coachNameOf, withCoach } from '../fixtures/data_centre_player_extra';
 import { clubNews, newsListRow } from '../fixtures/information';
@@ -271,11 +271,7 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
   for (const path of ['/api/free/dataBank/football/leagueList', '/api/free/dataBank/basketball/team/league']) {
     app.get(path, withTeam(({ team, season }, _args, edition) => teamCompetitions(ctx, team, season, edition)));
   }
-  app.post('/api/free/dataBank/football/leagueData', withTeam(({ team, season }, args, edition) => {
-    // This tab names each competition of the list, friendlies among them: none of those are in the record.
-    const leagueId = intArg(args, 'leagueId');
-    return statisticalData(team, leagueId === kFriendliesId ? withoutGames(ctx, season, season.season) : requestedCompetition(ctx, team, season, leagueId, ''), edition);
-  }));
+  app.post('/api/free/dataBank/football/leagueData', withTeam(({ team, season }, args, edition) => statisticalData(team, requestedCompetition(ctx, team, season, intArg(args, 'leagueId'), ''), edition)));
   app.get('/api/free/dataBank/basketball/tema/data', withTeam(({ team, season }, args, edition) => statisticalData(team, requestedSeason(ctx, season, args.season), edition)));
   for (const path of ['/api/free/dataBank/football/season', '/api/free/dataBank/basketball/team/season', '/api/free/dataBank/basketball/team/tech/season']) {
     app.get(path, withTeam(() => seasons()));
