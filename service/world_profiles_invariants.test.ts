@@ -2,12 +2,14 @@ import { buildService, type Service } from './app';
 import { demoUsers } from './fixtures/users';
 import { sessionsOf } from './session';
 import { dayText } from './fixtures/matches';
+import { seasonsOf } from './fixtures/season_results';
 import { replyOf, sessionHeaders } from './test_replies';
 
 /**
  * A person as every page that shows him shows him: an account's avatar on
- * its own profile, its home page and what it wrote; a player's current club
- * under a contract that runs past today.
+ * its own profile, its home page and what it wrote; a player's earlier
+ * season as his club's games of it, his current club under a contract that
+ * runs past today.
  */
 const kSeeds = [20261221, 7, 424242];
 const now = new Date(2026, 2, 15, 20, 0, 0);
@@ -33,6 +35,29 @@ describe.each(kSeeds)('the people of seed %i', (seed) => {
       if (own === '' || shown.size !== 1) faults.push(`${profile.nickName}: profile "${own}", home page "${home}", posts ${JSON.stringify([...new Set(posts)])}`);
     }
     expect(faults).toEqual([]);
+  });
+
+  it("lists a player's games of an earlier season as his club's games of that season's schedule, and counts his figures from them", async () => {
+    const earlier = seasonsOf(now)[1];
+    const faults: string[] = [];
+    const post = async <T>(url: string, payload: Record<string, unknown>): Promise<T> => replyOf<T>(await service.app.inject({ method: 'POST', url, payload })).data;
+    for (const league of service.ctx.world.leagues) {
+      const schedule = (await post<Record<string, Array<{ matchTime: string; home: string; away: string; homeScore: string; awayScore: string }>>>('/api/free/dataBank/schedule', { matchType: league.matchType, leagueId: league.id, season: earlier }))[league.matchType === 0 ? 'matchArr' : 'basketball'];
+      const played = new Set(schedule.map((g) => `${g.matchTime} ${g.home} ${g.homeScore}-${g.awayScore} ${g.away}`));
+      const team = service.ctx.world.teamById.get(league.teamIds[seed % league.teamIds.length])!;
+      const playerId = team.playerIds[seed % team.playerIds.length];
+      const [line] = await post<Array<{ league: string; total: number; fist: number; jin: number }>>('/api/free/dataBank/player/match', { matchType: league.matchType, playerId, season: earlier });
+      const games = await post<Array<{ matchTime: string; home: string; away: string; homeScore: number; awayScore: number; jin: number; isFirst: boolean }>>('/api/free/dataBank/player/league', { matchType: league.matchType, playerId, season: earlier, league: line.league });
+      const label = `${league.nameZh} ${earlier} ${playerId}`;
+      for (const g of games) {
+        const own = g.home === team.nameZh ? g.homeScore : g.awayScore;
+        if (!played.has(`${g.matchTime} ${g.home} ${g.homeScore}-${g.awayScore} ${g.away}`)) faults.push(`${label}: ${g.matchTime} ${g.home} ${g.homeScore}-${g.awayScore} ${g.away} is no game of the schedule`);
+        else if (![g.home, g.away].includes(team.nameZh) || g.jin > own) faults.push(`${label}: ${g.jin} of his side's ${own} in ${g.home} v ${g.away}`);
+      }
+      const sum = games.reduce((n, g) => n + g.jin, 0);
+      if (line.total !== games.length || line.jin !== sum) faults.push(`${label}: ${line.total} games and ${line.jin} goals beside ${games.length} listed and ${sum} in them`);
+    }
+    expect(faults.slice(0, 5)).toEqual([]);
   });
 
   it("lists as a player's current clubs only those under contract past today", async () => {

@@ -189,7 +189,7 @@ const dataCentrePlayer: RouteModule = (app, ctx) => {
   app.get('/api/free/dataBank/football/player/season', (request) =>
     coachTeam(ctx, intArg(argsOf(request), 'playerId')) ? ok('') : withPlayer(() => footballSeasonText(ctx))(request));
   const competitions = (found: Found, args: Record<string, unknown>, edition: Edition) =>
-    careerCompetitions(ctx, found.player, found.season, typeof args.season === 'string' ? args.season : '', recordedCompetitions(ctx, found, edition), edition);
+    careerCompetitions(ctx, found.season, typeof args.season === 'string' ? args.season : '', recordedCompetitions(ctx, found, edition), edition);
   app.post('/api/free/dataBank/player/life', withPlayer((found, args, edition) => competitions(found, args, edition).map((c) => c.name).join(',')));
 
   app.post('/api/free/dataBank/football/statistics', withPlayer((found, args, edition) => {
