@@ -3,13 +3,15 @@ import { demoUsers } from './fixtures/users';
 import { sessionsOf } from './session';
 import { dayText } from './fixtures/matches';
 import { seasonsOf } from './fixtures/season_results';
+import { rankBoard } from './fixtures/recommend_ranks';
+import { fansNumberOf } from './fixtures/user_home';
 import { replyOf, sessionHeaders } from './test_replies';
 
 /**
  * A person as every page that shows him shows him: an account's avatar on
  * its own profile, its home page and what it wrote; a player's earlier
  * season as his club's games of it, his current club under a contract that
- * runs past today.
+ * runs past today; an expert's new fans within his fans.
  */
 const kSeeds = [20261221, 7, 424242];
 const now = new Date(2026, 2, 15, 20, 0, 0);
@@ -56,6 +58,22 @@ describe.each(kSeeds)('the people of seed %i', (seed) => {
       }
       const sum = games.reduce((n, g) => n + g.jin, 0);
       if (line.total !== games.length || line.jin !== sum) faults.push(`${label}: ${line.total} games and ${line.jin} goals beside ${games.length} listed and ${sum} in them`);
+    }
+    expect(faults.slice(0, 5)).toEqual([]);
+  });
+
+  it("counts an expert's new fans of a period within those of every longer period and within all his fans", () => {
+    const faults: string[] = [];
+    for (const matchType of [0, 1] as const) {
+      const byPeriod = ([1, 2, 3, 4] as const).map((period) => new Map(rankBoard(service.ctx, matchType, 4, period, 10_000).map((row) => [row.expert.userId, row.value])));
+      for (const [userId, fans] of byPeriod[3]) {
+        const total = fansNumberOf(service.ctx, userId);
+        if (fans > total) faults.push(`${userId}: ${fans} new fans of ${total}`);
+        byPeriod.slice(0, 3).forEach((shorter, i) => {
+          const few = shorter.get(userId);
+          if (few !== undefined && few > (byPeriod[i + 1].get(userId) ?? fans)) faults.push(`${userId}: ${few} new fans in period ${i + 1}, more than in period ${i + 2}`);
+        });
+      }
     }
     expect(faults.slice(0, 5)).toEqual([]);
   });
