@@ -21,16 +21,14 @@ interface ScheduleRow {
   score: string;
 }
 
+/** A standings row as far as a season's games count it: played, won, goals for and against. */
 interface StandingRow {
   teamId: number;
   nameChs: string;
   sai: number;
   sheng: number;
-  ping: number;
-  fu: number;
   jin: number;
   shi: number;
-  fen: number;
 }
 
 describe.each(kSeeds)('the league and club tabs of seed %i', (seed) => {
