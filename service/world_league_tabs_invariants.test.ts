@@ -6,8 +6,9 @@ import { replyOf } from './test_replies';
 /**
  * The tabs of a league's and a club's pages against each other, as a user
  * sets them side by side: the schedule beside the match list, an earlier
- * season's standings and overview beside that season's schedule, and a
- * club's competitions and their figures beside the games it played in them.
+ * season's standings, overview and rankings beside that season's schedule
+ * and its players' pages, and a club's competitions and their figures beside
+ * the games it played in them.
  */
 const kSeeds = [20261221, 7, 424242];
 const now = new Date(2026, 2, 15, 20, 0, 0);
@@ -84,6 +85,20 @@ describe.each(kSeeds)('the league and club tabs of seed %i', (seed) => {
       // The overview names the season's leader; a finished basketball season calls it champion.
       if (overview.teamId !== table[0]?.teamId) faults.push(`${league.nameZh} ${earlier}: overview leader ${overview.teamId}, table leader ${table[0]?.teamId}`);
       if (!football && overview.champion !== 1) faults.push(`${league.nameZh} ${earlier}: a finished season without its champion`);
+    }
+    expect(faults.slice(0, 5)).toEqual([]);
+  });
+
+  it("ranks an earlier season's football players by the goals their pages give them in that season", async () => {
+    const earlier = seasonsOf(now)[1];
+    const faults: string[] = [];
+    for (const league of service.ctx.world.leagues.filter((l) => l.matchType === 0)) {
+      const { playerArr } = await call<{ playerArr: Array<{ playerId: number; jin: number }> }>('/api/free/dataBank/optimum', { matchType: 0, leagueId: league.id, season: earlier, selectType: 2, type: 1 });
+      if (playerArr.length === 0) faults.push(`${league.nameZh} ${earlier}: no players ranked`);
+      for (const row of playerArr.slice(0, 3)) {
+        const [line] = await call<Array<{ jin: number }>>('/api/free/dataBank/player/match', { matchType: 0, playerId: row.playerId, season: earlier });
+        if (line?.jin !== row.jin) faults.push(`${league.nameZh} ${earlier} ${row.playerId}: ranked with ${row.jin} goals, his page ${line?.jin}`);
+      }
     }
     expect(faults.slice(0, 5)).toEqual([]);
   });

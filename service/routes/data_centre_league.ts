@@ -10,6 +10,7 @@ import { matchStateAt } from '../fixtures/match_snapshot';
 import { overUnder, overUnderRow, periodsOf, playerRankingRows, rate, standingRow, teamDataRow, teamGoalPeriods, teamRankingRows } from '../fixtures/data_centre_tables';
 import { dateTimeText, type MatchPlan } from '../fixtures/matches';
 import { leagueOverview } from '../fixtures/datacentre_league_overview';
+import { withEarlierPlayers } from '../fixtures/data_centre_player_extra';
 import { competitionNews, newsListRow } from '../fixtures/information';
 import { requestedSeason } from '../fixtures/datacentre_team_tabs';
 import { basketballRankRows, cupGroupRows, cupStageOf, leagueTypeOf } from '../fixtures/data_centre_league_detail';
@@ -41,7 +42,9 @@ function seasonRoute(ctx: ServiceContext, answer: SeasonAnswer): (request: Fasti
     const args = argsOf(request);
     const id = intArg(args, 'leagueId');
     const league = leagueSeason(ctx, id);
-    const season = league ? requestedSeason(ctx, league, args.season) : cupSeason(ctx, id);
+    const asked = league && requestedSeason(ctx, league, args.season);
+    // An earlier season's players are those of their pages' earlier seasons.
+    const season = league && asked ? (asked !== league && asked.results.length > 0 ? withEarlierPlayers(ctx, league, asked) : asked) : cupSeason(ctx, id);
     return season ? answer(season, args, request) : fail(2, Texts.notFound);
   };
 }
