@@ -8,7 +8,6 @@ import { communityFixture, postPicturePng, textOf, type CommunityFixture, type C
 import { personalOf } from './personal';
 import { accountsOf } from '../accounts';
 import { accountFollowersOf, fanIdsOf } from '../fixtures/fans';
-import { avatarUrl } from '../fixtures/recommend_experts';
 import { predictionFixtures } from '../fixtures/recommend_predictions';
 import { signedIn, userFromRequest } from '../session';
 import { noStore } from '../request_values';
@@ -81,7 +80,7 @@ export function communityMember(ctx: ServiceContext, id: number): CommunityUser 
   if (account) {
     const p = account.profile;
     return {
-      id, nickName: { zh: p.nickName, en: p.nickName }, iconUrl: p.iconUrl || avatarUrl(id), userLv: p.userLV, vipId: p.vipId,
+      id, nickName: { zh: p.nickName, en: p.nickName }, iconUrl: p.iconUrl, userLv: p.userLV, vipId: p.vipId,
       isFootExpert: p.isFootExpert, isBasketExpert: p.isBasketExpert, userState: member?.userState ?? 0, fansNumber: fanIdsOf(ctx, account).length,
     };
   }
