@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { useController } from '@/platform/use_controller';
+import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
@@ -41,6 +42,7 @@ function CoinUpView({ controller: c }: { controller: CoinUpController }) {
   const tiles = offerTiles(c.products);
   const list = (
     <div className={styles.list} onClick={(event) => event.target === event.currentTarget && dismissKeyboard()}>
+      <StaleNotice state={c.read} retry={() => c.pullRefresh()} />
       <VoucherCenterHeader
         figures={[
           [t.balance, String(c.usableBalance + c.frozenBalance)],
@@ -108,16 +110,18 @@ function CoinUpView({ controller: c }: { controller: CoinUpController }) {
   );
   return (
     <div className={styles.page} data-testid={c.isGold ? 'gold-coin-up' : 'silver-coin-up'}>
-      <RefreshUtilWidget child={list} refreshController={c.refresh} onRefresh={() => c.pullRefresh()} placeholder={c.record && c.record.dataArr.length > 0 ? undefined : c.record ? RefreshUtilWidget.emptyDataPlaceholder() : undefined} />
-      <button
-        type="button"
-        className={styles.payBar}
-        data-testid="top-up-pay"
-        onClick={(event) => pay(event.timeStamp)}
-      >
-        {!store && c.products.length > 0 && <s className={styles.struck}>{phrase(s.r_20107, struckPriceText(c.price, c.config.coin))}</s>}
-        <span>{c.products.length > 0 ? payButtonText(c.buttonPrice, english) : '0'}</span>
-      </button>
+      <RefreshUtilWidget child={list} refreshController={c.refresh} onRefresh={() => c.pullRefresh()} placeholder={readPlaceholder(c.read, () => c.pullRefresh(), { retryWhenEmpty: false })} />
+      {c.read.ready && (
+        <button
+          type="button"
+          className={styles.payBar}
+          data-testid="top-up-pay"
+          onClick={(event) => pay(event.timeStamp)}
+        >
+          {!store && c.products.length > 0 && <s className={styles.struck}>{phrase(s.r_20107, struckPriceText(c.price, c.config.coin))}</s>}
+          <span>{payButtonText(c.buttonPrice, english)}</span>
+        </button>
+      )}
     </div>
   );
 }
