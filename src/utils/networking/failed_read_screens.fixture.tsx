@@ -1,0 +1,123 @@
+// The failed-read sweep's table: for each request of the request walk, the screen that reads it, or why
+// the sweep builds none.
+import { useEffect, useState, type ReactNode } from 'react';
+import { kMissingFigure } from '@/intlpackage/number_date_format';
+import type { Controller } from '@/platform/controller';
+import { Registry } from '@/platform/registry';
+import { UserController } from '@/ui/controller/user_controller';
+import type { DialogHandle } from '@/ui/widget/dialogs/general_dialog';
+import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
+import { ExpertController } from '@/ui/pages/personal/account/controller/expert_controller';
+import { GoldCoinUpPage, SilverCoinUpPage } from '@/ui/pages/personal/center/coin_up_page';
+import { VoucherCenterSheet } from '@/ui/pages/personal/center/voucher_center_sheet';
+import { CouponsPage } from '@/ui/pages/personal/coupons/coupons_page';
+import { MessageCommentList, MessageUsermeList } from '@/ui/pages/personal/message/message_comment_list';
+import MessagePraisePage from '@/ui/pages/personal/message/message_praise_page';
+import MessageRecommeddpage from '@/ui/pages/personal/message/message_recommedd_page';
+import SystemMessagePage from '@/ui/pages/personal/message/system_message_page';
+import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
+import { TaskCenterPage } from '@/ui/pages/personal/center/task_center_page';
+import { IntegralMessage } from '@/ui/pages/personal/center/integral_message';
+import { TopupMessagePage } from '@/ui/pages/personal/center/topup_message_page';
+import { VipCenterPage } from '@/ui/pages/personal/center/vip_center_page';
+import UserCollectionPage from '@/ui/pages/personal/collection/user_collection_page';
+import { MyInvitationPage } from '@/ui/pages/personal/widget/my_invitation_page';
+import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
+import MessagePushSettings from '@/ui/pages/personal/message/message_push_settings';
+import { RecommendMyBuyPage } from '@/ui/pages/recommend/buy/recommend_my_buy_page';
+import { RecommendHistoryPage } from '@/ui/pages/recommend/history/recommend_history_page';
+import { PersonalHeader } from '@/ui/pages/personal/widget/personal_header';
+
+/**
+ * A screen that reads one request: the path the sweep fails, the screen as the app opens it (mounted as
+ * the only page, signed in), and what it must not draw of the failed read besides an empty state.
+ */
+export interface ScreenProbe {
+  screen: string;
+  path: string;
+  page: () => ReactNode;
+  /** A value of the failed read the screen drew, or undefined. */
+  drawn?: () => string | undefined;
+  /** The app-wide controllers the screen finds. */
+  needs?: ReadonlyArray<new () => Controller>;
+}
+
+/** The signed-in header of 我的, with the controllers it finds, reading the balances as a sign-in does. */
+function PersonalHeaderSignedIn() {
+  const [ready] = useState(() => {
+    Registry.put(new UserMessageController());
+    Registry.put(new ExpertController());
+    return true;
+  });
+  useEffect(() => Registry.find(UserController).getBalance(), []);
+  return ready && <PersonalHeader />;
+}
+
+const kOpenSheet: DialogHandle = { close: () => undefined, isOpen: true, closed: new Promise(() => undefined) };
+
+/** A figure drawn where it should read missing. */
+function figureOf(testId: string): string | undefined {
+  const text = document.querySelector(`[data-testid="${testId}"]`)?.textContent ?? '';
+  return text.includes(kMissingFigure) ? undefined : `${testId} reads "${text}"`;
+}
+
+/** A control offered over a read that brought nothing. */
+function offered(testId: string): string | undefined {
+  return document.querySelector(`[data-testid="${testId}"]`) ? `${testId} is offered` : undefined;
+}
+
+const goldPage = () => <GoldCoinUpPage purchases={new InappPurchaseUtils(() => 'web')} />;
+const silverPage = () => <SilverCoinUpPage purchases={new InappPurchaseUtils(() => 'web')} />;
+
+/** The screens of each request of the walk, by the walk's name of the request. */
+export const kScreens: Record<string, ScreenProbe[]> = {
+  userBalance: [{ screen: "我的's header", path: '/api/user/getUserCoin', page: () => <PersonalHeaderSignedIn />, drawn: () => figureOf('balance-gold') ?? figureOf('balance-silver') }],
+  voucherCenter: [
+    { screen: 'the gold top-up', path: '/api/voucher/center/info', page: goldPage, drawn: () => offered('top-up-pay') },
+    { screen: 'the silver top-up', path: '/api/voucher/center/info', page: silverPage, drawn: () => offered('top-up-pay') },
+    { screen: 'the quick top-up sheet', path: '/api/voucher/center/info', page: () => <VoucherCenterSheet dialog={kOpenSheet} payType={1} />, drawn: () => offered('voucher-center-pay') },
+  ],
+  userCoupon: [{ screen: '我的卡券', path: '/api/couponUser/selectPage', page: () => <CouponsPage /> }],
+  userGetMessageSystem: [{ screen: '系统通知', path: '/api/userSystemMessage/selectPage', page: () => <SystemMessagePage /> }],
+  getCommunityInfoPost: [{ screen: '评论', path: '/community/commentPost/selectPage', page: () => <MessageCommentList /> }],
+  getRelInfoUser: [{ screen: '@我的', path: '/community/replyPost/getRelUser', page: () => <MessageUsermeList /> }],
+  userGetPraise: [{ screen: '赞', path: '/community/praisePost/getUserPraise', page: () => <MessagePraisePage /> }],
+  userGetTaskCenter: [{ screen: 'the task centre', path: '/api/userTask/getTaskCenter', page: () => <TaskCenterPage args={{}} /> }],
+  userPointsDetails: [{ screen: '积分明细', path: '/api/userTaskDetails/selectPage', page: () => <IntegralMessage /> }],
+  rechargeInfo: [{ screen: 'the statements', path: '/api/recharge/info', page: () => <TopupMessagePage args={{ index: 0 }} /> }],
+  userVipCenter: [{ screen: 'the membership centre', path: '/api/vip/center', page: () => <VipCenterPage />, needs: [UserMessageController] }],
+  userCollection: [{ screen: '我的收藏', path: '/api/userCollect/selectPage', page: () => <UserCollectionPage /> }],
+  userInviteInfo: [{ screen: '我的邀请', path: '/api/user/getInviteInfo', page: () => <MyInvitationPage /> }],
+  userInviteRecode: [{ screen: '我的邀请', path: '/api/user/getInviteRecode', page: () => <MyInvitationPage /> }],
+  userGetPushConfig: [{ screen: 'the push settings', path: '/push/userPushConfig/selectList', page: () => <MessagePushSettings /> }],
+  userRecommendPay: [{ screen: '我的购买', path: '/api/user/recommend/pay', page: () => <RecommendMyBuyPage args={{ matchType: 0 }} /> }],
+  recommendHistory: [{ screen: '历史浏览', path: '/recommend/recommendBrowsingHistory/selectPage', page: () => <RecommendHistoryPage args={{ matchType: 0 }} />, needs: [RecommendController] }],
+  getRecommendMessage: [{ screen: '预测消息', path: '/recommend/message/selectPage', page: () => <MessageRecommeddpage /> }],
+};
+
+/** Writes whose failure the app says in a toast: the sweep sends each failing and looks for the toast. */
+export const kToastWrites: readonly string[] = [
+  'userSetUpd', 'userSetInfo', 'uploadImages', 'userSaveAccountThird', 'updPwd', 'userSaveCertification', 'userAppealAccount',
+  'userSaveAppealFund', 'userDelMessageInfoSystem', 'userSetPushConfig', 'userTask', 'userRemindSignIn', 'userSignIn', 'userFeedback',
+  'setFollow', 'setFollow undone', 'collection', 'proofOfStrength', 'setStatusValid', 'matchFocus', 'matchFocus undone', 'matchSupportSave',
+  'matchGiveGift', 'chatSubmitReport', 'recommendDelHistory', 'recommendPay', 'recommendPushSettingDetail',
+  'recommendPushSettingDetail undone', 'recommendPost', 'getRecommendDelMessage', 'communityFabulous', 'communityLikeComments',
+  'communityLikeReplyComments', 'reportSubmit', 'communitySubmit', 'communityReplySubmit', 'communityPostsSubmit', 'communityPostsImgDel',
+  'communityDel', 'communityReplyDel', 'communityPostsDel', 'informationSetChannel', 'infoUploadMyLeague', 'alipayPay', 'wxStatePay',
+  'applePay', 'googlePay', 'userUseVipCoupon', 'getCode', 'login', 'userLogoutSaveRestrictions', 'userRevokeLogoutRestrictions',
+];
+
+/** Requests whose failure no screen shows, by design, with why. */
+export const kUnseen: Record<string, string> = {
+  versionControl: 'the upgrade check: without an answer the app offers no upgrade and runs on',
+  setLoginInfo: "the push client's id, sent again at the next start",
+  sendOaid: "the device identifier's report, sent again at the next start",
+  userSetMessageRead: 'marking notices read as the list opens; the list is read again either way',
+  informationSetRead: 'marking an article read as it opens; the article shows either way',
+  clickBanner: "an advertisement's click count; the tap opens the advertisement either way",
+  logout: 'the session ends on the device whatever the service answers',
+  domain: "the hosts' refresh at start-up: the hosts held stay in use",
+};
+
+/** Reads whose screen the sweep does not build yet, with why. */
+export const kPending: Record<string, string> = {};
