@@ -21,7 +21,9 @@ import { IntegralMessage } from '@/ui/pages/personal/center/integral_message';
 import { TopupMessagePage } from '@/ui/pages/personal/center/topup_message_page';
 import { VipCenterPage } from '@/ui/pages/personal/center/vip_center_page';
 import UserCollectionPage from '@/ui/pages/personal/collection/user_collection_page';
+import type { Ids } from './request_contract_cases.fixture';
 import { MyInvitationPage } from '@/ui/pages/personal/widget/my_invitation_page';
+import { CommunityController } from '@/ui/pages/community/controller/community_controller';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 import MessagePushSettings from '@/ui/pages/personal/message/message_push_settings';
 import { RecommendMyBuyPage } from '@/ui/pages/recommend/buy/recommend_my_buy_page';
@@ -35,7 +37,9 @@ import { PersonalHeader } from '@/ui/pages/personal/widget/personal_header';
 export interface ScreenProbe {
   screen: string;
   path: string;
-  page: () => ReactNode;
+  /** The screen as a component, or as the app's route with its arguments. */
+  page?: () => ReactNode;
+  route?: (ids: Ids) => [name: string, args: Record<string, unknown>];
   /** A value of the failed read the screen drew, or undefined. */
   drawn?: () => string | undefined;
   /** The app-wide controllers the screen finds. */
@@ -92,13 +96,22 @@ export const kScreens: Record<string, ScreenProbe[]> = {
   userGetPushConfig: [{ screen: 'the push settings', path: '/push/userPushConfig/selectList', page: () => <MessagePushSettings /> }],
   userRecommendPay: [{ screen: '我的购买', path: '/api/user/recommend/pay', page: () => <RecommendMyBuyPage args={{ matchType: 0 }} /> }],
   recommendHistory: [{ screen: '历史浏览', path: '/recommend/recommendBrowsingHistory/selectPage', page: () => <RecommendHistoryPage args={{ matchType: 0 }} />, needs: [RecommendController] }],
+  recommendDetail: [{ screen: '预测详情', path: '/recommend/recommendMatch/getById', route: (ids) => ['/recommendDetails', { id: ids.prediction, matchType: 0 }], needs: [RecommendController] }],
+  recommendUserOther: [{ screen: "预测详情's other predictions", path: '/recommend/recommendMatch/getUserRecommend', route: (ids) => ['/recommendDetails', { id: ids.prediction, matchType: 0 }], needs: [RecommendController] }],
+  recommendSameSvent: [{ screen: "预测详情's predictions of the match", path: '/recommend/recommendMatch/getMatchRecommend', route: (ids) => ['/recommendDetails', { id: ids.prediction, matchType: 0 }], needs: [RecommendController] }],
+  communityDetails: [{ screen: 'a post', path: '/community/common/getByPostId', route: (ids) => ['/postsDetails', { id: ids.post }], needs: [CommunityController] }],
+  communityCommentList: [{ screen: "a post's comments", path: '/community/common/commentPost/selectPage', route: (ids) => ['/postsDetails', { id: ids.post }], needs: [CommunityController] }],
+  informationDetail: [{ screen: 'an article', path: '/api/free/information/news/info', route: (ids) => ['/informationDetails', { id: ids.article.id, type: ids.article.type, matchType: 0 }] }],
+  recommendMyFollowPredictions: [{ screen: '我的关注, predictions', path: '/recommend/recommendMatch/getMyFollowRecommend', route: () => ['/recommendFollow', { matchType: 0 }] }],
+  recommendRankList: [{ screen: 'the ranking boards', path: '/recommend/recommendMatch/getRankList', route: () => ['/recommendList', { matchType: 0 }] }],
+  communityCircleList: [{ screen: 'a circle', path: '/community/common/selectCirclePage', route: () => ['/communityCirclePage', { circle: 1 }], needs: [CommunityController] }],
   getRecommendMessage: [{ screen: '预测消息', path: '/recommend/message/selectPage', page: () => <MessageRecommeddpage /> }],
 };
 
 /** Writes whose failure the app says in a toast: the sweep sends each failing and looks for the toast. */
 export const kToastWrites: readonly string[] = [
   'userSetUpd', 'userSetInfo', 'uploadImages', 'userSaveAccountThird', 'updPwd', 'userSaveCertification', 'userAppealAccount',
-  'userSaveAppealFund', 'userDelMessageInfoSystem', 'userSetPushConfig', 'userTask', 'userRemindSignIn', 'userSignIn', 'userFeedback',
+  'userSaveAppealFund', 'userDelMessageInfoSystem', 'userSetPushConfig', 'userTask', 'userRemindSignIn', 'userSignIn',
   'setFollow', 'setFollow undone', 'collection', 'proofOfStrength', 'setStatusValid', 'matchFocus', 'matchFocus undone', 'matchSupportSave',
   'matchGiveGift', 'chatSubmitReport', 'recommendDelHistory', 'recommendPay', 'recommendPushSettingDetail',
   'recommendPushSettingDetail undone', 'recommendPost', 'getRecommendDelMessage', 'communityFabulous', 'communityLikeComments',
@@ -106,6 +119,11 @@ export const kToastWrites: readonly string[] = [
   'communityDel', 'communityReplyDel', 'communityPostsDel', 'informationSetChannel', 'infoUploadMyLeague', 'alipayPay', 'wxStatePay',
   'applePay', 'googlePay', 'userUseVipCoupon', 'getCode', 'login', 'userLogoutSaveRestrictions', 'userRevokeLogoutRestrictions',
 ];
+
+/** Writes sent without the client's toast, whose screen says the failure itself: where that is held. */
+export const kOwnToast: Record<string, string> = {
+  userFeedback: "the feedback page's own toast after a failed send, held by the feedback controller's tests",
+};
 
 /** Requests whose failure no screen shows, by design, with why. */
 export const kUnseen: Record<string, string> = {
@@ -119,5 +137,49 @@ export const kUnseen: Record<string, string> = {
   domain: "the hosts' refresh at start-up: the hosts held stay in use",
 };
 
+const kDataCentre = 'a data-centre screen, which the change to the data-centre screens moves onto the rule';
+const kExperts = "the expert status page, which the change to the expert-status and AI-pick screens moves onto the rule";
+const kAiPicks = 'the AI picks, which the change to the expert-status and AI-pick screens moves onto the rule';
+const kNotBuilt = 'its screen is not built by the sweep yet';
+const kHeaderStrip = "a strip of the circle's header that leaves the header when its read fails; the circle's posts below it show their own failure";
+
 /** Reads whose screen the sweep does not build yet, with why. */
-export const kPending: Record<string, string> = {};
+export const kPending: Record<string, string> = Object.fromEntries([
+  ...[
+    'infoHotMatchList', 'infoAreaLeagueList', 'getMyLeague', 'infoTeamPlayerData football', 'infoTeamPlayerData basketball', 'leagueTeamListData',
+    'leaguePlayerListData', 'infoLeagueSeason', 'infoBasketballLeagueData', 'infoLeagueCupIntegralData', 'infoLeagueCupRankData',
+    'infoLeagueScheduleData', 'infoLeagueData', 'infoLeagueTrendData', 'infoLeagueBestTeams', 'infoLeagueBestPlayers', 'infoLeagueInformationList',
+    'informationDetail from a league news tab', 'information10422', 'information10423', 'information10424', 'information10425', 'information10426',
+    'information10428', 'information10429', 'information10430', 'information10430Counts', 'information10433', 'information10452',
+    'information10434', 'informationDetail from a team news tab', 'information10435 0', 'information10435 1', 'information10435 2',
+    'information10435 3', 'information10435 4', 'information10435 5', 'information10449', 'information10453', 'information10454',
+    'information10455or10456 totals', 'information10455or10456 handicap', 'information10457', 'information10458', 'information10459',
+    'information10464', 'information10461', 'information10460', 'information10440', 'information10441', 'information10442', 'information10443',
+    'information10444', 'information10445', 'information10466', 'information10467', 'information10468', 'infoHotTeamList', 'infoDataCollection',
+    'infoLoadDataCollection', 'infoToplistData', 'infoMatchStatisticsData', 'infoTodayData', 'infoSearchAction',
+  ].map((name) => [name, kDataCentre]),
+  ...['userGetExpert', 'getInfoExpert', 'userRecommendFirst', 'userRecommendCommon', 'userRecommendSecond'].map((name) => [name, kExperts]),
+  ...['communityTopping', 'communityPopularList'].map((name) => [name, kHeaderStrip]),
+  ...['getNear', 'aiPushMatchList big data', 'aiPushMatchList picks'].map((name) => [name, kAiPicks]),
+  ...[
+    'userInfo', 'userMyInfo', 'userState', 'otherUserInfo', 'userHomePage', 'userHomePage as an expert page', 'userGetMessage', 'userMessageState',
+    'userAccountSecurity', 'userGetThirdBind', 'userLogoutRestrictions', 'userGetCertification', 'userTradeState', 'userAppealFundState',
+    'accountState', 'getUserMessage', 'getPushSettingUserId', 'userGetTask', 'userVipOpen', 'userFollowUser', 'getMeFollowUser', 'getFansInfo',
+    'checkExpert', 'matchAll football', 'matchAll basketball', 'matchFocusList', 'searchMatch football', 'searchMatch basketball',
+    'conditionScreen', 'matchDetail football', 'matchDetail basketball', 'matchSupport', 'realTimeFootball', 'realTimeBasketball',
+    'realTimeFootballEvents', 'basketballTextLive', 'basketballStatsPlayer', 'matchFootballAnaly', 'matchFootballRank', 'playerSuspend football',
+    'playerSuspend basketball', 'readablePlayerSuspend football', 'readablePlayerSuspend basketball', 'matchBasketballAnaly',
+    'basketballStandings', 'basketballAverages', 'matchBasketballGoalAvg', 'matchBasketballSchedule', 'oddsWholeList football 0',
+    'oddsWholeList football 1', 'oddsWholeList football 2', 'oddsWholeList basketball 0', 'oddsWholeList basketball 1',
+    'oddsWholeList basketball 2', 'companyOddsWholeList football 0', 'companyOddsWholeList football 1', 'companyOddsWholeList football 2',
+    'companyOddsWholeList basketball', 'footballBriefing', 'basketballBulletin', 'matchDeatilLineup football', 'matchDeatilLineup basketball',
+    'matchGift', 'report', 'reportReasons', 'recommendList', 'recommendZoneList 0', 'recommendZoneList 2', 'recommendZoneList 3',
+    'recommendByMatchIdList', 'hotLists', 'recommendSearchExperts', 'recommendSearchPredictions',
+    'recommendPurchased', 'expertRestrictions', 'recommendMyFollowExperts', 'recommendPublish', 'recommendOption', 'recommendScreen', 'communityPopularList',
+    'communityTypeCount', 'communityList', 'communitySearch', 'communityHotSearch',
+    'communityAllowPostState', 'ownPosts', 'expertPosts', 'communityCommentReplyList',
+    'communityLikedId', 'getHomePageReply', 'informationHotLeague', 'informationList', 'informationChannel signed in',
+    'informationChannel signed out', 'informationChannelTitles signed in', 'informationChannelTitles signed out', 'informationBanner',
+    'advertStartupList', 'advertInnerList', 'advertFeedList', 'payChannel', 'userUseTypeCoupon',
+  ].map((name) => [name, kNotBuilt]),
+]);

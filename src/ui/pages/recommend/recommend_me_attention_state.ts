@@ -43,7 +43,8 @@ export class RecommendMeAttentionListState extends BaseWidgetState {
       read: (answer, page) => ({ rows: answer.rows, more: morePages(page, answer.pages) }),
       answered: (answer, isLoadMore) => {
         void AppLoadingProgressUtil.hide();
-        this.emptyIndex = this.isEmpty ? attentionPlaceholderIndex(this.tab, Registry.maybeFind(UserController)?.followUserId) : undefined;
+        // A failed read is no list of nobody: it keeps its own placeholder.
+        this.emptyIndex = this.paging.empty ? attentionPlaceholderIndex(this.tab, Registry.maybeFind(UserController)?.followUserId) : undefined;
         if (answer && !isLoadMore) void SoundUtil.refreshComplete();
         this.setState();
       },

@@ -7,7 +7,7 @@ export const kSortTypes = [0, 1, 2] as const;
 export type SortType = (typeof kSortTypes)[number];
 
 /** What an empty list shows: nothing, the empty-data text, or the no-comment text with its write button. */
-export type CommentPlaceholder = 'none' | 'empty' | 'noComment';
+export type CommentPlaceholder = 'none' | 'empty' | 'noComment' | 'failed';
 
 /** A comment or reply a later page delivers again takes the place of the copy shown. */
 export function mergeById<T extends { id: number }>(rows: T[]): T[] {
