@@ -144,7 +144,7 @@ const kNotBuilt = 'its screen is not built by the sweep yet';
 const kHeaderStrip = "a strip of the circle's header that leaves the header when its read fails; the circle's posts below it show their own failure";
 
 /** Reads whose screen the sweep does not build yet, with why. */
-export const kPending: Record<string, string> = Object.fromEntries([
+export const kPending: Record<string, string> = Object.fromEntries<string>([
   ...[
     'infoHotMatchList', 'infoAreaLeagueList', 'getMyLeague', 'infoTeamPlayerData football', 'infoTeamPlayerData basketball', 'leagueTeamListData',
     'leaguePlayerListData', 'infoLeagueSeason', 'infoBasketballLeagueData', 'infoLeagueCupIntegralData', 'infoLeagueCupRankData',
@@ -157,10 +157,10 @@ export const kPending: Record<string, string> = Object.fromEntries([
     'information10464', 'information10461', 'information10460', 'information10440', 'information10441', 'information10442', 'information10443',
     'information10444', 'information10445', 'information10466', 'information10467', 'information10468', 'infoHotTeamList', 'infoDataCollection',
     'infoLoadDataCollection', 'infoToplistData', 'infoMatchStatisticsData', 'infoTodayData', 'infoSearchAction',
-  ].map((name) => [name, kDataCentre]),
-  ...['userGetExpert', 'getInfoExpert', 'userRecommendFirst', 'userRecommendCommon', 'userRecommendSecond'].map((name) => [name, kExperts]),
-  ...['communityTopping', 'communityPopularList'].map((name) => [name, kHeaderStrip]),
-  ...['getNear', 'aiPushMatchList big data', 'aiPushMatchList picks'].map((name) => [name, kAiPicks]),
+  ].map((name): [string, string] => [name, kDataCentre]),
+  ...['userGetExpert', 'getInfoExpert', 'userRecommendFirst', 'userRecommendCommon', 'userRecommendSecond'].map((name): [string, string] => [name, kExperts]),
+  ...['communityTopping', 'communityPopularList'].map((name): [string, string] => [name, kHeaderStrip]),
+  ...['getNear', 'aiPushMatchList big data', 'aiPushMatchList picks'].map((name): [string, string] => [name, kAiPicks]),
   ...[
     'userInfo', 'userMyInfo', 'userState', 'otherUserInfo', 'userHomePage', 'userHomePage as an expert page', 'userGetMessage', 'userMessageState',
     'userAccountSecurity', 'userGetThirdBind', 'userLogoutRestrictions', 'userGetCertification', 'userTradeState', 'userAppealFundState',
@@ -181,5 +181,5 @@ export const kPending: Record<string, string> = Object.fromEntries([
     'communityLikedId', 'getHomePageReply', 'informationHotLeague', 'informationList', 'informationChannel signed in',
     'informationChannel signed out', 'informationChannelTitles signed in', 'informationChannelTitles signed out', 'informationBanner',
     'advertStartupList', 'advertInnerList', 'advertFeedList', 'payChannel', 'userUseTypeCoupon',
-  ].map((name) => [name, kNotBuilt]),
+  ].map((name): [string, string] => [name, kNotBuilt]),
 ]);

@@ -24,7 +24,7 @@ function tabCellValue(iconIndex: number): string {
 function useShownAgain(shownAgain: () => void): void {
   const tabs = useController(Registry.find(MainTabController));
   const main = useController(Registry.find(MainController));
-  const shown = tabs.homePage === MainTabValue.personal && !main.rootCovered;
+  const shown = tabs.homePage === Number(MainTabValue.personal) && !main.rootCovered;
   const was = useRef(shown);
   useEffect(() => {
     if (shown && !was.current) shownAgain();
