@@ -14,13 +14,9 @@ export function readPlaceholder(state: ReadState, retry: () => void, { retryWhen
   return undefined;
 }
 
-/**
- * The line over data that a later read could not bring up to date; a tap reads again. `orFailed` shows it
- * too where a failed first read leaves its figures missing in place, with no placeholder to carry the retry.
- */
-export function StaleNotice({ state, retry, orFailed = false }: { state: ReadState; retry: () => void; orFailed?: boolean }) {
-  const failedInPlace = orFailed && state.phase === 'failed';
-  if (!failedInPlace && (!state.ready || !state.stale)) return null;
+/** The line over data that a later read could not bring up to date; a tap reads again. */
+export function StaleNotice({ state, retry }: { state: ReadState; retry: () => void }) {
+  if (!state.ready || !state.stale) return null;
   return (
     <button type="button" className={styles.stale} data-testid="stale-notice" onClick={retry}>
       {S.current.s_80209}

@@ -67,7 +67,7 @@ export function MyInvitationPage() {
           <div className={`${styles.bar} ${styles.barImage}`}>
             {state.summary && KvTextWidget.title14W500(friendCountText(state.summary.friendNum))}
           </div>
-          <StaleNotice state={state.summaryRead} retry={() => void state.requestUserInviteInfo()} orFailed />
+          <StaleNotice state={state.summaryRead} retry={() => void state.requestUserInviteInfo()} overMissing />
         </div>
         <div className={styles.card}>
           <div className={styles.heading}>

@@ -127,7 +127,7 @@ export function PersonalTop({ level, avatarReview, nicknameReview, profile, real
         <span className={styles.divider} />
         <BalanceCell value={profile.couponNumber} icon="images/personal_kajuan_icon@3x.png" label={s.p_50004} testId="balance-coupons" onTap={() => void PersonalPages.coupons()} />
       </div>
-      <StaleNotice state={balanceRead} retry={retryBalance} orFailed />
+      <StaleNotice state={balanceRead} retry={retryBalance} overMissing />
     </div>
   );
 }
