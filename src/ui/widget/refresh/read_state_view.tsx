@@ -14,9 +14,13 @@ export function readPlaceholder(state: ReadState, retry: () => void, { retryWhen
   return undefined;
 }
 
-/** The line over data that a later read could not bring up to date; a tap reads again. */
-export function StaleNotice({ state, retry }: { state: ReadState; retry: () => void }) {
-  if (!state.ready || !state.stale) return null;
+/**
+ * The line over data that a later read could not bring up to date; a tap reads again. `overMissing`:
+ * the screen stays usable before any data, its figures drawn as missing, so the line shows then too.
+ */
+export function StaleNotice({ state, retry, overMissing = false }: { state: ReadState; retry: () => void; overMissing?: boolean }) {
+  const shows = state.ready ? state.stale : overMissing && state.phase === 'failed';
+  if (!shows) return null;
   return (
     <button type="button" className={styles.stale} data-testid="stale-notice" onClick={retry}>
       {S.current.s_80209}
