@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { Registry } from '@/platform/registry';
 import { dp } from '@/platform/screen_adapter';
 import { useController } from '@/platform/use_controller';
-import { MainController } from '@/ui/controller/main_controller';
 import { MainTabController } from '@/ui/controller/main_tab_controller';
 import { MainTabValue } from '@/ui/controller/main_tab_state';
 import { PersonalTabState, kRowIcons, tapRow } from '@/ui/pages/personal/personal_tab_state';
@@ -11,6 +10,7 @@ import { PersonalHeader } from '@/ui/pages/personal/widget/personal_header';
 import { PersonalTabItem } from '@/ui/pages/personal/widget/personal_tab_item';
 import { kTransparentAppBar } from '@/ui/widget/app_bar_util';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './personal_tab_page.module.css';
@@ -18,18 +18,6 @@ import styles from './personal_tab_page.module.css';
 /** Only the invitation row has a trailing text. */
 function tabCellValue(iconIndex: number): string {
   return iconIndex === 3 ? S.current.p_50013 : '';
-}
-
-/** Calls `shownAgain` each time the tab comes back into view: its tab tapped after another, or the page over it closed. */
-function useShownAgain(shownAgain: () => void): void {
-  const tabs = useController(Registry.find(MainTabController));
-  const main = useController(Registry.find(MainController));
-  const shown = tabs.homePage === Number(MainTabValue.personal) && !main.rootCovered;
-  const was = useRef(shown);
-  useEffect(() => {
-    if (shown && !was.current) shownAgain();
-    was.current = shown;
-  }, [shown, shownAgain]);
 }
 
 /** The 我的 tab: the personal header and the menu into the personal area, pulled down to reload. */
@@ -40,8 +28,8 @@ export default function PersonalTabPage() {
     page.init(AppSettingManager.isEnglish);
     setRows(page.rows);
   }, [page]);
-  const [shownAgain] = useState(() => () => page.shownAgain());
-  useShownAgain(shownAgain);
+  const tabs = useController(Registry.find(MainTabController));
+  useShownAgain(tabs.homePage === Number(MainTabValue.personal), () => page.shownAgain());
   const s = S.current;
   return (
     <div className={styles.page} data-testid="personal-tab-page">
