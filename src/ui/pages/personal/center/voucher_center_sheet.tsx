@@ -12,13 +12,13 @@ import { assetUrl } from '@/utils/image_urls';
 import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
 import { PayHandlers } from '@/utils/pay_handlers';
 import { TaskController, TaskId } from '@/ui/pages/personal/center/controller/task_controller';
-import { CoinTile } from '@/ui/pages/personal/widget/coin_tile';
 import { showConfirmPaySheet } from '@/ui/pages/personal/widget/confirm_pay_sheet';
 import { PaymentWidget } from '@/ui/pages/personal/widget/payment_widget';
 import { showRechargeSuccessDialog } from '@/ui/pages/personal/widget/recharge_success_dialog';
 import { CoinUpController } from '@/ui/pages/personal/center/coin_up_controller';
+import { OfferTiles } from '@/ui/pages/personal/center/offer_tiles';
 import {
-  currencySign, kGoldPage, kSilverPage, offerTiles, payButtonText, tileFace,
+  kGoldPage, kSilverPage, payButtonText,
 } from '@/ui/pages/personal/center/coin_up_rules';
 import { FlowAgreeTick, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
 import { TopUpAgreementLink } from '@/ui/pages/personal/center/purchase_agreement_links';
@@ -95,7 +95,6 @@ export function VoucherCenterSheet({ dialog, payType }: VoucherCenterSheetProps)
   const s = S.current;
   const english = AppSettingManager.isEnglish;
   const icon = tab === 0 ? 'images/personal_topup_gold@3x.png' : 'images/personal_topup_silver@3x.png';
-  const tiles = offerTiles(c.products);
   const retry = () => c.pullRefresh();
   const missing = readPlaceholder(c.read, retry, { retryWhenEmpty: false });
   const switchTab = (next: 0 | 1) => {
@@ -118,24 +117,7 @@ export function VoucherCenterSheet({ dialog, payType }: VoucherCenterSheetProps)
         <StaleNotice state={c.read} retry={retry} />
         {missing ?? (
           <div className={styles.grid}>
-            {tiles.map((offer, i) => {
-              const face = tileFace(offer, c.variant, c.isFirst, c.record !== undefined);
-              return (
-                <CoinTile
-                  key={offer?.id ?? `empty-${i}`}
-                  coinIcon={icon}
-                  count={face.count}
-                  price={face.price}
-                  sign={currencySign(english)}
-                  selected={i === c.selected}
-                  gift={face.gift}
-                  first={face.first}
-                  badgeAtLeft={i % 4 === 0}
-                  countWidth={54}
-                  onTap={() => c.chooseTile(i)}
-                />
-              );
-            })}
+            <OfferTiles controller={c} coinIcon={icon} columns={4} countWidth={54} />
             <button
               type="button"
               className={styles.other}
