@@ -25,7 +25,11 @@ import { kDefaultDemoPassword } from '../../../service/accounts';
 import { fail } from '../../../service/envelope';
 import { Texts } from '../../../service/texts';
 import { kCases, kSweeper, type Ids } from './request_contract_cases.fixture';
-import { kOwnToast, kPending, kScreens, kToastWrites, kUnseen, type ScreenProbe } from './failed_read_screens.fixture';
+import { kOwnToast, kPending, kScreens as kAccountScreens, kToastWrites, kUnseen, type ScreenProbe } from './failed_read_screens.fixture';
+import { kScreensData } from './failed_read_screens_data.fixture';
+import { kScreensMore } from './failed_read_screens_more.fixture';
+
+const kScreens: Record<string, ScreenProbe[]> = { ...kAccountScreens, ...kScreensData, ...kScreensMore };
 
 vi.mock(import('@/utils/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
 vi.mock('@/ui/widget/dialogs/force_offline_dialog', () => ({ showForceOfflineDialog: vi.fn() }));
