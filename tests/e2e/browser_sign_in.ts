@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { appUrl, appUrlEn, visitor } from './browser_pages';
+import { screenshot } from './browser_screens';
 import { settled } from './browser_waits';
 
 /**
@@ -14,7 +15,24 @@ const kMainTabsWithinMs = 4000 + 3000 + 8000;
 
 /** Waits for the main tabs to show: after a start, a sign-in or a page closed over them. */
 export async function mainTabsShown(page: Page): Promise<void> {
-  await page.getByTestId('main-tabs').waitFor({ timeout: kMainTabsWithinMs });
+  try {
+    await page.getByTestId('main-tabs').waitFor({ timeout: kMainTabsWithinMs });
+  } catch (error) {
+    // What covers the tabs tells a page left open from a slow machine.
+    const shot = await screenshot(page, `main-tabs-hidden-${Date.now()}`).catch(() => 'none');
+    throw new Error(`the main tabs stayed hidden under ${await pagesShown(page)} (screenshot ${shot})`, { cause: error });
+  }
+}
+
+/** The stack of pages as the screen shows it, the top last, with any open dialog. */
+async function pagesShown(page: Page): Promise<string> {
+  return page
+    .evaluate(() => {
+      const pages = [...document.querySelectorAll('[data-route]')].map((el) => `${el.getAttribute('data-route')}${el.getAttribute('aria-hidden') === 'true' ? '' : ' (top)'}`);
+      const dialogs = [...document.querySelectorAll('[role="dialog"], .adm-mask:not([style*="display: none"])')].map((el) => el.getAttribute('data-testid') ?? el.className);
+      return `pages [${pages.join(', ')}]${dialogs.length > 0 ? `, dialogs [${dialogs.join(', ')}]` : ''}`;
+    })
+    .catch((error: unknown) => `a page that could not be read (${String(error)})`);
 }
 
 /** The first card of the match tab's 全部 list, once it shows: the splash and the first rows come first. */
