@@ -8,28 +8,46 @@ interface Press {
   at: DOMHighResTimeStamp;
   x: number;
   y: number;
+  /** The control the run of taps began on: a hurried finger strikes anywhere on it, not one spot. */
+  control?: DOMRect;
 }
 
 let lastPress: Press | undefined;
 let watching = false;
 
+const kControls = 'button, a[href], [role="button"], [role="tab"], [role="menuitem"], [role="menuitemradio"], label';
+
 function pressOf(event: PointerEvent): Press {
   return { at: event.timeStamp, x: event.clientX, y: event.clientY };
+}
+
+/** A press with the control under it, read while that control is still on screen. */
+function openingPressOf(event: PointerEvent): Press {
+  const control = event.target instanceof Element ? event.target.closest(kControls) : null;
+  return { ...pressOf(event), control: control?.getBoundingClientRect() };
 }
 
 /** The last press anywhere in the page, read as a surface opens. */
 function watchPresses(): void {
   if (watching || typeof document === 'undefined') return;
   watching = true;
-  document.addEventListener('pointerdown', (event) => (lastPress = pressOf(event)), { capture: true, passive: true });
+  document.addEventListener('pointerdown', (event) => (lastPress = openingPressOf(event)), { capture: true, passive: true });
 }
 
-/** A press that comes quick and close after another is one more tap of the same run (a double or triple tap). */
+function within(rect: DOMRect | undefined, x: number, y: number): boolean {
+  return rect !== undefined && x >= rect.left - kGestureSpreadPx && x <= rect.right + kGestureSpreadPx && y >= rect.top - kGestureSpreadPx && y <= rect.bottom + kGestureSpreadPx;
+}
+
+/**
+ * A press that comes quick after the one before it, and close to it or on the control the run began
+ * on, is one more tap of the same run (a double or triple tap); each tap is timed from the one before.
+ */
 function continues(from: Press, next: Press): boolean {
-  return next.at - from.at <= kDoubleTapMs && Math.hypot(next.x - from.x, next.y - from.y) <= kGestureSpreadPx;
+  if (next.at - from.at > kDoubleTapMs) return false;
+  return Math.hypot(next.x - from.x, next.y - from.y) <= kGestureSpreadPx || within(from.control, next.x, next.y);
 }
 
-const kHeldEvents = ['pointerup', 'pointercancel', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'click'] as const;
+const kHeldEvents = ['pointerup', 'pointercancel', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'click', 'dblclick'] as const;
 
 /**
  * Keeps the taps of the gesture that opened a surface (a dialog, a sheet) out of it: the rest of the
@@ -46,7 +64,7 @@ export function holdOpeningGesture(surface: HTMLElement): () => void {
   const onPress = (event: PointerEvent) => {
     const press = pressOf(event);
     holding = gesture !== undefined && continues(gesture, press);
-    gesture = holding ? press : undefined;
+    gesture = holding && gesture ? { ...press, control: gesture.control } : undefined;
     if (holding) event.stopPropagation();
   };
   const onRest = (event: Event) => {
