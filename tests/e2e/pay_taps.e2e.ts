@@ -122,77 +122,54 @@ describe('one order per tap on every paying sheet', () => {
     }
   }
 
-  for (const [edition, hasTouch, width, height] of [['zh', true, 375, 667], ['zh', false, 1280, 800], ['en', true, 375, 667], ['en', false, 1280, 800]] as const) {
-    it(`${edition}: ${kTaps} ${hasTouch ? 'taps' : 'clicks'} on the pay dialog's top-up button open the top-up sheet and press nothing in it (${width})`, async () => {
-      const want = kEditions[edition];
-      const page = await signedInPage(browser, edition === 'en' ? { locale: want.locale, email: kShortOfGold.email, hasTouch } : { phone: kShortOfGold.phone, hasTouch });
-      await page.setViewportSize({ width, height });
-      // Priced above what the reader holds: the dialog's button opens the top-up sheet.
-      const gold = await findPrediction(page, want.url, (row) => row.type === 1 && row.payType === 1 && row.count > 30 && row.userId !== kShortOfGold.id);
-      await openDetail(page, gold, want.url);
-      await page.getByTestId('recommend-pay-button').click();
-      const submit = page.getByTestId('pay-dialog-submit');
-      await settled(submit);
-      await page.locator('[data-testid="pay-dialog-check"]').filter({ hasText: edition === 'en' ? /insufficient/i : '金币余额不足' }).waitFor();
-      const box = await submit.boundingBox();
-      assert.ok(box, 'the pay dialog shows its button');
-      const sheet = page.getByTestId('voucher-center');
-      // The later taps come once the sheet stands under the finger, stamped at the hand's pace: the clicks that reach it are counted.
-      const afterTap = async (i: number) => {
-        if (i > 0) return;
-        await settled(sheet);
-        await sheet.evaluate((el) => {
-          const holder = window as unknown as { sheetClicks?: number };
-          holder.sheetClicks = 0;
-          el.addEventListener('click', () => (holder.sheetClicks = (holder.sheetClicks ?? 0) + 1));
-        });
-      };
-      await timedTaps(page, hasTouch ? 'touch' : 'mouse', { x: box.x + box.width / 2, y: box.y + box.height / 2 }, Array.from({ length: kTaps }, (_, i) => i * kTapGapMs), afterTap);
-      // What the later taps pressed would show by now: a tab, a tile or the coupon picker under the finger.
-      await frames(page, 10);
-      assert.equal(await page.evaluate(() => (window as unknown as { sheetClicks?: number }).sheetClicks), 0, 'clicks of the opening taps that reached the sheet');
-      assert.equal(await page.getByTestId('coupon-select').count(), 0, 'the coupon picker stays closed');
-      assert.equal(await sheet.getAttribute('data-tab'), '0', 'the gold tab stays chosen');
-      assert.deepEqual(await sheet.getByTestId('coin-tile').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-pressed'))).then((pressed) => pressed.indexOf('true')), 0, 'the first offer stays chosen');
-      await screenshot(page, `pay-taps-top-up-sheet-${edition}-${width}${hasTouch ? '-touch' : ''}`);
-      // A tap of its own, after the hurried ones, reaches the sheet.
-      await (hasTouch ? sheet.getByTestId('voucher-center-go').tap() : sheet.getByTestId('voucher-center-go').click());
-      await page.locator('[data-route="/TopUpCenterPage"]').waitFor();
-      await page.context().close();
-    });
-  }
-  // A hurried double tap: a finger's second tap lands elsewhere on the button, a mouse's on the same spot.
-  for (const [edition, hasTouch, width, height] of [['zh', true, 375, 667], ['zh', false, 1280, 800], ['en', true, 375, 667], ['en', false, 1280, 800]] as const) {
-    it(`${edition}: a double ${hasTouch ? 'tap, 90 ms apart and 30 px along' : 'click'} on the pay dialog's top-up button opens the top-up sheet and presses nothing in it (${width})`, async () => {
-      const want = kEditions[edition];
-      const page = await signedInPage(browser, edition === 'en' ? { locale: want.locale, email: kShortOfGold.email, hasTouch } : { phone: kShortOfGold.phone, hasTouch });
-      await page.setViewportSize({ width, height });
-      const gold = await findPrediction(page, want.url, (row) => row.type === 1 && row.payType === 1 && row.count > 30 && row.userId !== kShortOfGold.id);
-      await openDetail(page, gold, want.url);
-      await page.getByTestId('recommend-pay-button').click();
-      const submit = page.getByTestId('pay-dialog-submit');
-      await settled(submit);
-      const box = await submit.boundingBox();
-      assert.ok(box && box.width > 70, 'the pay dialog shows its button');
-      const sheet = page.getByTestId('voucher-center');
-      const afterTap = async (i: number) => {
-        if (i > 0) return;
-        await settled(sheet);
-        await sheet.evaluate((el) => {
-          const holder = window as unknown as { sheetClicks?: number };
-          holder.sheetClicks = 0;
-          el.addEventListener('click', () => (holder.sheetClicks = (holder.sheetClicks ?? 0) + 1));
-        });
-      };
-      // At phone width the sheet's coupon row stands where the finger's second tap lands.
-      const first = { x: box.x + box.width / 2 - (hasTouch ? 15 : 0), y: box.y + box.height / 2 };
-      await timedTaps(page, hasTouch ? 'touch' : 'mouse', (i) => (i === 0 ? first : { x: first.x + (hasTouch ? 30 : 0), y: first.y }), [0, 90], afterTap);
-      await frames(page, 10);
-      assert.equal(await page.evaluate(() => (window as unknown as { sheetClicks?: number }).sheetClicks), 0, 'clicks of the opening taps that reached the sheet');
-      assert.equal(await page.getByTestId('coupon-select').count(), 0, 'the coupon picker stays closed');
-      await screenshot(page, `pay-taps-double-top-up-sheet-${edition}-${width}${hasTouch ? '-touch' : ''}`);
-      await page.context().close();
-    });
+  // The hurried gestures: a triple tap at one spot, and a double tap whose second tap a finger lands
+  // elsewhere on the button (where, at phone width, the sheet shows its coupon row) and a mouse on the same spot.
+  const kGestures = [
+    { name: `${kTaps} taps ${kTapGapMs} ms apart`, offsets: Array.from({ length: kTaps }, (_, i) => i * kTapGapMs), fingerSpreadPx: 0 },
+    { name: 'a double tap 90 ms apart, a finger\'s 30 px along', offsets: [0, 90], fingerSpreadPx: 30 },
+  ];
+  for (const gesture of kGestures) {
+    for (const [edition, hasTouch, width, height] of [['zh', true, 375, 667], ['zh', false, 1280, 800], ['en', true, 375, 667], ['en', false, 1280, 800]] as const) {
+      it(`${edition}: ${gesture.name} by ${hasTouch ? 'finger' : 'mouse'} on the pay dialog's top-up button open the top-up sheet and press nothing in it (${width})`, async () => {
+        const want = kEditions[edition];
+        const page = await signedInPage(browser, edition === 'en' ? { locale: want.locale, email: kShortOfGold.email, hasTouch } : { phone: kShortOfGold.phone, hasTouch });
+        await page.setViewportSize({ width, height });
+        // Priced above what the reader holds: the dialog's button opens the top-up sheet.
+        const gold = await findPrediction(page, want.url, (row) => row.type === 1 && row.payType === 1 && row.count > 30 && row.userId !== kShortOfGold.id);
+        await openDetail(page, gold, want.url);
+        await page.getByTestId('recommend-pay-button').click();
+        const submit = page.getByTestId('pay-dialog-submit');
+        await settled(submit);
+        await page.locator('[data-testid="pay-dialog-check"]').filter({ hasText: edition === 'en' ? /insufficient/i : '金币余额不足' }).waitFor();
+        const box = await submit.boundingBox();
+        assert.ok(box && box.width > 2 * gesture.fingerSpreadPx, 'the pay dialog shows its button');
+        const sheet = page.getByTestId('voucher-center');
+        // The later taps come once the sheet stands under the finger, stamped at the hand's pace: the clicks that reach it are counted.
+        const afterTap = async (i: number) => {
+          if (i > 0) return;
+          await settled(sheet);
+          await sheet.evaluate((el) => {
+            const holder = window as unknown as { sheetClicks?: number };
+            holder.sheetClicks = 0;
+            el.addEventListener('click', () => (holder.sheetClicks = (holder.sheetClicks ?? 0) + 1));
+          });
+        };
+        const spread = hasTouch ? gesture.fingerSpreadPx : 0;
+        const first = { x: box.x + box.width / 2 - spread / 2, y: box.y + box.height / 2 };
+        await timedTaps(page, hasTouch ? 'touch' : 'mouse', (i) => ({ x: first.x + (i > 0 ? spread : 0), y: first.y }), gesture.offsets, afterTap);
+        // What the later taps pressed would show by now: a tab, a tile or the coupon picker under the finger.
+        await frames(page, 10);
+        assert.equal(await page.evaluate(() => (window as unknown as { sheetClicks?: number }).sheetClicks), 0, 'clicks of the opening taps that reached the sheet');
+        assert.equal(await page.getByTestId('coupon-select').count(), 0, 'the coupon picker stays closed');
+        assert.equal(await sheet.getAttribute('data-tab'), '0', 'the gold tab stays chosen');
+        assert.deepEqual(await sheet.getByTestId('coin-tile').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-pressed'))).then((pressed) => pressed.indexOf('true')), 0, 'the first offer stays chosen');
+        await screenshot(page, `pay-taps-top-up-sheet-${gesture.offsets.length}-${edition}-${width}${hasTouch ? '-touch' : ''}`);
+        // A tap of its own, after the hurried ones, reaches the sheet.
+        await (hasTouch ? sheet.getByTestId('voucher-center-go').tap() : sheet.getByTestId('voucher-center-go').click());
+        await page.locator('[data-route="/TopUpCenterPage"]').waitFor();
+        await page.context().close();
+      });
+    }
   }
 });
 
