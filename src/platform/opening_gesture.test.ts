@@ -9,13 +9,14 @@ function clockTo(at: number): void {
 }
 
 /** A press (pointerdown) then its click on `target` at `at` ms of the driven clock; whether the click got through. */
-function tap(target: HTMLElement, at: number, x = 100, y = 100): boolean {
+function tap(target: HTMLElement, at: number, x = 100, y = 100, pointerType: 'touch' | 'mouse' = 'touch'): boolean {
   clockTo(at);
   let reached = false;
   const onClick = () => (reached = true);
   target.addEventListener('click', onClick);
   const down = new MouseEvent('pointerdown', { bubbles: true, clientX: x, clientY: y });
   Object.defineProperty(down, 'timeStamp', { value: at });
+  Object.defineProperty(down, 'pointerType', { value: pointerType });
   target.dispatchEvent(down);
   const click = new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, detail: 1 });
   Object.defineProperty(click, 'timeStamp', { value: at + 5 });
@@ -40,19 +41,20 @@ describe('holdOpeningGesture', () => {
   }
 
   it.each([
-    // [taps after the opening one, as [ms, px right, px down] from it; which of them reach the surface]
-    ['a triple tap: the two quick repeats at the spot', [[40, 0, 0], [80, 2, 0]], [false, false]],
-    ['a run is timed from tap to tap: a third at +400 ms, 200 ms after the second, is still the run', [[200, 0, 0], [400, 0, 0]], [false, false]],
-    ['a finger\'s second tap elsewhere on the opener\'s button', [[90, 60, 0]], [false]],
-    ['a tap after a pause', [[700, 0, 0]], [true]],
-    ['a quick tap elsewhere on the surface, off the opener', [[100, 150, 0], [150, 0, 120]], [true, true]],
-    ['a run of taps ends with a pause, and later taps reach it', [[60, 0, 0], [500, 0, 0], [560, 0, 0]], [false, true, true]],
-  ] as const)('%s', (_, taps, reached) => {
+    // [the hand, taps after the opening one as [ms, px right, px down] from it; which of them reach the surface]
+    ['a triple tap: the two quick repeats at the spot', 'touch', [[40, 0, 0], [80, 2, 0]], [false, false]],
+    ['a run is timed from tap to tap: a third at +400 ms, 200 ms after the second, is still the run', 'touch', [[200, 0, 0], [400, 0, 0]], [false, false]],
+    ['a finger\'s second tap 60 px along the opener\'s button', 'touch', [[90, 60, 0]], [false]],
+    ['a mouse\'s quick click 60 px along that button: a mouse double-clicks at one spot', 'mouse', [[90, 60, 0]], [true]],
+    ['a tap after a pause', 'touch', [[700, 0, 0]], [true]],
+    ['a quick tap elsewhere on the surface, off the opener', 'touch', [[100, 150, 0], [150, 0, 120]], [true, true]],
+    ['a run of taps ends with a pause, and later taps reach it', 'touch', [[60, 0, 0], [500, 0, 0], [560, 0, 0]], [false, true, true]],
+  ] as const)('%s', (_, hand, taps, reached) => {
     const { opener, surface, button, done } = scene();
     const start = 1000;
-    tap(opener, start);
+    tap(opener, start, 100, 100, hand);
     const release = holdOpeningGesture(surface);
-    expect(taps.map(([after, dx, dy]) => tap(button, start + after, 100 + dx, 100 + dy))).toEqual(reached);
+    expect(taps.map(([after, dx, dy]) => tap(button, start + after, 100 + dx, 100 + dy, hand))).toEqual(reached);
     release();
     expect(tap(button, start + 50)).toBe(true);
     done();

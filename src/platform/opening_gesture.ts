@@ -3,12 +3,15 @@ import { kDoubleTapMs } from '@/platform/double_tap';
 
 /** How far apart two presses of one hand's quick run of taps can land: a finger does not strike one spot twice. */
 export const kGestureSpreadPx = 24;
+/** How far a hurried finger's next tap of a run can stray along the control it began on; a mouse stays put. */
+export const kFingerStrayPx = 64;
 
 interface Press {
   at: DOMHighResTimeStamp;
   x: number;
   y: number;
-  /** The control the run of taps began on: a hurried finger strikes anywhere on it, not one spot. */
+  finger: boolean;
+  /** The control the run of taps began on. */
   control?: DOMRect;
 }
 
@@ -18,7 +21,7 @@ let watching = false;
 const kControls = 'button, a[href], [role="button"], [role="tab"], [role="menuitem"], [role="menuitemradio"], label';
 
 function pressOf(event: PointerEvent): Press {
-  return { at: event.timeStamp, x: event.clientX, y: event.clientY };
+  return { at: event.timeStamp, x: event.clientX, y: event.clientY, finger: event.pointerType !== 'mouse' };
 }
 
 /** A press with the control under it, read while that control is still on screen. */
@@ -39,12 +42,14 @@ function within(rect: DOMRect | undefined, x: number, y: number): boolean {
 }
 
 /**
- * A press that comes quick after the one before it, and close to it or on the control the run began
- * on, is one more tap of the same run (a double or triple tap); each tap is timed from the one before.
+ * A press that comes quick after the one before it, and close to it (for a finger, a little further
+ * along the control the run began on), is one more tap of the same run (a double or triple tap);
+ * each tap is timed from the one before.
  */
 function continues(from: Press, next: Press): boolean {
   if (next.at - from.at > kDoubleTapMs) return false;
-  return Math.hypot(next.x - from.x, next.y - from.y) <= kGestureSpreadPx || within(from.control, next.x, next.y);
+  const apart = Math.hypot(next.x - from.x, next.y - from.y);
+  return apart <= kGestureSpreadPx || (next.finger && apart <= kFingerStrayPx && within(from.control, next.x, next.y));
 }
 
 const kHeldEvents = ['pointerup', 'pointercancel', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'click', 'dblclick'] as const;
