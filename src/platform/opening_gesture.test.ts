@@ -46,6 +46,7 @@ describe('holdOpeningGesture', () => {
     ['a run is timed from tap to tap: a third at +400 ms, 200 ms after the second, is still the run', 'touch', [[200, 0, 0], [400, 0, 0]], [false, false]],
     ['a finger\'s second tap 60 px along the opener\'s button', 'touch', [[90, 60, 0]], [false]],
     ['a mouse\'s quick click 60 px along that button: a mouse double-clicks at one spot', 'mouse', [[90, 60, 0]], [true]],
+    ['a finger\'s quick tap 60 px along the button a mouse pressed: one hand\'s run is one pointer\'s', 'mouse', [[90, 60, 0, 'touch']], [true]],
     ['a tap after a pause', 'touch', [[700, 0, 0]], [true]],
     ['a quick tap elsewhere on the surface, off the opener', 'touch', [[100, 150, 0], [150, 0, 120]], [true, true]],
     ['a run of taps ends with a pause, and later taps reach it', 'touch', [[60, 0, 0], [500, 0, 0], [560, 0, 0]], [false, true, true]],
@@ -54,7 +55,7 @@ describe('holdOpeningGesture', () => {
     const start = 1000;
     tap(opener, start, 100, 100, hand);
     const release = holdOpeningGesture(surface);
-    expect(taps.map(([after, dx, dy]) => tap(button, start + after, 100 + dx, 100 + dy, hand))).toEqual(reached);
+    expect(taps.map(([after, dx, dy, by]) => tap(button, start + after, 100 + dx, 100 + dy, by ?? hand))).toEqual(reached);
     release();
     expect(tap(button, start + 50)).toBe(true);
     done();

@@ -42,14 +42,14 @@ function within(rect: DOMRect | undefined, x: number, y: number): boolean {
 }
 
 /**
- * A press that comes quick after the one before it, and close to it (for a finger, a little further
- * along the control the run began on), is one more tap of the same run (a double or triple tap);
- * each tap is timed from the one before.
+ * A press that comes quick after the one before it, and close to it (for a finger after a finger, a
+ * little further along the control the run began on), is one more tap of the same run (a double or
+ * triple tap); each tap is timed from the one before.
  */
 function continues(from: Press, next: Press): boolean {
   if (next.at - from.at > kDoubleTapMs) return false;
   const apart = Math.hypot(next.x - from.x, next.y - from.y);
-  return apart <= kGestureSpreadPx || (next.finger && apart <= kFingerStrayPx && within(from.control, next.x, next.y));
+  return apart <= kGestureSpreadPx || (from.finger && next.finger && apart <= kFingerStrayPx && within(from.control, next.x, next.y));
 }
 
 const kHeldEvents = ['pointerup', 'pointercancel', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'click', 'dblclick'] as const;
