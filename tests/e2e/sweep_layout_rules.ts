@@ -147,3 +147,59 @@ export async function heightCutFaults(page: Page): Promise<string[]> {
     return [...found];
   })()`);
 }
+
+/**
+ * Two texts of a screen drawn over each other: lines of two boxes, neither inside the other, that share at
+ * least 2 px across and 40 % of the shorter line's height (two lines of one paragraph may touch by a pixel
+ * or two), where both show: a layer over both (a sheet over the page) hides them, a box that clips one hides
+ * what it clips. Regions that move by design are left out.
+ */
+export async function overlapFaults(page: Page): Promise<string[]> {
+  // A plain script: the test runner's compiled helpers do not exist in the page.
+  return page.evaluate(`(() => {
+    const found = new Set();
+    const root = document.getElementById('root');
+    const range = document.createRange();
+    const lines = [];
+    for (const el of document.querySelectorAll('body *')) {
+      if (!(el instanceof HTMLElement) || el.closest(${JSON.stringify(`[aria-hidden="true"], [hidden], [inert], ${kMovingRegions}`)})) continue;
+      const texts = [...el.childNodes].filter((n) => n.nodeType === 3 && /[\\p{L}\\p{N}]/u.test(n.textContent));
+      if (texts.length === 0 || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // What the boxes around it clip away does not show.
+      let clip = { left: -Infinity, right: Infinity, top: -Infinity, bottom: Infinity };
+      for (let node = el; node && node !== document.body; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const edge = node.getBoundingClientRect();
+        if (style.overflowX !== 'visible') clip = { ...clip, left: Math.max(clip.left, edge.left), right: Math.min(clip.right, edge.right) };
+        if (style.overflowY !== 'visible') clip = { ...clip, top: Math.max(clip.top, edge.top), bottom: Math.min(clip.bottom, edge.bottom) };
+      }
+      for (const text of texts) {
+        range.selectNodeContents(text);
+        for (const r of range.getClientRects()) {
+          const line = { left: Math.max(r.left, clip.left), right: Math.min(r.right, clip.right), top: Math.max(r.top, clip.top), bottom: Math.min(r.bottom, clip.bottom), height: r.height };
+          if (line.right - line.left > 1 && line.bottom - line.top > 1 && line.bottom > 0 && line.top < innerHeight) lines.push([el, line]);
+        }
+      }
+    }
+    const quote = (el) => '"' + el.textContent.trim().replace(/\\s+/g, ' ').slice(0, 40) + '"';
+    lines.sort((a, b) => a[1].left - b[1].left);
+    for (let i = 0; i < lines.length; i++) {
+      const [a, ra] = lines[i];
+      for (let j = i + 1; j < lines.length && lines[j][1].left < ra.right - 2; j++) {
+        const [b, rb] = lines[j];
+        if (a === b || a.contains(b) || b.contains(a)) continue;
+        const across = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
+        const down = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
+        if (across < 2 || down < 0.4 * Math.min(ra.height, rb.height)) continue;
+        // Both show where they meet: what is drawn on top there is one of the two or inside one.
+        const x = (Math.max(ra.left, rb.left) + Math.min(ra.right, rb.right)) / 2;
+        const y = (Math.max(ra.top, rb.top) + Math.min(ra.bottom, rb.bottom)) / 2;
+        const top = document.elementFromPoint(x, y);
+        if (top && top !== root && !a.contains(top) && !b.contains(top) && !top.contains(a) && !top.contains(b)) continue;
+        found.add('texts drawn over each other (' + Math.round(across) + ' px): ' + [quote(a), quote(b)].sort().join(' and '));
+      }
+    }
+    return [...found];
+  })()`);
+}

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launch, settleAnimations } from './browser';
 import { layoutStill } from './sweep_layout_still';
 import { englishFaults, englishLayoutFaults, englishLineFaults, type EnglishRules } from './sweep_english_rules';
-import { heightCutFaults, nameLineFaults, selectedTabFaults } from './sweep_layout_rules';
+import { heightCutFaults, nameLineFaults, overlapFaults, selectedTabFaults } from './sweep_layout_rules';
 import { rowTouchFaults } from './sweep_row_touches';
 
 const kRules: EnglishRules = { suffixes: ['H'], prefixes: ['Q'], userMade: [], given: ['30 day gold membership upon registration'] };
@@ -188,5 +188,32 @@ describe('English sweep rules', () => {
       'cut in height: "a line cut in half" (0 of 1 lines shown whole in a 12 px box)',
     ]);
     await page.close();
+  });
+
+  void it('finds two texts drawn over each other where both show, not texts apart, under a layer or clipped away', async () => {
+    const tile = 'position:relative;width:100px;height:60px';
+    const badge = 'position:absolute;top:-8px;left:70px;white-space:nowrap;background:orange';
+    const cases: Array<[string, string, string[]]> = [
+      [
+        'the badges of two tiles side by side',
+        `<div style="display:flex;gap:4px"><div style="${tile}"><span style="${badge}">Give 20 Gold Coins</span></div><div style="${tile}"><span style="${badge}">Give 5000 Silver Coins</span></div></div>`,
+        ['texts drawn over each other (n px): "Give 20 Gold Coins" and "Give 5000 Silver Coins"'],
+      ],
+      ['a badge over a label', '<div style="position:relative;width:200px"><div>Platinum membership</div><span style="position:absolute;top:0;left:40px;background:red">-16%</span></div>', ['texts drawn over each other (n px): "-16%" and "Platinum membership"']],
+      ['texts apart', '<div style="display:flex;gap:8px;width:375px"><span>Standings</span><span>view all</span></div>', []],
+      ['lines of one paragraph set tight', '<div style="width:90px;line-height:10px;font-size:14px">several lines of one text set tight</div><p style="margin:0;line-height:10px">next</p>', []],
+      [
+        'a sheet laid over both',
+        `<div style="position:relative;height:200px"><div style="display:flex"><div style="${tile}"><span style="${badge}">Give 20 Gold Coins</span></div><div style="${tile}"><span style="${badge}">Give 5000 Silver Coins</span></div></div><div style="position:absolute;inset:0;background:white">Sheet</div></div>`,
+        [],
+      ],
+      ['a text its box clips away', '<div style="display:flex;width:300px"><div style="width:60px;overflow:hidden;white-space:nowrap">A long label clipped by its box</div><div>beside it</div></div>', []],
+    ];
+    for (const [what, body, faults] of cases) {
+      const page = await fixture(browser, `<div style="padding-top:20px">${body}</div>`);
+      const found = (await overlapFaults(page)).map((fault) => fault.replace(/\(\d+ px\)/, '(n px)'));
+      assert.deepEqual(found, faults, what);
+      await page.close();
+    }
   });
 });
