@@ -12,7 +12,7 @@ export function TintedBar({ label, value, tint, valueColor, width = 170, height 
     >
       {/* The tint is the bar's own colour at alpha 25 of 255. */}
       <span className={styles.overlay} style={{ background: tint, opacity: 25 / 255 }} />
-      <span className={styles.oneLine}>{label}</span>
+      <span className={styles.label}>{label}</span>
       <span className={styles.fill} style={{ color: valueColor }}>{value}</span>
     </div>
   );

@@ -63,7 +63,6 @@ function CoinUpView({ controller: c }: { controller: CoinUpController }) {
               selected={i === c.selected}
               gift={face.gift}
               first={face.first}
-              badgeAtLeft={i % 3 === 0}
               onTap={() => c.chooseTile(i)}
             />
           );

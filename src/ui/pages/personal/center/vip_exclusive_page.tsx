@@ -6,6 +6,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { vipExclusiveController, type VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
 import { SheetVip } from '@/ui/pages/personal/center/sheet_vip';
 import { SuperCouponWidget } from '@/ui/pages/personal/center/super_coupon_widget';
+import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
 import styles from './vip_benefits.module.css';
 import { paletteVar } from '@/tokens/palette';
 
@@ -36,7 +37,7 @@ export function VipExclusivePage() {
           {controller.curQylistStr.map((name, i) => (
             <button key={`${controller.state.benefitIds[i] ?? i}`} type="button" className={styles.cell} data-testid="vip-benefit" onClick={() => openSheet(controller, i)}>
               <img src={assetUrl(`images/${controller.curImage[i] ?? ''}`)} alt="" />
-              <span>{name}</span>
+              <AutoSizeText text={name} maxFontSize={11} minFontSize={8} wrap className={styles.cellName} />
             </button>
           ))}
         </div>

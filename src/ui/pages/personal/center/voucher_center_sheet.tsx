@@ -124,7 +124,6 @@ export function VoucherCenterSheet({ dialog, payType }: VoucherCenterSheetProps)
                 selected={i === c.selected}
                 gift={face.gift}
                 first={face.first}
-              badgeAtLeft={i % 4 === 0}
               countWidth={54}
                 onTap={() => c.chooseTile(i)}
               />
