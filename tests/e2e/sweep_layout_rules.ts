@@ -152,7 +152,9 @@ export async function heightCutFaults(page: Page): Promise<string[]> {
  * Two texts of a screen drawn over each other: lines of two boxes, neither inside the other, that share at
  * least 2 px across and 40 % of the shorter line's height (two lines of one paragraph may touch by a pixel
  * or two), where both show: a layer over both (a sheet over the page) hides them, a box that clips one hides
- * what it clips. Regions that move by design are left out.
+ * what it clips. A list that scrolls under a bar pinned over it (a sticky header, a prompt over the list's
+ * end) is read by scrolling it, so texts of another scroller or another pinned box are no pair. Regions that
+ * move by design are left out.
  */
 export async function overlapFaults(page: Page): Promise<string[]> {
   // A plain script: the test runner's compiled helpers do not exist in the page.
@@ -161,6 +163,18 @@ export async function overlapFaults(page: Page): Promise<string[]> {
     const root = document.getElementById('root');
     const range = document.createRange();
     const lines = [];
+    // The nearest box that scrolls its content and the nearest box pinned in place: what moves a text against others.
+    const layerOf = (el) => {
+      let scroller = null;
+      let pinned = null;
+      for (let node = el; node && node !== document.body && !(scroller && pinned); node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (!pinned && /fixed|sticky/.test(style.position)) pinned = node;
+        const scrolls = (/auto|scroll/.test(style.overflowY) && node.scrollHeight > node.clientHeight + 1) || (/auto|scroll/.test(style.overflowX) && node.scrollWidth > node.clientWidth + 1);
+        if (!scroller && scrolls) scroller = node;
+      }
+      return { scroller, pinned };
+    };
     for (const el of document.querySelectorAll('body *')) {
       if (!(el instanceof HTMLElement) || el.closest(${JSON.stringify(`[aria-hidden="true"], [hidden], [inert], ${kMovingRegions}`)})) continue;
       const texts = [...el.childNodes].filter((n) => n.nodeType === 3 && /[\\p{L}\\p{N}]/u.test(n.textContent));
@@ -178,17 +192,17 @@ export async function overlapFaults(page: Page): Promise<string[]> {
         range.selectNodeContents(text);
         for (const r of range.getClientRects()) {
           const line = { left: Math.max(r.left, clip.left), right: Math.min(r.right, clip.right), top: Math.max(r.top, clip.top), bottom: Math.min(r.bottom, clip.bottom), height: r.height };
-          if (line.right - line.left > 1 && line.bottom - line.top > 1 && line.bottom > 0 && line.top < innerHeight) lines.push([el, line]);
+          if (line.right - line.left > 1 && line.bottom - line.top > 1 && line.bottom > 0 && line.top < innerHeight) lines.push([el, line, layerOf(el)]);
         }
       }
     }
     const quote = (el) => '"' + el.textContent.trim().replace(/\\s+/g, ' ').slice(0, 40) + '"';
     lines.sort((a, b) => a[1].left - b[1].left);
     for (let i = 0; i < lines.length; i++) {
-      const [a, ra] = lines[i];
+      const [a, ra, la] = lines[i];
       for (let j = i + 1; j < lines.length && lines[j][1].left < ra.right - 2; j++) {
-        const [b, rb] = lines[j];
-        if (a === b || a.contains(b) || b.contains(a)) continue;
+        const [b, rb, lb] = lines[j];
+        if (a === b || a.contains(b) || b.contains(a) || la.scroller !== lb.scroller || la.pinned !== lb.pinned) continue;
         const across = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
         const down = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
         if (across < 2 || down < 0.4 * Math.min(ra.height, rb.height)) continue;
@@ -199,6 +213,26 @@ export async function overlapFaults(page: Page): Promise<string[]> {
         if (top && top !== root && !a.contains(top) && !b.contains(top) && !top.contains(a) && !top.contains(b)) continue;
         found.add('texts drawn over each other (' + Math.round(across) + ' px): ' + [quote(a), quote(b)].sort().join(' and '));
       }
+    }
+    return [...found];
+  })()`);
+}
+
+/**
+ * A pull-to-refresh header seen at rest: with its list not pulled (no transform on the track that holds it),
+ * the header stands wholly above the top of the scroller, so none of it shows under the bar above the list.
+ */
+export async function restingHeaderFaults(page: Page): Promise<string[]> {
+  // A plain script: the test runner's compiled helpers do not exist in the page.
+  return page.evaluate(`(() => {
+    const found = new Set();
+    for (const header of document.querySelectorAll('[data-testid="refresh-header"]')) {
+      const track = header.parentElement;
+      const scroller = track && track.parentElement;
+      if (!scroller || header.closest('[hidden], [inert]') || header.closest('[data-route][aria-hidden="true"]')) continue;
+      if (getComputedStyle(track).transform !== 'none' || scroller.scrollTop > 0) continue;
+      const into = header.getBoundingClientRect().bottom - scroller.getBoundingClientRect().top;
+      if (into > 1 && scroller.getBoundingClientRect().height > 0) found.add('a refresh header at rest shows ' + Math.round(into) + ' px of itself: "' + header.textContent.trim().slice(0, 40) + '"');
     }
     return [...found];
   })()`);

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launch, settleAnimations } from './browser';
 import { layoutStill } from './sweep_layout_still';
 import { englishFaults, englishLayoutFaults, englishLineFaults, type EnglishRules } from './sweep_english_rules';
-import { heightCutFaults, nameLineFaults, overlapFaults, selectedTabFaults } from './sweep_layout_rules';
+import { heightCutFaults, nameLineFaults, overlapFaults, restingHeaderFaults, selectedTabFaults } from './sweep_layout_rules';
 import { rowTouchFaults } from './sweep_row_touches';
 
 const kRules: EnglishRules = { suffixes: ['H'], prefixes: ['Q'], userMade: [], given: ['30 day gold membership upon registration'] };
@@ -207,12 +207,35 @@ describe('English sweep rules', () => {
         `<div style="position:relative;height:200px"><div style="display:flex"><div style="${tile}"><span style="${badge}">Give 20 Gold Coins</span></div><div style="${tile}"><span style="${badge}">Give 5000 Silver Coins</span></div></div><div style="position:absolute;inset:0;background:white">Sheet</div></div>`,
         [],
       ],
+      [
+        'a list scrolled under a bar pinned over it',
+        '<div style="position:relative;height:120px"><div style="height:120px;overflow-y:auto"><div style="position:sticky;top:0;margin-bottom:-20px;background:white">Football news</div>' +
+          `${'<div style="height:30px">Mordale Town</div>'.repeat(8)}</div><div style="position:absolute;left:0;right:0;bottom:0;background:white">Log in now</div></div>`,
+        [],
+      ],
       ['a text its box clips away', '<div style="display:flex;width:300px"><div style="width:60px;overflow:hidden;white-space:nowrap">A long label clipped by its box</div><div>beside it</div></div>', []],
     ];
     for (const [what, body, faults] of cases) {
       const page = await fixture(browser, `<div style="padding-top:20px">${body}</div>`);
       const found = (await overlapFaults(page)).map((fault) => fault.replace(/\(\d+ px\)/, '(n px)'));
       assert.deepEqual(found, faults, what);
+      await page.close();
+    }
+  });
+
+  void it('finds a refresh header that shows at rest, not one kept above its list or one pulled into view', async () => {
+    const frame = (track: string, row: string) =>
+      `<div style="height:300px;overflow:hidden"><div style="height:100%;overflow-y:auto"><div style="position:relative;min-height:100%;${track}">` +
+      `<div data-testid="refresh-header" aria-hidden="true" style="position:absolute;left:0;right:0;bottom:100%;height:100px"><div style="position:absolute;bottom:10px">Release to refresh</div></div>` +
+      `<div style="${row}">row</div></div></div></div>`;
+    const cases: Array<[string, string, string[]]> = [
+      ['a first row whose top margin moves the track', frame('', 'margin-top:15px'), ['a refresh header at rest shows 15 px of itself: "Release to refresh"']],
+      ['a track that keeps the margin inside', frame('display:flow-root', 'margin-top:15px'), []],
+      ['a pulled list', frame('transform:translateY(100px)', ''), []],
+    ];
+    for (const [what, body, faults] of cases) {
+      const page = await fixture(browser, body);
+      assert.deepEqual(await restingHeaderFaults(page), faults, what);
       await page.close();
     }
   });
