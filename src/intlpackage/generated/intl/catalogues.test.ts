@@ -51,9 +51,9 @@ describe('catalogue files', () => {
     ];
     // A count label that read as "followers list40", the message counter's "pitch on 2 items", and the
     // pieces of the forced-logout message, which ran together as "is on… in… On-device pass Method login", and
-    // the key events tab, which read "Events" as the live status tab beside it does, and the continent, which
-    // read "America" as the country beside it does.
-    const misworded = ['c_40031', 'p_50393', 's_80040', 's_80041', 's_80042', 's_80043', 'm_10009', 'i_30014'];
+    // the key events tab, which read "Events" as the live status tab beside it does, the continent, which
+    // read "America" as the country beside it does, and two benefit names cut short ("Check in retroacti").
+    const misworded = ['c_40031', 'p_50393', 's_80040', 's_80041', 's_80042', 's_80043', 'm_10009', 'i_30014', 'p_50308', 'p_50309'];
     // Money in RMB beside the English edition's dollar prices ("1 RMB", "25 RMB").
     const dollars = ['p_50322', 'p_50467'];
     expect(changed(enTable, givenEn).sort()).toEqual([...leftInChinese, ...chinesePunctuation, ...misworded, ...dollars, 'i_30040', 'i_30043', 'i_30044', 'i_30045', 'i_30244', 'i_30298', 'i_30360', 'r_20145', 'r_20178', 'r_20200'].sort());
