@@ -160,7 +160,6 @@ export async function overlapFaults(page: Page): Promise<string[]> {
   // A plain script: the test runner's compiled helpers do not exist in the page.
   return page.evaluate(`(() => {
     const found = new Set();
-    const root = document.getElementById('root');
     const range = document.createRange();
     const lines = [];
     // The nearest box that scrolls its content and the nearest box pinned in place: what moves a text against others.
@@ -206,11 +205,25 @@ export async function overlapFaults(page: Page): Promise<string[]> {
         const across = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
         const down = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
         if (across < 2 || down < 0.4 * Math.min(ra.height, rb.height)) continue;
-        // Both show where they meet: what is drawn on top there is one of the two or inside one.
+        // Both show where they meet: what is drawn on top there is one of the two or inside one, and the one
+        // beneath is not hidden whole under a painted box (a lock laid over a list's placeholder).
         const x = (Math.max(ra.left, rb.left) + Math.min(ra.right, rb.right)) / 2;
         const y = (Math.max(ra.top, rb.top) + Math.min(ra.bottom, rb.bottom)) / 2;
-        const top = document.elementFromPoint(x, y);
-        if (top && top !== root && !a.contains(top) && !b.contains(top) && !top.contains(a) && !top.contains(b)) continue;
+        const stack = document.elementsFromPoint(x, y);
+        const top = stack[0];
+        if (top && !a.contains(top) && !b.contains(top) && !top.contains(a) && !top.contains(b)) continue;
+        const upper = stack.findIndex((el) => a.contains(el) || b.contains(el));
+        const under = upper >= 0 && (a.contains(stack[upper]) ? b : a);
+        const whole = under && under.getBoundingClientRect();
+        const beneath = under ? stack.findIndex((el) => el === under || under.contains(el)) : -1;
+        const hidden = under && stack.slice(upper, beneath < 0 ? stack.length : beneath).some((el) => {
+          if (el.contains(under)) return false;
+          const style = getComputedStyle(el);
+          const box = el.getBoundingClientRect();
+          const painted = !/rgba\\(0, 0, 0, 0\\)|transparent/.test(style.backgroundColor) || style.backgroundImage !== 'none';
+          return painted && box.left <= whole.left + 1 && box.right >= whole.right - 1 && box.top <= whole.top + 1 && box.bottom >= whole.bottom - 1;
+        });
+        if (hidden) continue;
         found.add('texts drawn over each other (' + Math.round(across) + ' px): ' + [quote(a), quote(b)].sort().join(' and '));
       }
     }

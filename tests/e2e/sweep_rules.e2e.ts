@@ -213,6 +213,11 @@ describe('English sweep rules', () => {
           `${'<div style="height:30px">Mordale Town</div>'.repeat(8)}</div><div style="position:absolute;left:0;right:0;bottom:0;background:white">Log in now</div></div>`,
         [],
       ],
+      [
+        'a placeholder hidden whole under a lock laid over its list',
+        '<div style="position:relative;height:200px"><p style="margin:80px 0 0;text-align:center">no data now</p><div style="position:absolute;inset:0;background:#eee;display:flex;align-items:center;justify-content:center">Become a member to see the picks</div></div>',
+        [],
+      ],
       ['a text its box clips away', '<div style="display:flex;width:300px"><div style="width:60px;overflow:hidden;white-space:nowrap">A long label clipped by its box</div><div>beside it</div></div>', []],
     ];
     for (const [what, body, faults] of cases) {
