@@ -227,6 +227,32 @@ export async function overlapFaults(page: Page): Promise<string[]> {
         found.add('texts drawn over each other (' + Math.round(across) + ' px): ' + [quote(a), quote(b)].sort().join(' and '));
       }
     }
+    // A label painted behind its text, as tight as a badge, laid over the text of another box.
+    const painted = (el) => !/rgba\\(0, 0, 0, 0\\)|transparent/.test(getComputedStyle(el).backgroundColor) || getComputedStyle(el).backgroundImage !== 'none';
+    const chips = new Map();
+    for (const [el, line] of lines) {
+      if (chips.has(el)) continue;
+      const em = parseFloat(getComputedStyle(el).fontSize);
+      let chip = null;
+      for (let node = el, depth = 0; node && depth < 3 && !chip; node = node.parentElement, depth++) {
+        const box = node.getBoundingClientRect();
+        if (painted(node) && box.height <= 2.5 * line.height && box.width <= el.scrollWidth + 3 * em) chip = node;
+      }
+      chips.set(el, chip);
+    }
+    for (const [b, chip] of chips) {
+      if (!chip) continue;
+      const box = chip.getBoundingClientRect();
+      const lb = lines.find(([el]) => el === b)[2];
+      for (const [a, ra, la] of lines) {
+        if (chip.contains(a) || a.contains(chip) || la.scroller !== lb.scroller || la.pinned !== lb.pinned) continue;
+        const across = Math.min(ra.right, box.right) - Math.max(ra.left, box.left);
+        const down = Math.min(ra.bottom, box.bottom) - Math.max(ra.top, box.top);
+        if (across < 2 || down < 0.4 * ra.height) continue;
+        const top = document.elementFromPoint((Math.max(ra.left, box.left) + Math.min(ra.right, box.right)) / 2, (Math.max(ra.top, box.top) + Math.min(ra.bottom, box.bottom)) / 2);
+        if (top && chip.contains(top)) found.add('a label drawn over a text (' + Math.round(across) + ' px): ' + quote(b) + ' over ' + quote(a));
+      }
+    }
     return [...found];
   })()`);
 }

@@ -197,9 +197,18 @@ describe('English sweep rules', () => {
       [
         'the badges of two tiles side by side',
         `<div style="display:flex;gap:4px"><div style="${tile}"><span style="${badge}">Give 20 Gold Coins</span></div><div style="${tile}"><span style="${badge}">Give 5000 Silver Coins</span></div></div>`,
-        ['texts drawn over each other (n px): "Give 20 Gold Coins" and "Give 5000 Silver Coins"'],
+        ['texts drawn over each other (n px): "Give 20 Gold Coins" and "Give 5000 Silver Coins"', 'a label drawn over a text (n px): "Give 5000 Silver Coins" over "Give 20 Gold Coins"'],
       ],
-      ['a badge over a label', '<div style="position:relative;width:200px"><div>Platinum membership</div><span style="position:absolute;top:0;left:40px;background:red">-16%</span></div>', ['texts drawn over each other (n px): "-16%" and "Platinum membership"']],
+      [
+        'a badge over a label',
+        '<div style="position:relative;width:200px"><div>Platinum membership</div><span style="position:absolute;top:0;left:40px;background:red">-16%</span></div>',
+        ['texts drawn over each other (n px): "-16%" and "Platinum membership"', 'a label drawn over a text (n px): "-16%" over "Platinum membership"'],
+      ],
+      [
+        'a badge whose label covers the end of the next one',
+        '<div style="display:flex;white-space:nowrap"><span style="padding:0 5px;background:skyblue">Give 20 Gold Coins</span><span style="position:relative;margin-left:-9px;padding:0 5px 0 12px;background:skyblue">Give 5000 Silver</span></div>',
+        ['a label drawn over a text (n px): "Give 5000 Silver" over "Give 20 Gold Coins"'],
+      ],
       ['texts apart', '<div style="display:flex;gap:8px;width:375px"><span>Standings</span><span>view all</span></div>', []],
       ['lines of one paragraph set tight', '<div style="width:90px;line-height:10px;font-size:14px">several lines of one text set tight</div><p style="margin:0;line-height:10px">next</p>', []],
       [
