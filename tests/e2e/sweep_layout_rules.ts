@@ -4,7 +4,7 @@ import { kMovingRegions } from './sweep_layout_still';
 
 /**
  * Names whose lines the screen promises, marked `data-name-lines`: "1" keeps one line (cut with an
- * ellipsis when long), "2" may take a second line, so it is never cut while it shows only one.
+ * ellipsis when long), "2" may take a second line, so it is never cut while it shows only one, and never a third.
  */
 export async function nameLineFaults(page: Page): Promise<string[]> {
   // A plain script: the test runner's compiled helpers do not exist in the page.
@@ -20,6 +20,9 @@ export async function nameLineFaults(page: Page): Promise<string[]> {
       const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
       const name = '"' + full.slice(0, 40) + '"';
       if (el.dataset.nameLines === '1' && tops.size > 1) found.add('a one-line name wrapped onto ' + tops.size + ' lines: ' + name);
+      // Lines a clamp hides below its box are not shown; the height rule judges a box that hides a line unmarked.
+      const shownLines = new Set([...range.getClientRects()].filter((r) => r.width > 0 && r.top < box.bottom - 1).map((r) => Math.round(r.top)));
+      if (el.dataset.nameLines === '2' && shownLines.size > 2) found.add('a two-line name wrapped onto ' + shownLines.size + ' lines: ' + name);
       if (el.dataset.nameLines === '2') {
         const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.2;
         const cut = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;

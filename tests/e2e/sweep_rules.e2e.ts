@@ -83,7 +83,7 @@ describe('English sweep rules', () => {
     await page.close();
   });
 
-  void it('finds a one-line name that wraps and a two-line name cut on one line', async () => {
+  void it('finds a one-line name that wraps, a two-line name cut on one line and one that takes a third', async () => {
     const cut = 'white-space:nowrap;overflow:hidden;text-overflow:ellipsis';
     const clamp = 'display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden;line-height:16px';
     const page = await fixture(
@@ -92,11 +92,13 @@ describe('English sweep rules', () => {
        <div data-name-lines="1" style="width:90px;${cut}">Morstead Wanderers</div>
        <div data-name-lines="2" style="width:90px;${cut}">Falgate Wanderers</div>
        <div data-name-lines="2" style="width:90px;${clamp}">Gorthorpe United Reserves of the North</div>
-       <div data-name-lines="2" style="width:90px">Zarcrest</div>`,
+       <div data-name-lines="2" style="width:90px">Zarcrest</div>
+       <div data-name-lines="2" style="width:70px;font-size:11px;line-height:14px">Dedicated customer service</div>`,
     );
     assert.deepEqual(await nameLineFaults(page), [
       'a one-line name wrapped onto 3 lines: "Northridge Athletic Reserves"',
       'a two-line name cut on one line: "Falgate Wanderers"',
+      'a two-line name wrapped onto 3 lines: "Dedicated customer service"',
     ]);
     const layout = await englishLayoutFaults(page);
     assert.deepEqual(layout.filter((fault) => fault.includes('Morstead')), [], 'a name given one line may be cut with room beside it');

@@ -37,7 +37,9 @@ export function VipExclusivePage() {
           {controller.curQylistStr.map((name, i) => (
             <button key={`${controller.state.benefitIds[i] ?? i}`} type="button" className={styles.cell} data-testid="vip-benefit" onClick={() => openSheet(controller, i)}>
               <img src={assetUrl(`images/${controller.curImage[i] ?? ''}`)} alt="" />
-              <AutoSizeText text={name} maxFontSize={11} minFontSize={8} wrap className={styles.cellName} />
+              <span className={styles.cellNameBox} data-name-lines="2">
+                <AutoSizeText text={name} maxFontSize={11} minFontSize={8} wrap className={styles.cellName} />
+              </span>
             </button>
           ))}
         </div>
