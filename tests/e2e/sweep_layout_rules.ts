@@ -199,6 +199,18 @@ export async function overlapFaults(page: Page): Promise<string[]> {
       }
     }
     const quote = (el) => '"' + el.textContent.trim().replace(/\\s+/g, ' ').slice(0, 40) + '"';
+    const painted = (el) => !/rgba\\(0, 0, 0, 0\\)|transparent/.test(getComputedStyle(el).backgroundColor) || getComputedStyle(el).backgroundImage !== 'none';
+    // A text hidden whole under a painted box laid over it (a lock over a list's placeholder) is not shown:
+    // a box drawn between what is on top at the point and the text, that covers all of the text.
+    const hiddenUnder = (stack, upper, under) => {
+      const whole = under.getBoundingClientRect();
+      const beneath = stack.findIndex((el) => el === under || under.contains(el));
+      return stack.slice(upper, beneath < 0 ? stack.length : beneath).some((el) => {
+        if (el.contains(under) || !painted(el)) return false;
+        const box = el.getBoundingClientRect();
+        return box.left <= whole.left + 1 && box.right >= whole.right - 1 && box.top <= whole.top + 1 && box.bottom >= whole.bottom - 1;
+      });
+    };
     lines.sort((a, b) => a[1].left - b[1].left);
     for (let i = 0; i < lines.length; i++) {
       const [a, ra, la] = lines[i];
@@ -216,22 +228,11 @@ export async function overlapFaults(page: Page): Promise<string[]> {
         const top = stack[0];
         if (top && !a.contains(top) && !b.contains(top) && !top.contains(a) && !top.contains(b)) continue;
         const upper = stack.findIndex((el) => a.contains(el) || b.contains(el));
-        const under = upper >= 0 && (a.contains(stack[upper]) ? b : a);
-        const whole = under && under.getBoundingClientRect();
-        const beneath = under ? stack.findIndex((el) => el === under || under.contains(el)) : -1;
-        const hidden = under && stack.slice(upper, beneath < 0 ? stack.length : beneath).some((el) => {
-          if (el.contains(under)) return false;
-          const style = getComputedStyle(el);
-          const box = el.getBoundingClientRect();
-          const painted = !/rgba\\(0, 0, 0, 0\\)|transparent/.test(style.backgroundColor) || style.backgroundImage !== 'none';
-          return painted && box.left <= whole.left + 1 && box.right >= whole.right - 1 && box.top <= whole.top + 1 && box.bottom >= whole.bottom - 1;
-        });
-        if (hidden) continue;
+        if (upper >= 0 && hiddenUnder(stack, upper, a.contains(stack[upper]) ? b : a)) continue;
         found.add('texts drawn over each other (' + Math.round(across) + ' px): ' + [quote(a), quote(b)].sort().join(' and '));
       }
     }
     // A label painted behind its text, as tight as a badge, laid over the text of another box.
-    const painted = (el) => !/rgba\\(0, 0, 0, 0\\)|transparent/.test(getComputedStyle(el).backgroundColor) || getComputedStyle(el).backgroundImage !== 'none';
     const chips = new Map();
     for (const [el, line] of lines) {
       if (chips.has(el)) continue;
@@ -252,8 +253,8 @@ export async function overlapFaults(page: Page): Promise<string[]> {
         const across = Math.min(ra.right, box.right) - Math.max(ra.left, box.left);
         const down = Math.min(ra.bottom, box.bottom) - Math.max(ra.top, box.top);
         if (across < 2 || down < 0.4 * ra.height) continue;
-        const top = document.elementFromPoint((Math.max(ra.left, box.left) + Math.min(ra.right, box.right)) / 2, (Math.max(ra.top, box.top) + Math.min(ra.bottom, box.bottom)) / 2);
-        if (top && chip.contains(top)) found.add('a label drawn over a text (' + Math.round(across) + ' px): ' + quote(b) + ' over ' + quote(a));
+        const stack = document.elementsFromPoint((Math.max(ra.left, box.left) + Math.min(ra.right, box.right)) / 2, (Math.max(ra.top, box.top) + Math.min(ra.bottom, box.bottom)) / 2);
+        if (stack.length > 0 && chip.contains(stack[0]) && !hiddenUnder(stack, 0, a)) found.add('a label drawn over a text (' + Math.round(across) + ' px): ' + quote(b) + ' over ' + quote(a));
       }
     }
     return [...found];

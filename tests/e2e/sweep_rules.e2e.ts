@@ -226,7 +226,8 @@ describe('English sweep rules', () => {
       ],
       [
         'a placeholder hidden whole under a lock laid over its list',
-        '<div style="position:relative;height:200px"><p style="margin:80px 0 0;text-align:center">no data now</p><div style="position:absolute;inset:0;background:#eee;display:flex;align-items:center;justify-content:center">Become a member to see the picks</div></div>',
+        '<div style="position:relative;height:200px"><p style="margin:80px 0 0;text-align:center">Click retry</p><div style="position:absolute;inset:0;background:#eee;display:flex;flex-direction:column;align-items:center;justify-content:center">' +
+          '<span style="margin-top:30px">Become a member to see the picks</span><span style="padding:4px 20px;background:gold">Join now to view</span></div></div>',
         [],
       ],
       ['a text its box clips away', '<div style="display:flex;width:300px"><div style="width:60px;overflow:hidden;white-space:nowrap">A long label clipped by its box</div><div>beside it</div></div>', []],
