@@ -20,8 +20,15 @@ export async function nameLineFaults(page: Page): Promise<string[]> {
       const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
       const name = '"' + full.slice(0, 40) + '"';
       if (el.dataset.nameLines === '1' && tops.size > 1) found.add('a one-line name wrapped onto ' + tops.size + ' lines: ' + name);
-      // Lines a clamp hides below its box are not shown; the height rule judges a box that hides a line unmarked.
-      const shownLines = new Set([...range.getClientRects()].filter((r) => r.width > 0 && r.top < box.bottom - 1).map((r) => Math.round(r.top)));
+      // The lines of its texts alone (a box inside is no line); lines a clamp hides below its box are not shown,
+      // and the height rule judges a box that hides a line unmarked.
+      const shownLines = new Set();
+      const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+        const lineRange = document.createRange();
+        lineRange.selectNodeContents(text);
+        for (const r of lineRange.getClientRects()) if (r.width > 0 && r.top < box.bottom - 1) shownLines.add(Math.round(r.top));
+      }
       if (el.dataset.nameLines === '2' && shownLines.size > 2) found.add('a two-line name wrapped onto ' + shownLines.size + ' lines: ' + name);
       if (el.dataset.nameLines === '2') {
         const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.2;

@@ -93,7 +93,8 @@ describe('English sweep rules', () => {
        <div data-name-lines="2" style="width:90px;${cut}">Falgate Wanderers</div>
        <div data-name-lines="2" style="width:90px;${clamp}">Gorthorpe United Reserves of the North</div>
        <div data-name-lines="2" style="width:90px">Zarcrest</div>
-       <div data-name-lines="2" style="width:70px;font-size:11px;line-height:14px">Dedicated customer service</div>`,
+       <div data-name-lines="2" style="width:70px;font-size:11px;line-height:14px">Dedicated customer service</div>
+       <span data-name-lines="2" style="display:block;width:67px"><span style="display:block;height:28px;font-size:8px;line-height:14px">Dedicated customer service</span></span>`,
     );
     assert.deepEqual(await nameLineFaults(page), [
       'a one-line name wrapped onto 3 lines: "Northridge Athletic Reserves"',
