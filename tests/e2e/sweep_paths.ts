@@ -80,9 +80,23 @@ async function paySheets({ page, url, state, look }: Pass): Promise<void> {
   await look('path-membership-sheet');
 }
 
+/** The points record, from the task centre of the personal tab: a list under the app bar at rest, its refresh header out of sight. */
+async function pointsRecord({ page, url, state, look }: Pass): Promise<void> {
+  if (state === 'out') return;
+  await openMainTab(page, url, 4);
+  await page.getByTestId('tile-tasks').waitFor({ timeout: 15_000 });
+  const gift = page.getByTestId('new-user-prompt');
+  if (await gift.isVisible()) await gift.getByRole('button', { name: 'close' }).click();
+  await page.getByTestId('tile-tasks').click();
+  await page.getByTestId('task-points-details').click();
+  await page.getByTestId('points-record').getByTestId('points-row').first().waitFor({ timeout: 15_000 });
+  await look('path-points-record');
+}
+
 /** Walks every path and checks its last screen. */
 export async function walkPaths(pass: Pass, edition: 'zh' | 'en'): Promise<void> {
   await statusTabsThenSport(pass, edition);
   await newsUntilStuck(pass);
   await paySheets(pass);
+  await pointsRecord(pass);
 }
