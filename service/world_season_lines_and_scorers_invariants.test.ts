@@ -45,7 +45,7 @@ describe.each(kSeeds)('the lines and scorers of the seasons of seed %i', (seed) 
     expect(faults).toEqual([]);
   });
 
-  it("keeps a club's players of an earlier season within its goals: each game's goals and assists, and the season's", async () => {
+  it("keeps a club's players of an earlier season within its goals: each game's goals and assists, and the season's, none of them a keeper's", async () => {
     const ctx = walked().ctx;
     const earlier = seasonsOf(new Date(clockNow()))[1];
     const faults: string[] = [];
@@ -58,6 +58,7 @@ describe.each(kSeeds)('the lines and scorers of the seasons of seed %i', (seed) 
         const [line] = (await post<Array<{ league: string; jin: number; zhu: number }>>('/api/free/dataBank/player/match', { matchType: league.matchType, playerId, season: earlier })).data;
         const games = (await post<PlayerGame[]>('/api/free/dataBank/player/league', { matchType: league.matchType, playerId, season: earlier, league: line.league })).data;
         seasonGoals += line.jin;
+        if (ctx.world.playerById.get(playerId)!.position === 'GK' && line.jin > 0) faults.push(`${league.nameEn} ${playerId}: a keeper with ${line.jin} goals`);
         for (const g of games) {
           const game = `${g.matchTime} ${g.home} v ${g.away}`;
           const own = g.home === team.nameZh ? g.homeScore : g.awayScore;
