@@ -24,15 +24,20 @@ export async function mainTabsShown(page: Page): Promise<void> {
   }
 }
 
-/** The stack of pages as the screen shows it, the top last, with any open dialog. */
+/** The stack of pages as the screen shows it, the top last, with the start screen and any open dialog. */
 async function pagesShown(page: Page): Promise<string> {
-  return page
+  const read = page
     .evaluate(() => {
       const pages = [...document.querySelectorAll('[data-route]')].map((el) => `${el.getAttribute('data-route')}${el.getAttribute('aria-hidden') === 'true' ? '' : ' (top)'}`);
-      const dialogs = [...document.querySelectorAll('[role="dialog"], .adm-mask:not([style*="display: none"])')].map((el) => el.getAttribute('data-testid') ?? el.className);
-      return `pages [${pages.join(', ')}]${dialogs.length > 0 ? `, dialogs [${dialogs.join(', ')}]` : ''}`;
+      const dialogs = [...document.querySelectorAll('[role="dialog"]')].map((el) => el.getAttribute('data-testid') ?? el.className);
+      const tabs = document.querySelector('[data-testid="main-tabs"]') ? 'built' : 'unbuilt';
+      const splash = document.querySelector('[data-testid="splash"]') ? ', the start screen still up' : '';
+      return `pages [${pages.join(', ')}], tabs ${tabs}${splash}${dialogs.length > 0 ? `, dialogs [${dialogs.join(', ')}]` : ''}`;
     })
     .catch((error: unknown) => `a page that could not be read (${String(error)})`);
+  // A page whose thread is held answers nothing: that is its report.
+  const held = new Promise<string>((resolve) => setTimeout(() => resolve('a page that did not answer within 5 s'), 5000).unref());
+  return Promise.race([read, held]);
 }
 
 /** The first card of the match tab's 全部 list, once it shows: the splash and the first rows come first. */
