@@ -24,6 +24,9 @@ import { RealMatchIntelligenceList } from '@/ui/pages/match/real_match/intellige
 import { RealMatchIndexList } from '@/ui/pages/match/real_match/index/real_match_index_list';
 import { RealMatchIndexListHandle } from '@/ui/pages/match/real_match/index/real_match_index_list_handle';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
+import { SearchMatchPage } from '@/ui/pages/search/search_match_page';
+import { SearchCommunityPage } from '@/ui/pages/search/search_community_page';
+import { SearhRecommendPage } from '@/ui/pages/search/searh_recommend_page';
 import type { ScreenProbe } from './failed_read_screens.fixture';
 
 const kPredictionPages = '/recommend/recommendMatch/selectPage';
@@ -98,6 +101,10 @@ export const kScreensMore: Record<string, ScreenProbe[]> = {
   'oddsWholeList basketball 2': [tabProbe('odds market 2', 1, '/basketball/oddsWholeJin/list')],
   'matchDeatilLineup football': [tabProbe('intelligence', 0, '/api/free/football/lineup')],
   'matchDeatilLineup basketball': [tabProbe('intelligence', 1, '/api/free/basketball/lineup')],
+  'searchMatch football': [{ screen: 'the match search', path: '/api/free/football/search', page: () => <SearchMatchPage keyword="联" matchType={0} />, needs: [MatchController] }],
+  'searchMatch basketball': [{ screen: 'the basketball match search', path: '/api/free/basketball/search', page: () => <SearchMatchPage keyword="联" matchType={1} />, needs: [MatchController] }],
+  communitySearch: [{ screen: 'the post search', path: '/community/common/serarch', page: () => <SearchCommunityPage keyword="球" matchType={-1} />, needs: [CommunityController] }],
+  recommendSearchPredictions: [{ screen: 'the prediction search', path: '/recommend/recommendMatch/searchRecommend', page: () => <SearhRecommendPage keyword="球" matchType={0} />, needs: [RecommendController] }],
   recommendList: [{ screen: "the prediction home's list", path: kPredictionPages, page: () => <RecommendListPage state={new RecommendListPageState(0, 0)} />, needs: [RecommendController] }],
   recommendByMatchIdList: [
     {
