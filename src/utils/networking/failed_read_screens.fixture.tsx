@@ -150,7 +150,6 @@ export const kPending: Record<string, string> = Object.fromEntries<string>([
     ['infoLeagueSeason', 'a league\'s page draws its tabs without a season and says nothing when the seasons fail'],
     ['infoLeagueData', 'a league\'s data tab says nothing when its category fails'],
     ['infoLeagueTrendData', 'a league\'s trend table is read only once its category is chosen, which the sweep does not do yet'],
-    ['information10422', 'a team\'s profile tab shows its labels over no values, with no failure, when the profile fails'],
     ['information10423', 'a team\'s profile says nothing when its transfer preview fails'],
     ['information10429', 'a team\'s matches tab shows the empty state when its coming matches fail'],
     ['information10430', 'a team\'s finished matches are asked only after the filters, which the sweep\'s page does not reach yet'],

@@ -97,6 +97,7 @@ export const kScreensData: Record<string, ScreenProbe[]> = {
   ...onScreen('an article from a league news tab', { route: article }, { 'informationDetail from a league news tab': '/api/free/information/news/info' }),
 
   // A football team's page, tab by tab.
+  ...onScreen("a team's profile", { page: team(0) }, { information10422: '/api/free/dataBank/team/overview' }),
   ...onScreen("a team's data", { page: team(1) }, {
     information10424: '/api/free/dataBank/football/leagueList',
     information10425: '/api/free/dataBank/football/leagueData',
