@@ -18,12 +18,7 @@ import type { Ids } from './request_contract_cases.fixture';
 import type { ScreenProbe } from './failed_read_screens.fixture';
 
 /** The stand-in's demo data the data centre's screens open: a league, its teams and players, by sport. */
-const kLeague = 36;
-const kTeam = 25;
-const kPlayer = 900026;
-const kBasketballLeague = 1;
-const kBasketballTeam = 1;
-const kBasketballPlayer = 901728;
+const kDemo = { league: 36, team: 25, player: 900026, basketballLeague: 1, basketballTeam: 1, basketballPlayer: 901728 };
 
 type Route = [name: string, args: Record<string, unknown>];
 
@@ -38,17 +33,17 @@ function Measured({ children }: { children: ReactNode }) {
 }
 const league = (initialIndex: number, matchType = 0) => () => (
   <Measured>
-    <InformationLeagueDetail args={{ league: { leagueId: matchType === 0 ? kLeague : kBasketballLeague }, matchType, initialIndex }} />
+    <InformationLeagueDetail args={{ league: { leagueId: matchType === 0 ? kDemo.league : kDemo.basketballLeague }, matchType, initialIndex }} />
   </Measured>
 );
 const team = (jumpIndex: number, matchType = 0) => () => (
   <Measured>
-    <InformationTeamDetail args={{ team: { teamId: matchType === 0 ? kTeam : kBasketballTeam }, matchType, jumpIndex }} />
+    <InformationTeamDetail args={{ team: { teamId: matchType === 0 ? kDemo.team : kDemo.basketballTeam }, matchType, jumpIndex }} />
   </Measured>
 );
 const player = (matchType = 0) => () => (
   <Measured>
-    <InformationPlayerDetail args={{ playerId: matchType === 0 ? kPlayer : kBasketballPlayer, matchType }} />
+    <InformationPlayerDetail args={{ playerId: matchType === 0 ? kDemo.player : kDemo.basketballPlayer, matchType }} />
   </Measured>
 );
 const article = (ids: Ids): Route => ['/informationDetails', { id: ids.article.id, type: ids.article.type, matchType: 0 }];
@@ -57,7 +52,7 @@ const article = (ids: Ids): Route => ['/informationDetails', { id: ids.article.i
 function PlayerTab({ tab: Tab, matchType }: { tab: ComponentType<PlayerTabProps>; matchType: number }) {
   const [opened] = useState(() => {
     InformationPlayerManager.openScope();
-    InformationPlayerManager.playerId = matchType === 0 ? kPlayer : kBasketballPlayer;
+    InformationPlayerManager.playerId = matchType === 0 ? kDemo.player : kDemo.basketballPlayer;
     return true;
   });
   return opened && <Tab index={1} selected matchType={matchType} onScroll={() => undefined} />;
@@ -81,8 +76,8 @@ export const kScreensData: Record<string, ScreenProbe[]> = {
   // The league data page: the chosen leagues, their standings and rankings.
   ...onScreen('联赛数据', { route: () => ['/leagueData', { matchType: 0 }] }, { 'infoTeamPlayerData football': '/api/free/football/leagueStanding' }),
   ...onScreen('联赛数据, basketball', { route: () => ['/leagueData', { matchType: 1 }] }, { 'infoTeamPlayerData basketball': '/api/free/basketball/rankingsLeague' }),
-  ...onScreen("联赛数据's team ranking", { page: () => <InformationLeagueDataTeam matchType={0} leagueId={kLeague} /> }, { leagueTeamListData: '/api/free/information/league/team/rank' }),
-  ...onScreen("联赛数据's player ranking", { page: () => <InformationLeagueDataPlayer matchType={0} leagueId={kLeague} /> }, { leaguePlayerListData: '/api/free/information/league/player/rank' }),
+  ...onScreen("联赛数据's team ranking", { page: () => <InformationLeagueDataTeam matchType={0} leagueId={kDemo.league} /> }, { leagueTeamListData: '/api/free/information/league/team/rank' }),
+  ...onScreen("联赛数据's player ranking", { page: () => <InformationLeagueDataPlayer matchType={0} leagueId={kDemo.league} /> }, { leaguePlayerListData: '/api/free/information/league/player/rank' }),
 
   // A league's page, tab by tab.
   ...onScreen("a league's overview", { page: league(0) }, { infoBasketballLeagueData: '/api/free/dataBank/league/overview' }),

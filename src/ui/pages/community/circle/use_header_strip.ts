@@ -25,7 +25,7 @@ export function useHeaderStrip<T>(circle: number, fetch: (circle: number) => Pro
     const ask = ++asked.current;
     read.began();
     redraw();
-    fetch(circle)
+    void fetch(circle)
       .catch(() => undefined)
       .then((reply) => {
         if (ask !== asked.current) return;
