@@ -143,30 +143,37 @@ export const kUnseen: Record<string, string> = {
   communityHotSearch: 'the suggested words under the search box, left out when their read fails; the box searches either way',
 };
 
-const kDataCentre = 'a data-centre screen, which the change to the data-centre screens moves onto the rule';
-const kExperts = "the expert status page, which the change to the expert-status and AI-pick screens moves onto the rule";
-const kAiPicks = 'the AI picks, which the change to the expert-status and AI-pick screens moves onto the rule';
 const kNotBuilt = 'its screen is not built by the sweep yet';
-const kHeaderStrip = "a strip of the circle's header that leaves the header when its read fails; the circle's posts below it show their own failure";
 
 /** Reads whose screen the sweep does not build yet, with why. */
 export const kPending: Record<string, string> = Object.fromEntries<string>([
-  ...[
-    'infoHotMatchList', 'infoAreaLeagueList', 'getMyLeague', 'infoTeamPlayerData football', 'infoTeamPlayerData basketball', 'leagueTeamListData',
-    'leaguePlayerListData', 'infoLeagueSeason', 'infoBasketballLeagueData', 'infoLeagueCupIntegralData', 'infoLeagueCupRankData',
-    'infoLeagueScheduleData', 'infoLeagueData', 'infoLeagueTrendData', 'infoLeagueBestTeams', 'infoLeagueBestPlayers', 'infoLeagueInformationList',
-    'informationDetail from a league news tab', 'information10422', 'information10423', 'information10424', 'information10425', 'information10426',
-    'information10428', 'information10429', 'information10430', 'information10430Counts', 'information10433', 'information10452',
-    'information10434', 'informationDetail from a team news tab', 'information10435 0', 'information10435 1', 'information10435 2',
-    'information10435 3', 'information10435 4', 'information10435 5', 'information10449', 'information10453', 'information10454',
-    'information10455or10456 totals', 'information10455or10456 handicap', 'information10457', 'information10458', 'information10459',
-    'information10464', 'information10461', 'information10460', 'information10440', 'information10441', 'information10442', 'information10443',
-    'information10444', 'information10445', 'information10466', 'information10467', 'information10468', 'infoHotTeamList', 'infoDataCollection',
-    'infoLoadDataCollection', 'infoToplistData', 'infoMatchStatisticsData', 'infoTodayData', 'infoSearchAction',
-  ].map((name): [string, string] => [name, kDataCentre]),
-  ...['userGetExpert', 'getInfoExpert', 'userRecommendFirst', 'userRecommendCommon', 'userRecommendSecond'].map((name): [string, string] => [name, kExperts]),
-  ...['communityTopping', 'communityPopularList'].map((name): [string, string] => [name, kHeaderStrip]),
-  ...['getNear', 'aiPushMatchList big data', 'aiPushMatchList picks'].map((name): [string, string] => [name, kAiPicks]),
+  // The sweep found these screens drawing a failed read as data or as nothing, or cannot reach the read yet.
+  ...([
+    ['infoHotMatchList', 'the databank\'s league browser keeps its area list and says nothing when its hot leagues fail'],
+    ['infoHotTeamList', 'the databank\'s team browser asks for its hot teams only once its segment is chosen, which the sweep does not do yet'],
+    ['infoToplistData', 'the databank\'s player browser shows its catalogue and says nothing when a league\'s top list fails'],
+    ['getMyLeague', '联赛数据 shows its bar alone, no failure and no retry, when the chosen leagues fail'],
+    ['infoLeagueSeason', 'a league\'s page draws its tabs without a season and says nothing when the seasons fail'],
+    ['infoLeagueData', 'a league\'s data tab says nothing when its category fails'],
+    ['infoLeagueTrendData', 'a league\'s trend table is read only once its category is chosen, which the sweep does not do yet'],
+    ['information10423', 'a team\'s profile says nothing when its transfer preview fails'],
+    ['information10429', 'a team\'s matches tab shows the empty state when its coming matches fail'],
+    ['information10430', 'a team\'s finished matches are asked only after the filters, which the sweep\'s page does not reach yet'],
+    ['information10430Counts', 'a team\'s finished matches are asked only after the filters, which the sweep\'s page does not reach yet'],
+    ['information10452', 'a team\'s standings tab says nothing when its seasons fail'],
+    ['information10449', 'a basketball team\'s line-up tab says nothing when the line-up fails'],
+    ['information10457', 'a basketball team\'s matches tab asks its filters only once shown, which the sweep\'s page does not reach yet'],
+    ['information10458', 'a basketball team\'s matches tab asks its filters only once shown, which the sweep\'s page does not reach yet'],
+    ['information10459', 'a basketball team\'s matches tab asks its filters only once shown, which the sweep\'s page does not reach yet'],
+    ['information10443', 'a player\'s career tab shows the empty state when the career fails'],
+    ['information10444', 'a player\'s career tab keeps its season picker and says nothing when the season\'s matches fail'],
+    ['information10445', 'a player\'s career tab shows the empty state when a league\'s matches fail'],
+    ['userGetExpert', 'the expert application reads the expert status from the account controller\'s start, which the sweep\'s page does not make'],
+    ['userRecommendCommon', 'an expert\'s page opens on its posts; the prediction counts sit on a tab the sweep does not choose yet'],
+    ['userRecommendSecond', 'an expert\'s page opens on its posts; the predictions sit on a tab the sweep does not choose yet'],
+    ['aiPushMatchList big data', 'the sweeper is no member: the list stays behind the membership offer, and the sweep cannot tell it from a silent failure yet'],
+    ['aiPushMatchList picks', 'the sweeper is no member: the list stays behind the membership offer, and the sweep cannot tell it from a silent failure yet'],
+  ] as const),
   ...[
     'userInfo', 'userMyInfo', 'userState', 'otherUserInfo', 'userHomePage', 'userHomePage as an expert page', 'userGetMessage', 'userMessageState',
     'userAccountSecurity', 'userGetThirdBind', 'userLogoutRestrictions', 'userGetCertification', 'userTradeState', 'userAppealFundState',
@@ -176,7 +183,6 @@ export const kPending: Record<string, string> = Object.fromEntries<string>([
     'realTimeFootballEvents', 'basketballTextLive', 'basketballStatsPlayer',
     'readablePlayerSuspend football', 'readablePlayerSuspend basketball',
     'basketballAverages',
-   
     'companyOddsWholeList football 0', 'companyOddsWholeList football 1', 'companyOddsWholeList football 2',
     'companyOddsWholeList basketball',
     'matchGift', 'report', 'reportReasons',

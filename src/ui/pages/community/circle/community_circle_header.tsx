@@ -1,15 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { MountScope } from '@/platform/mount_scope';
 import { measureAfter } from '@/platform/watch_size';
 import { assetUrl } from '@/utils/image_urls';
 import { SoundUtil } from '@/utils/sound_util';
 import { NetworkImage } from '@/ui/widget/images/network_image';
 import { kCircleTints } from '@/ui/pages/community/model/community_circles';
-import type { CommunityCircleTopModel, CommunityRenqiInfoMode } from '@/ui/pages/community/model/community_records';
 import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 import { CommunityRenqiPage } from '@/ui/pages/community/circle/community_renqi_page';
+import { useHeaderStrip } from '@/ui/pages/community/circle/use_header_strip';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import styles from './community_circle_header.module.css';
 
 const kHeightReportDelayMs = 100;
@@ -21,6 +21,9 @@ function circleTexts(circle: number): { title: string; info: string } {
   return { title: titles[circle] ?? '', info: infos[circle] ?? '' };
 }
 
+const readPinned = (circle: number) => CommunityRequests.communityTopping({ circle, size: 5 });
+const readPopular = async (circle: number) => (await CommunityRequests.communityPopularList({ circle, currentPage: 1, pageSize: 8 }))?.records;
+
 function openBoard(circle: number): void {
   void SoundUtil.clickHandler();
   void AppNavigator.pushPage(CommunityRenqiPage, { circle }, 'CommunityRenqiPage');
@@ -29,36 +32,17 @@ function openBoard(circle: number): void {
 /** The top of a circle page: its picture, name, count and description, the popularity strip and the pinned posts. */
 export function CommunityCircleHeader({ circle, circleCount, onHeight }: { circle: number; circleCount: number; onHeight?: (height: number) => void }) {
   const box = useRef<HTMLDivElement>(null);
-  const [pinned, setPinned] = useState<CommunityCircleTopModel[]>([]);
-  const [popular, setPopular] = useState<CommunityRenqiInfoMode[]>([]);
+  const pinned = useHeaderStrip(circle, readPinned);
+  const popular = useHeaderStrip(circle, readPopular);
   const report = useRef(onHeight);
   report.current = onHeight;
+  const popularAnswered = popular.read.phase !== 'loading';
 
+  // Reported once the popularity strip has its answer, then whenever the header changes size (a resized window).
   useEffect(() => {
-    const scope = new MountScope();
-    const unmount = scope.mount();
-    let stopMeasuring: (() => void) | undefined;
-    CommunityRequests.communityTopping({ circle, size: 5 }).then(
-      (rows) => {
-        if (scope.mounted && rows) setPinned(rows);
-      },
-      () => undefined,
-    );
-    setPopular([]);
-    CommunityRequests.communityPopularList({ circle, currentPage: 1, pageSize: 8 }).then(
-      (page) => {
-        if (!scope.mounted) return;
-        if (page) setPopular(page.records);
-        // Reported once the strip has laid out, then whenever the header changes size (a resized window).
-        stopMeasuring = measureAfter(kHeightReportDelayMs, () => [box.current], () => report.current?.(box.current?.offsetHeight ?? 0));
-      },
-      () => undefined,
-    );
-    return () => {
-      unmount();
-      stopMeasuring?.();
-    };
-  }, [circle]);
+    if (!popularAnswered) return;
+    return measureAfter(kHeightReportDelayMs, () => [box.current], () => report.current?.(box.current?.offsetHeight ?? 0));
+  }, [popularAnswered, circle]);
 
   const texts = circleTexts(circle);
   const tint = kCircleTints[circle] ?? kCircleTints[0];
@@ -77,12 +61,13 @@ export function CommunityCircleHeader({ circle, circleCount, onHeight }: { circl
         </div>
       </div>
       <div className={styles.lower}>
-        {popular.length > 0 && (
+        <StaleNotice state={popular.read} retry={popular.retry} overMissing />
+        {popular.rows.length > 0 && (
           <div className={styles.strip} data-testid="popularity-strip">
             <img className={styles.fire} src={assetUrl('images/community/comm_circle_fire@2x.png')} alt="" />
             <span className={styles.stripLabel}>{S.current.c_40023}</span>
             <div className={styles.avatars}>
-              {popular.map((user, i) => (
+              {popular.rows.map((user, i) => (
                 <button key={i} type="button" className={styles.avatar} onClick={() => openBoard(circle)}>
                   <NetworkImage url={user.iconUrl} width={25} height={25} radius={12.5} placeholder="images/personal_headicon@3x.png" />
                 </button>
@@ -93,9 +78,10 @@ export function CommunityCircleHeader({ circle, circleCount, onHeight }: { circl
             </button>
           </div>
         )}
-        {pinned.length > 0 && (
+        <StaleNotice state={pinned.read} retry={pinned.retry} overMissing />
+        {pinned.rows.length > 0 && (
           <div className={styles.pinned}>
-            {pinned.map((post) => (
+            {pinned.rows.map((post) => (
               <button
                 key={post.id}
                 type="button"

@@ -3,6 +3,7 @@ import { InformationRequest } from '@/ui/pages/information/request/information_r
 import { InformationTeamManager } from '@/ui/pages/information/model/information_manager';
 import { InformationTeamBaseModel, InformationTransferBaseModel, InformationTeamOverviewModel } from '@/ui/pages/information/model/team/information_team_model';
 import { TabController } from '@/ui/widget/tabs/tab_controller';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { InformationDetailFrame } from '@/ui/pages/information/detail/information_detail_frame';
 
 export const kTeamTabCount = 6;
@@ -31,6 +32,8 @@ export class TeamDetailController extends Controller {
   stuck = false;
   /** The profile has answered; before, `teamModel` is the provisional one from the route. */
   profileLoaded = false;
+  /** The profile's read: a failure before any profile is said with its retry, over one it is marked stale. */
+  readonly profileRead = new ReadState();
   /** Tabs shown at least once: only they have views, so each loads when first shown. */
   readonly shown = new Set<number>();
   /** The tab chosen last. */
@@ -110,6 +113,7 @@ export class TeamDetailController extends Controller {
    * whether the profile arrived, so a pull ends either way.
    */
   async getTeamData(done?: (loaded: boolean) => void): Promise<void> {
+    this.profileRead.began();
     let profile: InformationTeamOverviewModel | undefined;
     try {
       profile = await InformationRequest.information10422({ matchType: this.#matchType, teamId: this.#teamModel.teamId });
@@ -118,9 +122,12 @@ export class TeamDetailController extends Controller {
     }
     if (this.isClosed) return;
     if (!profile) {
+      this.profileRead.failed();
+      this.update();
       done?.(false);
       return;
     }
+    this.profileRead.succeeded();
     // A jump code's reference had only the id: the top bar reads the names from the holder.
     this.team.nameChs = profile.nameChs;
     this.team.logo = profile.teamLogo;

@@ -5,6 +5,8 @@ import { assetUrl } from '@/utils/image_urls';
 import { NetworkImage } from '@/ui/widget/images/network_image';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import type { InformationTeamOverviewModel } from '@/ui/pages/information/model/team/information_team_model';
 import { useTeamDetail } from '@/ui/pages/information/detail/teamdetail/controller/use_team_detail';
 import type { TeamDetailTabProps } from '@/ui/pages/information/detail/teamdetail/team_detail_tab_props';
@@ -80,7 +82,7 @@ function TeamDetailAwardsBasketball({ model }: { model: InformationTeamOverviewM
 }
 
 /** The team's profile card, with the squad, honours and transfer previews (football) or the awards card (basketball). */
-export function TeamDetailOverview({ onScroll, matchType }: TeamDetailTabProps) {
+export function TeamDetailOverview({ onScroll, matchType, selected }: TeamDetailTabProps) {
   const controller = useTeamDetail();
   const [refreshController] = useState(() => new RefreshController());
   const { teamModel } = controller;
@@ -88,6 +90,11 @@ export function TeamDetailOverview({ onScroll, matchType }: TeamDetailTabProps) 
   const basketball = matchType === 1;
   const refresh = () =>
     void controller.getTeamData((loaded) => (loaded ? refreshController.refreshCompleted() : refreshController.refreshFailed()));
+  const read = controller.profileRead;
+  useShownAgain(selected, () => {
+    if (read.wantsRead) void controller.getTeamData();
+  });
+  const failed = readPlaceholder(read, () => void controller.getTeamData());
   return (
     <div className={styles.tab} data-testid="team-overview">
       <RefreshUtilWidget
@@ -95,21 +102,24 @@ export function TeamDetailOverview({ onScroll, matchType }: TeamDetailTabProps) 
         onRefresh={refresh}
         onOffset={onScroll}
         child={
-          <div className={styles.body}>
-            {basketball && <TeamDetailAwardsBasketball model={teamModel} />}
-            <div className={styles.profile}>
-              {rows.map((row, i) => (
-                <TeamDetailOverviewSection key={i} row={row} />
-              ))}
+          failed ?? (
+            <div className={styles.body}>
+              <StaleNotice state={read} retry={() => void controller.getTeamData()} />
+              {basketball && <TeamDetailAwardsBasketball model={teamModel} />}
+              <div className={styles.profile}>
+                {rows.map((row, i) => (
+                  <TeamDetailOverviewSection key={i} row={row} />
+                ))}
+              </div>
+              {!basketball && (
+                <>
+                  <TeamDetailOverviewEmployee playerArr={teamModel.playerArr} />
+                  <TeamDetailOverviewHonor honorArr={teamModel.honorArr} />
+                  <TeamDetailOverviewTransfer transferBaseModel={controller.transferBaseModel} matchType={matchType} />
+                </>
+              )}
             </div>
-            {!basketball && (
-              <>
-                <TeamDetailOverviewEmployee playerArr={teamModel.playerArr} />
-                <TeamDetailOverviewHonor honorArr={teamModel.honorArr} />
-                <TeamDetailOverviewTransfer transferBaseModel={controller.transferBaseModel} matchType={matchType} />
-              </>
-            )}
-          </div>
+          )
         }
       />
     </div>
