@@ -43,12 +43,12 @@ afterEach(() => {
 });
 
 describe('AIPushHomePage', () => {
-  it('shows zeros until the statistics come, then the figures of each model, and owns the controller while open', async () => {
+  it('shows the figures as missing until the statistics come, then those of each model (0 where they hold none), and owns the controller while open', async () => {
     let answer!: (model: FindNearModel) => void;
     near.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await open();
     expect(Registry.isRegistered(AIPushController)).toBe(true);
-    expect(records()).toEqual(Array(3).fill('近30天0场近30天命中0%近10中0'));
+    expect(records()).toEqual(Array(3).fill('近30天–场近30天命中–近10中–'));
     await settle(100);
     expect(near).toHaveBeenCalledTimes(1);
     await act(async () => answer(FindNearModel.fromJson({ nearDayList: [{ totalNum: 25, type: 2, winNum: 15 }], nearTenList: [{ totalNum: 10, type: 2, winNum: 6 }, { totalNum: 10, type: 10086, winNum: 10 }] })));
@@ -59,6 +59,19 @@ describe('AIPushHomePage', () => {
       await vi.advanceTimersByTimeAsync(500);
     });
     expect(Registry.isRegistered(AIPushController)).toBe(false);
+  });
+
+  it('after a failed read shows the figures as missing with the word that reads them again, and keeps them over a later failure', async () => {
+    near.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(FindNearModel.fromJson({ nearDayList: [{ totalNum: 25, type: 2, winNum: 15 }] })).mockRejectedValueOnce(new Error('offline'));
+    await open();
+    await settle(100);
+    expect(records()).toEqual(Array(3).fill('近30天–场近30天命中–近10中–'));
+    fireEvent.click(screen.getByTestId('stale-notice'));
+    await settle(0);
+    expect(records()[1]).toBe('近30天25场近30天命中60%近10中0');
+    expect(screen.queryByTestId('stale-notice')).toBeNull();
+    await act(async () => void Registry.find(AIPushController).requestAiCensusData());
+    expect([records()[1], screen.getByTestId('stale-notice').textContent]).toEqual(['近30天25场近30天命中60%近10中0', '未能更新，点击重试']);
   });
 
   it.each([
@@ -76,6 +89,7 @@ describe('AIPushHomePage', () => {
   it('shows the big-data card only with the service switch on, and its last chip counts its last ten', async () => {
     near.mockResolvedValue(new FindNearModel());
     await open();
+    await settle(100);
     expect(screen.queryByTestId('ai-card-big')).toBeNull();
     act(() => {
       Registry.find(UserController).runSwitch = true;

@@ -10,7 +10,10 @@ import { sessionGates } from '@/ui/controller/session_gates';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import { censusFigure } from '@/ui/pages/find/model/census';
+import { figureText } from '@/intlpackage/number_date_format';
 import { kBigDataCensusKey } from '@/ui/pages/find/controller/ai_push_state';
 import { useAIPushController } from '@/ui/pages/find/controller/use_ai_push_controller';
 import { AIPushCensusBar } from '@/ui/pages/find/ai_push_census_bar';
@@ -43,8 +46,8 @@ function modelCards(): ModelCard[] {
 }
 
 /** The last chip: its text with the first "6" replaced by the big-data model's hits of its last ten. */
-export function lastTenChip(tag: string, well: number): string {
-  return tag.replace('6', `${well}`);
+export function lastTenChip(tag: string, well: number | undefined): string {
+  return tag.replace('6', figureText(well));
 }
 
 function openList(index: number): void {
@@ -63,6 +66,7 @@ export function AIPushHomePage() {
   useEffect(() => {
     steps.later(kFirstLoadMs, () => void controller.requestAiCensusData({ refreshController }));
   }, [steps, controller, refreshController]);
+  useShownAgain(true, () => controller.readAgain());
   const census = controller.census30Data;
   return (
     <div className={styles.page} data-testid="ai-home-page">
@@ -74,6 +78,7 @@ export function AIPushHomePage() {
           onRefresh={() => void controller.requestAiCensusData({ refreshController })}
           child={
             <div className={styles.list}>
+              <StaleNotice state={controller.state.censusRead} retry={() => refreshController.requestRefresh()} overMissing className={styles.notice} />
               {user.runSwitch && (
                 <div className={`${styles.card} ${styles.bigData}`} onClick={() => openList(-1)} role="button" tabIndex={0} data-testid="ai-card-big">
                   <img className={styles.picture} src={assetUrl('images/find/find_lt@3x.png')} alt="" />

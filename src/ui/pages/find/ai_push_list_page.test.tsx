@@ -4,6 +4,7 @@ import { NavigatorView } from '@/platform/navigator/navigator_view';
 import { NotificationCenter } from '@/platform/notification_center';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { Registry } from '@/platform/registry';
+import { RouteObserverUtils } from '@/platform/navigator/route_observer_utils';
 import { PersonalModel } from '@/models/personal_model';
 import { UserController } from '@/ui/controller/user_controller';
 import { kAppLoginStateNotification } from '@/ui/controller/login_state';
@@ -66,6 +67,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  UntypedNavigator.setObserver(undefined);
   clearOverlays();
   UntypedNavigator.detach();
   Registry.reset();
@@ -84,6 +86,43 @@ describe('AIPushListPage', () => {
     await settle();
     expect(askedTypes()).toEqual([1]);
     expect(screen.getByTestId('ai-list-page').dataset.typeIndex).toBe('2');
+  });
+
+  it.each([
+    ['a failed read', '加载失败了哦~', () => listRequest.mockRejectedValue(new Error('offline'))],
+    ['an answer of nothing', '暂无数据哦~', () => listRequest.mockResolvedValue({ records: [], total: 0, pages: 0 })],
+  ])('%s shows “%s”, and its button reads the list again', async (_case, shown, arrange) => {
+    signIn('1,2');
+    arrange();
+    await openList(2);
+    const list = screen.getByTestId('ai-list-page');
+    expect(within(list).getByTestId('placeholder').textContent).toContain(shown);
+    askedTypes();
+    fireEvent.click(within(within(list).getByTestId('placeholder')).getByRole('button'));
+    await settle();
+    expect(askedTypes()).toEqual([2]);
+  });
+
+  it('reads a failed list and failed statistics again when the page over it closes', async () => {
+    signIn('1,2');
+    listRequest.mockRejectedValueOnce(new Error('offline'));
+    vi.mocked(FindRequest.getNear).mockRejectedValueOnce(new Error('offline'));
+    UntypedNavigator.setObserver(RouteObserverUtils.routeObserver);
+    await openList(2);
+    expect(screen.getByTestId('ai-census').textContent).toBe('近30天–场近30天命中–近10中–');
+    askedTypes();
+    await act(async () => {
+      void UntypedNavigator.pushPage(() => null, {}, 'Over');
+      await Promise.resolve();
+    });
+    await act(async () => {
+      UntypedNavigator.back();
+      await Promise.resolve();
+    });
+    await settle();
+    expect(askedTypes()).toEqual([2]);
+    expect(screen.getByTestId('ai-census').textContent).toBe('近30天20场近30天命中65%近10中6');
+    expect(within(screen.getByTestId('ai-list-page')).queryByTestId('placeholder')).toBeNull();
   });
 
   it('reloads only the list shown on a login notification', async () => {

@@ -20,6 +20,7 @@ import { AIPushLock } from '@/ui/pages/find/ai_push_lock';
 import { aiListLayout, censusKey, modelTabTitles, typeTips, type AIListLayout } from '@/ui/pages/find/ai_push_list_layout';
 import { usePageView } from '@/platform/navigator/use_page_view';
 import { AIPushItemPage } from '@/ui/pages/find/widget/ai_push_item_page';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import styles from './ai_push_list_page.module.css';
 import { paletteVar } from '@/tokens/palette';
 
@@ -83,6 +84,7 @@ export function AIPushListPage({ args }: RoutePageProps<'/aiPushListPage'>) {
   const typeIndex = record?.typeIndex ?? layout.pages[layout.firstPage];
   const entitled = user.isForceEquity();
   useReloadOnEntitlement(controller, entry.key, entitled);
+  useShownAgain(true, () => controller.readAgain(typeIndex));
 
   const switchTo = (pageIndex: number) => {
     const index = layout.pages[pageIndex];

@@ -14,11 +14,16 @@ export function readPlaceholder(state: ReadState, retry: () => void, { retryWhen
   return undefined;
 }
 
-/** The line over data that a later read could not bring up to date; a tap reads again. */
-export function StaleNotice({ state, retry }: { state: ReadState; retry: () => void }) {
-  if (!state.ready || !state.stale) return null;
+/**
+ * The line over data that a later read could not bring up to date; a tap reads again. `overMissing`:
+ * the screen stays usable before any data, its figures drawn as missing, so the line shows then too.
+ * `className` gives it the look of a screen of its own colours.
+ */
+export function StaleNotice({ state, retry, overMissing = false, className }: { state: ReadState; retry: () => void; overMissing?: boolean; className?: string }) {
+  const shows = state.ready ? state.stale : overMissing && state.phase === 'failed';
+  if (!shows) return null;
   return (
-    <button type="button" className={styles.stale} data-testid="stale-notice" onClick={retry}>
+    <button type="button" className={`${styles.stale} ${className ?? ''}`} data-testid="stale-notice" onClick={retry}>
       {S.current.s_80209}
     </button>
   );

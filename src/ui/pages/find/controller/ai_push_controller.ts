@@ -89,7 +89,7 @@ export class AIPushController extends Controller {
 
   /** Gives each list of `pageState` a fresh paging with its frame, no placeholder and page 1; sections stay. */
   initPage(pageState: number): void {
-    for (const index of kPageStateLists[pageState] ?? []) Object.assign(this.list(index), { paging: this.#paging(index), showsEmpty: false });
+    for (const index of kPageStateLists[pageState] ?? []) Object.assign(this.list(index), { paging: this.#paging(index), showsEmpty: false, showsFailed: false });
     this.update();
   }
 
@@ -140,20 +140,31 @@ export class AIPushController extends Controller {
     this.#listenPush();
   }
 
-  /** Reloads the statistics; an answer without rows keeps the figures shown. */
+  /** Reloads the statistics; an answer without rows keeps the figures shown, a failure too, with a word. */
   async requestAiCensusData({ refreshController }: { refreshController?: RefreshController } = {}): Promise<void> {
+    const read = this.state.censusRead;
+    read.began();
     let census;
     try {
       census = censusOf(await FindRequest.getNear());
     } catch {
-      if (!this.isClosed) refreshController?.refreshFailed();
+      if (this.isClosed) return;
+      read.failed();
+      refreshController?.refreshFailed();
+      this.update();
       return;
     }
     if (this.isClosed) return;
     refreshController?.refreshCompleted();
-    if (census.size === 0) return;
-    this.state.census30Data = census;
+    read.succeeded();
+    if (census.size > 0 || !this.state.census30Data) this.state.census30Data = census;
     this.update();
+  }
+
+  /** A screen of the AI picks shows again: the statistics and the list `index` are read again if their read failed. */
+  readAgain(index?: number): void {
+    if (this.state.censusRead.wantsRead) void this.requestAiCensusData();
+    if (index !== undefined && this.list(index).showsFailed) this.refreshList(index);
   }
 
   override onClose(): void {
@@ -174,7 +185,10 @@ export class AIPushController extends Controller {
 
   #schedulePlaceholderCheck(index: number): void {
     this.#steps.later(kPlaceholderCheckMs, () => {
-      this.list(index).showsEmpty = this.list(index).sections.length === 0;
+      const list = this.list(index);
+      const nothing = list.sections.length === 0;
+      list.showsFailed = nothing && (list.paging?.failed ?? false);
+      list.showsEmpty = nothing && !list.showsFailed;
       this.update();
       void AppLoadingProgressUtil.hide();
     });

@@ -26,7 +26,8 @@ export function censusOf(model: FindNearModel): Map<number, CensusEntry> {
   return census;
 }
 
-/** A figure of one model, 0 where the statistics hold none. */
-export function censusFigure(census: CensusData | undefined, type: number, field: keyof CensusEntry): number {
-  return census?.get(type)?.[field] ?? 0;
+/** A figure of one model: 0 where the statistics hold none, missing while none could be read. */
+export function censusFigure(census: CensusData | undefined, type: number, field: keyof CensusEntry): number | undefined {
+  if (!census) return undefined;
+  return census.get(type)?.[field] ?? 0;
 }

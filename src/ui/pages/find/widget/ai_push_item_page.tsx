@@ -24,7 +24,7 @@ export const AIPushItemPage = memo(function AIPushItemPage({ controller, index }
     <RefreshUtilWidget
       refreshController={refreshController}
       scrollable={user.isForceEquity()}
-      placeholder={list.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => refreshController.requestRefresh() }) : undefined}
+      placeholder={RefreshUtilWidget.listPlaceholder({ empty: list.showsEmpty, failed: list.showsFailed }, () => refreshController.requestRefresh())}
       onRefresh={() => controller.refreshList(index)}
       onLoading={() => controller.loadMoreList(index)}
       child={

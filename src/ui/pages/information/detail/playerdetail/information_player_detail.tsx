@@ -48,6 +48,7 @@ export function InformationPlayerDetail({ args }: RoutePageProps<'/playerDetails
   const [page] = useState(() => new PlayerDetailPage(matchType, (stuck) => setBar((before) => ({ stuck, reports: before.reports + 1 }))));
   const [opened, setOpened] = useState(false);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [selected, setSelected] = useState(0);
 
   // Opened in the commit that shows the page, so its first frame is the page's frame, not an empty one.
   useLayoutEffect(() => {
@@ -65,6 +66,7 @@ export function InformationPlayerDetail({ args }: RoutePageProps<'/playerDetails
   useEffect(() => {
     const stop = page.tabController.addListener(() => {
       const index = page.tabController.index;
+      setSelected(index);
       setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
     });
     return stop;
@@ -75,7 +77,7 @@ export function InformationPlayerDetail({ args }: RoutePageProps<'/playerDetails
   const pages = page.tabs.map((Tab, i) => (
     <div key={i} className={styles.tabPage} data-testid={`player-tab-${i}`}>
       {shown.has(i) && (
-        <Tab index={i} matchType={matchType} onScroll={onScroll} />
+        <Tab index={i} selected={selected === i} matchType={matchType} onScroll={onScroll} />
       )}
     </div>
   ));

@@ -45,7 +45,7 @@ function TeamDetailBody({ controller }: { controller: TeamDetailController }) {
   const pages = teamDetailTabs(controller.matchType).map((Tab, i) => (
     <div key={i} className={styles.tabPage} data-testid={`team-tab-${i}`}>
       {controller.shown.has(i) && (
-        <Tab index={i} onScroll={onScroll} matchType={controller.matchType} />
+        <Tab index={i} selected={controller.selected === i} onScroll={onScroll} matchType={controller.matchType} />
       )}
     </div>
   ));

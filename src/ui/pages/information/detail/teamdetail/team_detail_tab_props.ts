@@ -4,6 +4,8 @@ export interface TeamDetailTabProps {
   index: number;
   /** The tab's list offset, for the page's collapsing header. */
   onScroll: (offset: number) => void;
+  /** The tab is the one chosen: a tab chosen again reads what failed before. */
+  selected: boolean;
   /** 0 football, 1 basketball. */
   matchType: number;
 }

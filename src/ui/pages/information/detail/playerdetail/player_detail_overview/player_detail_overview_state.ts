@@ -1,6 +1,7 @@
 import { Controller } from '@/platform/controller';
 import { DioClient } from '@/utils/networking/dio_client';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationPlayerManager } from '@/ui/pages/information/model/information_manager';
 import {
@@ -16,9 +17,10 @@ export function prefetchPlayerProfile(matchType: number, playerId: number): void
   DioClient.shared.prefetch(() => InformationRequest.information10440(profileQuery(matchType, playerId)));
 }
 
-/** The profile tab of either sport: one profile request per refresh. */
+/** The profile tab of either sport: one profile request per refresh; a profile that could not be read is never drawn as one of nothing. */
 export class PlayerDetailOverviewState extends Controller {
   profile = InformationPlayerDetailModel.fromJson({});
+  readonly read = new ReadState();
   /** Basketball honours, grouped for display. */
   honorGroups: InfomationPlayerHonorBasketballList[] = [];
   readonly refreshController = new RefreshController();
@@ -28,22 +30,28 @@ export class PlayerDetailOverviewState extends Controller {
   }
 
   async loadPlayerDetail(): Promise<void> {
+    this.read.began();
     let data: InformationPlayerDetailModel | InfomationPlayerDetailBasketballModel | undefined;
     try {
       data = await InformationRequest.information10440(profileQuery(this.matchType, InformationPlayerManager.playerId));
     } catch {
-      this.refreshController.refreshFailed();
-      return;
+      data = undefined;
     }
     if (this.isClosed) return;
-    if (!data) {
+    if (!this.read.answered(data)) {
       this.refreshController.refreshFailed();
+      this.update();
       return;
     }
     this.#show(data);
     InformationPlayerManager.setPlayer(this.profile);
     this.update();
     this.refreshController.refreshCompleted();
+  }
+
+  /** The tab shows again: a profile that could not be read is asked again. */
+  shownAgain(): void {
+    if (this.read.wantsRead) this.refreshController.requestRefresh();
   }
 
   #show(basketball: InformationPlayerDetailModel | InfomationPlayerDetailBasketballModel): void {

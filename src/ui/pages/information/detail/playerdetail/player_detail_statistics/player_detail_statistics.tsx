@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import { PlayerDetailPopMenu } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_pop_menu';
 import { PlayerDetailStatisticsDataSection } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_statistics_data_section';
 import { PlayerChooserBar, PlayerTabList } from '@/ui/pages/information/detail/playerdetail/widget/player_tab_list';
@@ -14,7 +16,7 @@ import { paletteVar } from '@/tokens/palette';
 export const kSectionHeading = { fontSize: 14, color: paletteVar('text-strong'), lineHeight: 1 } as const;
 
 /** The football statistics of one season: summary card, attack and defence. */
-export function PlayerDetailStatistics({ index, matchType, onScroll }: PlayerTabProps) {
+export function PlayerDetailStatistics({ index, matchType, onScroll, selected }: PlayerTabProps) {
   const [state, setState] = useState(() => new PlayerDetailStatisticsState(matchType));
   useController(state);
   useEffect(() => {
@@ -25,9 +27,11 @@ export function PlayerDetailStatistics({ index, matchType, onScroll }: PlayerTab
     void state.requestSeasonData();
     return () => state.markClosed();
   }, [state, matchType]);
+  useShownAgain(selected, () => state.shownAgain());
   const s = S.current;
-  const attack = attackRows(state.figures);
-  const defence = defenceRows(state.figures);
+  const { figures } = state;
+  const attack = figures && attackRows(figures);
+  const defence = figures && defenceRows(figures);
   return (
     <PlayerTabList testId={`player_detail_statistics_${index}`} onScroll={onScroll}>
       <PlayerChooserBar loading={state.seasonLoading}>
@@ -36,11 +40,16 @@ export function PlayerDetailStatistics({ index, matchType, onScroll }: PlayerTab
         )}
       </PlayerChooserBar>
       {state.seasons.length > 0 ? (
-        <div data-testid="player-statistics">
-          <PlayerDetailStatisticsData figures={state.figures} />
-          <PlayerDetailStatisticsDataSection title={s.i_30318} titleStyle={kSectionHeading} isCenter space={10} titleList={attack.titles} valueList={attack.values} />
-          <PlayerDetailStatisticsDataSection title={s.i_30329} titleStyle={kSectionHeading} isCenter space={10} titleList={defence.titles} valueList={defence.values} />
-        </div>
+        figures && attack && defence ? (
+          <div data-testid="player-statistics">
+            <StaleNotice state={state.figuresRead} retry={() => state.retryFigures()} />
+            <PlayerDetailStatisticsData figures={figures} />
+            <PlayerDetailStatisticsDataSection title={s.i_30318} titleStyle={kSectionHeading} isCenter space={10} titleList={attack.titles} valueList={attack.values} />
+            <PlayerDetailStatisticsDataSection title={s.i_30329} titleStyle={kSectionHeading} isCenter space={10} titleList={defence.titles} valueList={defence.values} />
+          </div>
+        ) : (
+          !state.statisticsLoading && readPlaceholder(state.figuresRead, () => state.retryFigures())
+        )
       ) : (
         RefreshUtilWidget.listPlaceholder({ empty: !state.failed, failed: state.failed }, () => void state.requestSeasonData())
       )}

@@ -23,10 +23,10 @@ describe('the football statistics tab', () => {
     requests.information10442.mockImplementation(({ season }: { season: string }) => Promise.resolve({ shemen: season === '2023' ? 12 : 3 }));
     const state = new PlayerDetailStatisticsState(0);
     await state.requestSeasonData();
-    expect([state.seasons, state.season, state.figures.shemen]).toEqual([['2023', '2022', '2021'], '2023', 12]);
+    expect([state.seasons, state.season, state.figures?.shemen]).toEqual([['2023', '2022', '2021'], '2023', 12]);
     expect(requests.information10442).toHaveBeenCalledWith({ matchType: 0, playerId: 5, season: '2023' });
     await state.chooseSeason('2021');
-    expect([state.season, state.figures.shemen, state.chooserEnabled]).toEqual(['2021', 3, true]);
+    expect([state.season, state.figures?.shemen, state.chooserEnabled]).toEqual(['2021', 3, true]);
   });
 
   it.each([
@@ -47,7 +47,7 @@ describe('the football statistics tab', () => {
     const state = new PlayerDetailStatisticsState(0);
     await state.requestSeasonData();
     await state.chooseSeason('2022');
-    expect([state.figures.shemen, state.statisticsLoading, state.chooserEnabled]).toEqual([12, false, true]);
+    expect([state.figures?.shemen, state.statisticsLoading, state.chooserEnabled]).toEqual([12, false, true]);
   });
 });
 

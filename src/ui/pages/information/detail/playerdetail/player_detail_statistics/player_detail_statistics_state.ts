@@ -3,8 +3,12 @@ import { InformationRequest } from '@/ui/pages/information/request/information_r
 import { InformationPlayerManager } from '@/ui/pages/information/model/information_manager';
 import { PlayerDetailStatisticsModel } from '@/ui/pages/information/model/player/player_detail_statistics_model';
 import { RequestTurns } from '@/utils/request_turns';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 
-/** The football statistics tab: the seasons, then the figures of the chosen one; the latest choice wins. */
+/**
+ * The football statistics tab: the seasons, then the figures of the chosen one; the latest choice wins.
+ * Figures that could not be read are never drawn as a season of zeros.
+ */
 export class PlayerDetailStatisticsState extends Controller {
   seasons: string[] = [];
   season = '';
@@ -12,7 +16,9 @@ export class PlayerDetailStatisticsState extends Controller {
   /** The seasons' read failed with none to show. */
   failed = false;
   statisticsLoading = false;
-  figures = PlayerDetailStatisticsModel.fromJson({});
+  /** Undefined until a read of them answered. */
+  figures: PlayerDetailStatisticsModel | undefined;
+  readonly figuresRead = new ReadState();
   readonly #turn = new RequestTurns();
 
   constructor(readonly matchType: number) {
@@ -48,6 +54,17 @@ export class PlayerDetailStatisticsState extends Controller {
     await this.#loadFigures(this.#turn.next());
   }
 
+  /** Asks again the figures of the season shown. */
+  retryFigures(): void {
+    void this.#loadFigures(this.#turn.next());
+  }
+
+  /** The tab shows again: what could not be read is asked again. */
+  shownAgain(): void {
+    if (this.failed) void this.requestSeasonData();
+    else if (this.figuresRead.wantsRead) this.retryFigures();
+  }
+
   get chooserEnabled(): boolean {
     return !this.statisticsLoading && this.season !== '';
   }
@@ -56,6 +73,7 @@ export class PlayerDetailStatisticsState extends Controller {
     const season = this.season;
     if (season === '') return;
     this.statisticsLoading = true;
+    this.figuresRead.began();
     this.update();
     let figures: PlayerDetailStatisticsModel | undefined;
     try {
@@ -64,7 +82,7 @@ export class PlayerDetailStatisticsState extends Controller {
       figures = undefined;
     }
     if (this.isClosed || !turn()) return;
-    if (figures) this.figures = figures;
+    if (this.figuresRead.answered(figures)) this.figures = figures;
     this.statisticsLoading = false;
     this.update();
   }

@@ -113,4 +113,25 @@ describe('basketball team data tab', () => {
     await tab.requestSeasonData();
     expect([tab.failed, tab.showsEmpty, tab.refreshController.headerStatus, requests.information10454.mock.calls.length]).toEqual([failed, empty, header, 0]);
   });
+
+  it('a summary that could not be refreshed keeps its figures with the word; another season never shows the last one’s', async () => {
+    requests.information10453.mockResolvedValue(['2025-2026', '2024-2025']);
+    requests.information10454.mockResolvedValueOnce({ zong: 10 }).mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+    requests.information10455or10456.mockResolvedValue([]);
+    const tab = new TeamDataBasketballState();
+    void tab.requestSeasonData();
+    await settle();
+    void tab.summary.requestStatisticsData();
+    await settle();
+    expect([tab.summary.record.zong, tab.summary.read.stale]).toEqual([10, true]);
+    tab.chooseSeason('2024-2025');
+    await settle();
+    expect([tab.summary.cells, tab.summary.read.phase]).toEqual([[], 'failed']);
+    // Shown again, the summary asks its season again.
+    requests.information10454.mockResolvedValue({ zong: 8 });
+    tab.shownAgain();
+    await settle();
+    expect([tab.summary.record.zong, tab.summary.read.phase, (requests.information10454.mock.lastCall?.[0] as { season: string }).season]).toEqual([8, 'ready', '2024-2025']);
+  });
 });
+

@@ -7,18 +7,23 @@ import { InformationTeamStatisticalDataModel } from '@/ui/pages/information/mode
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { RequestTurns } from '@/utils/request_turns';
 import { currentTeamId } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
-import { placeholderCells, type StatisticsCell } from '@/ui/pages/information/detail/teamdetail/widget/team_figures';
+import type { StatisticsCell } from '@/ui/pages/information/detail/teamdetail/widget/team_figures';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { indexColumns, indexRow, summaryCells, summaryLabels } from '@/ui/pages/information/detail/teamdetail/basketball/team_basketball_figures';
 
 const kUnlockDelayMs = 300;
 
-/** The season summary card: loads when handed a new season; the latest season's answer wins. */
+/**
+ * The season summary card: loads when handed a new season, or the same one again after its read
+ * failed; the latest season's answer wins. Figures that could not be read are never shown as zeros.
+ */
 export class TeamBasketballSummaryState extends Controller {
   readonly labels = summaryLabels();
   season = '';
   loading = true;
   cells: StatisticsCell[] = [];
   record = InformationTeamStatisticalDataModel.fromJson({});
+  readonly read = new ReadState();
   readonly #turns = new RequestTurns();
   readonly #steps = new PendingSteps(() => !this.isClosed);
 
@@ -27,7 +32,12 @@ export class TeamBasketballSummaryState extends Controller {
   }
 
   receive(season: string): void {
-    if (season === '' || season === this.season) return;
+    if (season === '' || (season === this.season && !this.read.wantsRead)) return;
+    if (season !== this.season) {
+      // Another season's figures would read as this one's.
+      this.read.reset();
+      this.cells = [];
+    }
     this.season = season;
     debugPrint(`当前赛季:${season}`);
     void this.requestStatisticsData();
@@ -35,24 +45,24 @@ export class TeamBasketballSummaryState extends Controller {
 
   async requestStatisticsData(): Promise<void> {
     const isCurrent = this.#turns.next();
-    this.cells = placeholderCells(this.labels.length);
     if (this.season === '') {
       this.loading = false;
       this.update();
       return;
     }
-    this.record = InformationTeamStatisticalDataModel.fromJson({});
+    this.read.began();
     this.loading = true;
     this.update();
+    let record: InformationTeamStatisticalDataModel | undefined;
     try {
-      const record = await InformationRequest.information10454({ teamId: this.teamId, season: this.season });
-      if (!isCurrent() || this.isClosed) return;
-      if (record) {
-        this.record = record;
-        this.cells = summaryCells(record);
-      }
+      record = await InformationRequest.information10454({ teamId: this.teamId, season: this.season });
     } catch {
-      if (!isCurrent() || this.isClosed) return;
+      record = undefined;
+    }
+    if (!isCurrent() || this.isClosed) return;
+    if (this.read.answered(record)) {
+      this.record = record;
+      this.cells = summaryCells(record);
     }
     this.update();
     this.#steps.later(kUnlockDelayMs, () => {
@@ -72,6 +82,8 @@ export class TeamBasketballSummaryState extends Controller {
 export class TeamBasketballIndexState extends Controller {
   season = '';
   rows: string[][] = [];
+  /** Each read starts from no rows: a failure says so on the card. */
+  readonly read = new ReadState();
   readonly titles: string[];
   readonly widths: number[];
   readonly #turns = new RequestTurns();
@@ -86,7 +98,7 @@ export class TeamBasketballIndexState extends Controller {
   }
 
   receive(season: string): void {
-    if (season === '' || season === this.season) return;
+    if (season === '' || (season === this.season && !this.read.wantsRead)) return;
     this.season = season;
     debugPrint(`当前赛季:${season}`);
     void this.reloadData();
@@ -95,15 +107,17 @@ export class TeamBasketballIndexState extends Controller {
   async reloadData(): Promise<void> {
     const isCurrent = this.#turns.next();
     this.rows = [];
+    this.read.reset();
     this.update();
     if (this.season === '') return;
+    let records;
     try {
-      const records = await InformationRequest.information10455or10456(this.kind === 1, { teamId: this.teamId, season: this.season });
-      if (!isCurrent() || this.isClosed) return;
-      this.rows = (records ?? []).map((record) => indexRow(this.kind, record));
+      records = await InformationRequest.information10455or10456(this.kind === 1, { teamId: this.teamId, season: this.season });
     } catch {
-      if (!isCurrent() || this.isClosed) return;
+      records = undefined;
     }
+    if (!isCurrent() || this.isClosed) return;
+    if (this.read.answered(records, (list) => list.length === 0)) this.rows = records.map((record) => indexRow(this.kind, record));
     this.update();
   }
 
@@ -170,6 +184,12 @@ export class TeamDataBasketballState extends Controller {
     this.season = season;
     this.update();
     this.handOn();
+  }
+
+  /** The tab shows again: what could not be read is asked again. */
+  shownAgain(): void {
+    if (this.failed) this.refreshController.requestRefresh();
+    else this.handOn();
   }
 
   private handOn(): void {

@@ -6,6 +6,8 @@ import { figureText } from '@/intlpackage/number_date_format';
 import { useController } from '@/platform/use_controller';
 import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import { TeamDataBasketballState, type TeamBasketballIndexState, type TeamBasketballSummaryState } from '@/ui/pages/information/detail/teamdetail/basketball/team_data_basketball_state';
 import { fractionRate } from '@/ui/pages/information/detail/teamdetail/basketball/team_basketball_figures';
 import { PlayerDetailPopMenu } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_pop_menu';
@@ -28,51 +30,65 @@ function BasketballInformationDataCard({ card }: { card: TeamBasketballSummarySt
       <div className={styles.titleRow}>
         <span className={styles.title}>{s.i_30210}</span>
       </div>
-      <div className={styles.card}>
-        <div className={styles.line}>
-          <Phrase
-            parts={[
-              card.season, s.i_30275, '、', s.i_30272, countOf(figureText(r.zong), s.i_30006), '、',
-              <span className={ownStyles.redFf3f46}>{figureText(r.sheng)}</span>, unitOf(figureText(r.sheng), s.i_30191),
-              <span className={ownStyles.blue0094ff}>{figureText(r.fu)}</span>, unitOf(figureText(r.fu), s.i_30193),
-            ]}
-          />
-        </div>
-        <div className={styles.line} data-testid="team-basketball-rates">
-          <Phrase
-            parts={[
-              s.i_30080, <span className={ownStyles.redFf3f46}>{fractionRate(r.shengRate)}</span>,
-              '、', s.i_30185, <span className={ownStyles.redFf3f46}>{fractionRate(r.yingRate)}</span>,
-              '、', s.i_30186, <span className={ownStyles.redFf3f46}>{fractionRate(r.daRate)}</span>,
-            ]}
-          />
-        </div>
-        <TeamFigureGrid labels={card.labels} cells={card.cells} split />
-        {card.loading && (
-          <div className={styles.cardSpinner}>
+      {card.cells.length === 0 ? (
+        card.loading ? (
+          <div className={styles.row50}>
             <TeamSpinner />
           </div>
-        )}
-      </div>
+        ) : (
+          readPlaceholder(card.read, () => void card.requestStatisticsData())
+        )
+      ) : (
+        <div className={styles.card}>
+          <StaleNotice state={card.read} retry={() => void card.requestStatisticsData()} />
+          <div className={styles.line}>
+            <Phrase
+              parts={[
+                card.season, s.i_30275, '、', s.i_30272, countOf(figureText(r.zong), s.i_30006), '、',
+                <span className={ownStyles.redFf3f46}>{figureText(r.sheng)}</span>, unitOf(figureText(r.sheng), s.i_30191),
+                <span className={ownStyles.blue0094ff}>{figureText(r.fu)}</span>, unitOf(figureText(r.fu), s.i_30193),
+              ]}
+            />
+          </div>
+          <div className={styles.line} data-testid="team-basketball-rates">
+            <Phrase
+              parts={[
+                s.i_30080, <span className={ownStyles.redFf3f46}>{fractionRate(r.shengRate)}</span>,
+                '、', s.i_30185, <span className={ownStyles.redFf3f46}>{fractionRate(r.yingRate)}</span>,
+                '、', s.i_30186, <span className={ownStyles.redFf3f46}>{fractionRate(r.daRate)}</span>,
+              ]}
+            />
+          </div>
+          <TeamFigureGrid labels={card.labels} cells={card.cells} split />
+          {card.loading && (
+            <div className={styles.cardSpinner}>
+              <TeamSpinner />
+            </div>
+          )}
+        </div>
+      )}
     </div>
   );
 }
 
+/** A handicap or over/under table; nothing while it has no rows, but its name and the retry when its read failed. */
 function InformationDetailIndexDataCard({ card }: { card: TeamBasketballIndexState }) {
   useController(card);
-  if (card.rows.length === 0) return null;
+  if (card.rows.length === 0 && card.read.phase !== 'failed') return null;
   return (
     <div data-testid={`team-basketball-index-${card.kind}`}>
       <div className={styles.gap15} />
       <InformationBaseIndexItem dataList={card.rows} widthList={card.widths} indexName={card.name} titleList={card.titles} />
+      <StaleNotice state={card.read} retry={() => void card.reloadData()} overMissing />
     </div>
   );
 }
 
 /** The 数据 tab of a basketball team: a season, its summary and its handicap and over/under tables. */
-export function TeamDetailDataBasketball({ onScroll }: TeamDetailTabProps) {
+export function TeamDetailDataBasketball({ onScroll, selected }: TeamDetailTabProps) {
   const state = useController(useTabState(() => new TeamDataBasketballState()));
   useEffect(() => state.start(), [state]);
+  useShownAgain(selected, () => state.shownAgain());
   return (
     <TeamTabList
       onScroll={onScroll}

@@ -33,6 +33,8 @@ export class TeamDetailController extends Controller {
   profileLoaded = false;
   /** Tabs shown at least once: only they have views, so each loads when first shown. */
   readonly shown = new Set<number>();
+  /** The tab chosen last. */
+  selected: number;
   #matchType: number;
   #teamModel: InformationTeamOverviewModel;
   #transferBaseModel = InformationTransferBaseModel.fromJson({});
@@ -44,7 +46,8 @@ export class TeamDetailController extends Controller {
     this.#matchType = args.matchType;
     this.#teamModel = InformationTeamOverviewModel.provisional(this.team);
     this.tabController = new TabController(kTeamTabCount, { initialIndex: args.jumpIndex ?? 0 });
-    this.shown.add(this.tabController.index);
+    this.selected = this.tabController.index;
+    this.shown.add(this.selected);
     this.frame = new InformationDetailFrame((stuck) => {
       this.stuck = stuck;
       this.update(['topbar']);
@@ -87,7 +90,9 @@ export class TeamDetailController extends Controller {
     InformationTeamManager.team = this.team;
     this.#stopTabs = this.tabController.addListener(() => {
       const index = this.tabController.index;
-      if (this.shown.has(index)) return;
+      // Each choice redraws: a tab chosen again reads what it could not read before.
+      if (index === this.selected) return;
+      this.selected = index;
       this.shown.add(index);
       this.update();
     });

@@ -57,7 +57,8 @@ describe('football team data tab', () => {
     const tab = new TeamDetailDataState(0);
     tab.start();
     await settle();
-    expect([tab.failed, requests.information10425.mock.calls.length, (requests.information10426.mock.calls[0][0] as { leagueId: number }).leagueId]).toEqual([true, 0, 0]);
+    // Nothing is asked for competitions that could not be read.
+    expect([tab.failed, requests.information10425.mock.calls.length, requests.information10426.mock.calls.length]).toEqual([true, 0, 0]);
 
     requests.information10424.mockResolvedValue([{ leagueId: 7, leagueName: '英超' }]);
     requests.information10425.mockResolvedValue({});
@@ -106,4 +107,39 @@ describe('football team data tab', () => {
     // The rate left out reads as the dash, a real 0 as 0.
     expect(market.cards[2].rows).toEqual([['主', '2', '2', '0', '100.0%', '–', '单 单']]);
   });
+
+  it('a section whose competitions could not be read says so alone and asks nothing for them; read again, it loads the list and then the rest', async () => {
+    requests.information10424.mockResolvedValueOnce([{ leagueId: 7, leagueName: '英超' }]).mockRejectedValueOnce(new Error('offline'));
+    requests.information10425.mockResolvedValue({ jinLv: 1.5 });
+    requests.information10426.mockResolvedValue(['2025-2026']);
+    requests.information10435.mockResolvedValue([]);
+    const tab = new TeamDetailDataState(0);
+    tab.start();
+    await settle();
+    expect([tab.failed, tab.statistics.nothing, tab.market.nothing, tab.market.cardsWaiting, requests.information10426.mock.calls.length]).toEqual([false, undefined, 'failed', false, 0]);
+
+    requests.information10424.mockResolvedValue([{ leagueId: 7, leagueName: '英超' }]);
+    tab.shownAgain();
+    await settle();
+    expect([tab.market.nothing, tab.market.season, requests.information10435.mock.calls.length, requests.information10425.mock.calls.length]).toEqual([undefined, '2025-2026', 6, 1]);
+  });
+
+  it('figures that could not be read are none before any answer, and stay marked over an earlier answer', async () => {
+    vi.useFakeTimers();
+    requests.information10424.mockResolvedValue([{ leagueId: 0, leagueName: '全部赛事' }, { leagueId: 7, leagueName: '英超' }]);
+    requests.information10425.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ jinLv: 1.5 }).mockRejectedValueOnce(new Error('offline'));
+    requests.information10426.mockResolvedValue([]);
+    const tab = new TeamDetailDataState(0);
+    tab.start();
+    await vi.advanceTimersByTimeAsync(300);
+    const statistics = tab.statistics;
+    expect([statistics.cells, statistics.figuresRead.phase, tab.failed]).toEqual([[], 'failed', false]);
+    tab.shownAgain();
+    await vi.advanceTimersByTimeAsync(300);
+    expect([statistics.cells[0].value, statistics.figuresRead.stale]).toEqual(['1.50', false]);
+    statistics.chooseLeague('英超');
+    await vi.advanceTimersByTimeAsync(300);
+    expect([statistics.cells[0].value, statistics.figuresRead.stale]).toEqual(['1.50', true]);
+  });
 });
+

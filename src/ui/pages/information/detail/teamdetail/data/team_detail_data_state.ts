@@ -5,13 +5,9 @@ import { TeamStatisticalDataState } from '@/ui/pages/information/detail/teamdeta
 /**
  * The data tab of a football team: the statistics section over the market
  * section, both made anew by the retry of the placeholder shown when both
- * found nothing.
+ * have nothing to show. While one has something, the other says its own failure.
  */
 export class TeamDetailDataState extends Controller {
-  statisticsEmpty = false;
-  marketEmpty = false;
-  /** A section found nothing because its read failed. */
-  #failedSections = new Set<'statistics' | 'market'>();
   /** Counts the retries: the sections' views are made anew with the sections. */
   generation = 0;
   statistics: TeamStatisticalDataState;
@@ -23,14 +19,15 @@ export class TeamDetailDataState extends Controller {
     [this.statistics, this.market] = this.makeSections();
   }
 
-  /** Both sections found nothing, and a read failed: the tab shows the failure with its retry. */
+  /** Both sections have nothing, and a read failed: the tab shows the failure with its retry. */
   get failed(): boolean {
-    return this.statisticsEmpty && this.marketEmpty && this.#failedSections.size > 0;
+    const [statistics, market] = [this.statistics.nothing, this.market.nothing];
+    return statistics !== undefined && market !== undefined && (statistics === 'failed' || market === 'failed');
   }
 
   /** Both sections were answered with nothing. */
   get showsEmpty(): boolean {
-    return this.statisticsEmpty && this.marketEmpty && this.#failedSections.size === 0;
+    return this.statistics.nothing === 'empty' && this.market.nothing === 'empty';
   }
 
   start(): void {
@@ -39,10 +36,13 @@ export class TeamDetailDataState extends Controller {
     this.load();
   }
 
+  /** The tab shows again: what could not be read is asked again. */
+  shownAgain(): void {
+    if (this.failed) this.retry();
+    else for (const section of [this.statistics, this.market]) section.readAgain();
+  }
+
   retry(): void {
-    this.statisticsEmpty = false;
-    this.marketEmpty = false;
-    this.#failedSections.clear();
     this.statistics.close();
     this.market.close();
     [this.statistics, this.market] = this.makeSections();
@@ -57,18 +57,7 @@ export class TeamDetailDataState extends Controller {
   }
 
   private makeSections(): [TeamStatisticalDataState, TeamMarketState] {
-    return [
-      new TeamStatisticalDataState(this.matchType, (failed) => this.setEmpty('statistics', failed)),
-      new TeamMarketState(this.matchType, (failed) => this.setEmpty('market', failed)),
-    ];
-  }
-
-  private setEmpty(section: 'statistics' | 'market', failed: boolean): void {
-    if (section === 'statistics' ? this.statisticsEmpty : this.marketEmpty) return;
-    if (failed) this.#failedSections.add(section);
-    if (section === 'statistics') this.statisticsEmpty = true;
-    else this.marketEmpty = true;
-    this.update();
+    return [new TeamStatisticalDataState(this.matchType, () => this.update()), new TeamMarketState(this.matchType, () => this.update())];
   }
 
   close(): void {

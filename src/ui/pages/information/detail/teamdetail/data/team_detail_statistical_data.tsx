@@ -3,6 +3,7 @@ import { Phrase } from '@/ui/widget/text/phrase_line';
 import { countOf, unitOf } from '@/intlpackage/phrase_text';
 import { figureText, rateText } from '@/intlpackage/number_date_format';
 import { useController } from '@/platform/use_controller';
+import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import type { TeamStatisticalDataState } from '@/ui/pages/information/detail/teamdetail/data/team_statistical_data_state';
 import { PlayerDetailPopMenu } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_pop_menu';
 import { TeamFigureGrid } from '@/ui/pages/information/detail/teamdetail/widget/team_figure_grid';
@@ -31,8 +32,11 @@ export function TeamDetailStatisticalData({ state }: { state: TeamStatisticalDat
           <TeamSpinner />
         </div>
       )}
+      {!state.leaguesLoading && readPlaceholder(state.leaguesRead, () => void state.requestLeagueList())}
+      {!state.statisticsLoading && readPlaceholder(state.figuresRead, () => void state.requestStatisticsData())}
       {state.cells.length > 0 && (
         <>
+          <StaleNotice state={state.figuresRead} retry={() => void state.requestStatisticsData()} />
           <div className={styles.titleRow}>
             <span className={styles.title}>{s.i_30210}</span>
             <span className={styles.note}>{s.i_30211}</span>

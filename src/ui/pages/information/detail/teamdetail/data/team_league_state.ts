@@ -1,4 +1,5 @@
 import { Controller } from '@/platform/controller';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { loadTeamLeagues } from '@/ui/pages/information/detail/teamdetail/controller/team_leagues';
 import { currentTeamId } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
@@ -13,13 +14,13 @@ export abstract class TeamLeagueState extends Controller {
   leagueIndex = 0;
   leagueName = '';
   leaguesLoading = false;
-  /** The competitions' read failed, or its reply could not be read. */
-  leaguesFailed = false;
+  /** The competitions' read: failed with none to offer, the section has nothing to load for. */
+  readonly leaguesRead = new ReadState();
 
   constructor(
     readonly matchType: number,
-    /** The section found nothing to show; `failed` when a read failed rather than answered nothing. */
-    readonly onEmpty?: (failed: boolean) => void,
+    /** What the section can show changed: the tab weighs whether both have nothing. */
+    readonly onSettled?: () => void,
   ) {
     super();
   }
@@ -27,6 +28,9 @@ export abstract class TeamLeagueState extends Controller {
   get leagueNames(): string[] {
     return this.leagues.map((league) => league.leagueName);
   }
+
+  /** Nothing to show: 'failed' when a read failed, 'empty' when it answered nothing; undefined while there is something. */
+  abstract get nothing(): 'failed' | 'empty' | undefined;
 
   /** The competitions of the team's list that this section offers. */
   protected abstract offered(leagues: InformationLeagueBaseModel[]): InformationLeagueBaseModel[];
@@ -36,21 +40,32 @@ export abstract class TeamLeagueState extends Controller {
 
   protected abstract requestLeagueData(): Promise<void>;
 
+  /** The read past the competitions failed: what `requestLeagueData` asks. */
+  protected abstract get dataWantsRead(): boolean;
+
+  /** Asks again what could not be read, from the competitions on. */
+  readAgain(): void {
+    if (this.leaguesRead.wantsRead) void this.requestLeagueList();
+    else if (this.dataWantsRead) void this.requestLeagueData();
+  }
+
   async requestLeagueList(): Promise<void> {
     if (this.leaguesLoading) return;
     this.leaguesLoading = true;
+    this.leaguesRead.began();
     this.update();
     const leagues = await loadTeamLeagues(this.matchType, this.teamId);
     if (this.isClosed) return;
-    this.leaguesFailed = !leagues;
-    if (leagues) {
+    if (this.leaguesRead.answered(leagues)) {
       this.leagues = this.offered(leagues);
       this.leagueIndex = 0;
     }
     if (this.leagues.length > 0) this.leagueName = this.leagues[this.leagueIndex].leagueName;
     this.leaguesLoading = false;
     this.update();
-    void this.requestLeagueData();
+    // Nothing is asked for a competition list that could not be read.
+    if (this.leaguesRead.phase === 'failed') this.onSettled?.();
+    else void this.requestLeagueData();
   }
 
   /** The first competition of that name is the one chosen. */

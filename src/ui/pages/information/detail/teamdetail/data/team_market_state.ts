@@ -4,6 +4,7 @@ import { InformationRequest } from '@/ui/pages/information/request/information_r
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { TeamLeagueState } from '@/ui/pages/information/detail/teamdetail/data/team_league_state';
 import { RequestTurns } from '@/utils/request_turns';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { marketCardNames, marketColumns, type MarketTable } from '@/ui/pages/information/detail/teamdetail/data/team_market_tables';
 
 const kRedrawDelayMs = 300;
@@ -17,6 +18,8 @@ export class TeamMarketCardState extends Controller {
   rows: string[][] = [];
   /** Its first answer (or failure) is in: the six cards are shown together once each has one. */
   answered = false;
+  /** A failed read says so on the card, which keeps the rows it had. */
+  readonly read = new ReadState();
   readonly #turns = new RequestTurns();
   readonly #steps = new PendingSteps(() => !this.isClosed);
 
@@ -41,14 +44,15 @@ export class TeamMarketCardState extends Controller {
   async reloadData(): Promise<void> {
     if (this.season === '' || this.leagueId === undefined) return;
     const isCurrent = this.#turns.next();
+    this.read.began();
     let table: MarketTable | undefined;
     try {
       table = await InformationRequest.information10435(this.kind, { matchType: this.matchType, teamId: this.teamId, leagueId: this.leagueId, season: this.season });
     } catch {
-      // Toast shown; the card keeps its rows.
+      table = undefined;
     }
     if (!isCurrent() || this.isClosed) return;
-    if (!table) {
+    if (!this.read.answered(table, (answer) => answer.rows.length === 0)) {
       this.#shown();
       return;
     }
@@ -80,11 +84,12 @@ export class TeamMarketState extends TeamLeagueState {
   season = '';
   seasonsLoading = false;
   seasons: string[] = [];
+  readonly seasonsRead = new ReadState();
   readonly cards: TeamMarketCardState[];
   readonly #turns = new RequestTurns();
 
-  constructor(matchType: number, onEmpty?: (failed: boolean) => void) {
-    super(matchType, onEmpty);
+  constructor(matchType: number, onSettled?: () => void) {
+    super(matchType, onSettled);
     this.cards = marketCardNames().map((name, kind) => new TeamMarketCardState(name, kind, matchType, this.teamId, () => this.update()));
   }
 
@@ -93,7 +98,19 @@ export class TeamMarketState extends TeamLeagueState {
    * moved the tab under the reader once per answer.
    */
   get cardsWaiting(): boolean {
-    return this.season !== '' && !this.cards.every((card) => card.answered);
+    return this.cardsAsked && !this.cards.every((card) => card.answered);
+  }
+
+  /** The cards are asked for a competition of the list and a season of it, never for less. */
+  private get cardsAsked(): boolean {
+    return this.leagues.length > 0 && this.season !== '';
+  }
+
+  get nothing(): 'failed' | 'empty' | undefined {
+    if (this.leaguesRead.phase === 'failed') return 'failed';
+    if (!this.leaguesRead.ready || this.leagues.length > 0 || this.seasons.length > 0) return undefined;
+    if (this.seasonsRead.phase === 'failed') return 'failed';
+    return this.seasonsRead.phase === 'empty' ? 'empty' : undefined;
   }
 
   /** The market is kept per competition: the "every competition" entry (id 0) has none. */
@@ -103,6 +120,10 @@ export class TeamMarketState extends TeamLeagueState {
 
   protected get choiceLocked(): boolean {
     return this.seasonsLoading;
+  }
+
+  protected get dataWantsRead(): boolean {
+    return this.seasonsRead.wantsRead;
   }
 
   protected requestLeagueData(): Promise<void> {
@@ -116,6 +137,7 @@ export class TeamMarketState extends TeamLeagueState {
   async requestSeasonData(): Promise<void> {
     const isCurrent = this.#turns.next();
     this.seasonsLoading = true;
+    this.seasonsRead.began();
     this.update();
     let seasons: string[] | undefined;
     try {
@@ -124,11 +146,11 @@ export class TeamMarketState extends TeamLeagueState {
       seasons = undefined;
     }
     if (!isCurrent() || this.isClosed) return;
-    if (seasons) {
+    if (this.seasonsRead.answered(seasons, (list) => list.length === 0)) {
       this.season = '';
       this.seasons = seasons;
     }
-    this.checkData(!seasons);
+    this.checkData();
   }
 
   chooseSeason(season: string): void {
@@ -138,16 +160,16 @@ export class TeamMarketState extends TeamLeagueState {
     this.reloadCards();
   }
 
-  private checkData(seasonsFailed: boolean): void {
-    if (this.leagues.length === 0 && this.seasons.length === 0) this.onEmpty?.(this.leaguesFailed || seasonsFailed);
+  private checkData(): void {
     if (this.seasons.length > 0) this.season = this.seasons[0];
     this.seasonsLoading = false;
     this.update();
+    this.onSettled?.();
     this.reloadCards();
   }
 
   private reloadCards(): void {
-    if (this.leagues.length === 0 || this.season === '') return;
+    if (!this.cardsAsked) return;
     for (const card of this.cards) card.reloadLeagueSeasonData(this.leagueId, this.season);
   }
 

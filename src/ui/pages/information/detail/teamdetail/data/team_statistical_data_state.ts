@@ -4,7 +4,8 @@ import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/le
 import { InformationTeamStatisticalDataModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import { TeamLeagueState } from '@/ui/pages/information/detail/teamdetail/data/team_league_state';
 import { statisticsCells, statisticsLabels } from '@/ui/pages/information/detail/teamdetail/data/team_statistics_cells';
-import { placeholderCells, type StatisticsCell } from '@/ui/pages/information/detail/teamdetail/widget/team_figures';
+import type { StatisticsCell } from '@/ui/pages/information/detail/teamdetail/widget/team_figures';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 
 const kUnlockDelayMs = 300;
 
@@ -12,14 +13,21 @@ const kUnlockDelayMs = 300;
  * The statistics section of a football team's data tab: the competitions the
  * team played (all of them, also the "every competition" entry) and the
  * per-game figures of the chosen one. The picker stays locked until a moment
- * after each answer.
+ * after each answer. Figures that could not be read are never shown as zeros:
+ * before any, the failure with its retry; over earlier ones, those stay with a word.
  */
 export class TeamStatisticalDataState extends TeamLeagueState {
   readonly labels = statisticsLabels();
   cells: StatisticsCell[] = [];
   record = InformationTeamStatisticalDataModel.fromJson({});
   statisticsLoading = false;
+  readonly figuresRead = new ReadState();
   readonly #steps = new PendingSteps(() => !this.isClosed);
+
+  get nothing(): 'failed' | 'empty' | undefined {
+    if (this.leaguesRead.phase === 'failed') return 'failed';
+    return this.leaguesRead.ready && this.leagues.length === 0 ? 'empty' : undefined;
+  }
 
   protected offered(leagues: InformationLeagueBaseModel[]): InformationLeagueBaseModel[] {
     return leagues;
@@ -29,18 +37,23 @@ export class TeamStatisticalDataState extends TeamLeagueState {
     return this.statisticsLoading;
   }
 
+  protected get dataWantsRead(): boolean {
+    return this.figuresRead.wantsRead;
+  }
+
   protected requestLeagueData(): Promise<void> {
     return this.requestStatisticsData();
   }
 
   async requestStatisticsData(): Promise<void> {
     if (this.leagues.length === 0) {
-      this.onEmpty?.(this.leaguesFailed);
+      this.onSettled?.();
       return;
     }
     if (this.statisticsLoading) return;
-    // The figures shown stay under the spinner until the new ones come; the first load shows the spinner alone, not a row of zeros.
+    // The figures shown stay under the spinner until the new ones come; the first load shows the spinner alone.
     this.statisticsLoading = true;
+    this.figuresRead.began();
     this.update();
     let record: InformationTeamStatisticalDataModel | undefined;
     try {
@@ -49,8 +62,10 @@ export class TeamStatisticalDataState extends TeamLeagueState {
       record = undefined;
     }
     if (this.isClosed) return;
-    this.record = record ?? InformationTeamStatisticalDataModel.fromJson({});
-    this.cells = record ? statisticsCells(record) : placeholderCells(this.labels.length);
+    if (this.figuresRead.answered(record)) {
+      this.record = record;
+      this.cells = statisticsCells(record);
+    }
     this.update();
     this.#steps.later(kUnlockDelayMs, () => {
       this.statisticsLoading = false;

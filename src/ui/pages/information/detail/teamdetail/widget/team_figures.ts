@@ -4,11 +4,6 @@ export interface StatisticsCell {
   unit: string;
 }
 
-/** "0" values without units, while figures load or after they failed. */
-export function placeholderCells(count: number): StatisticsCell[] {
-  return Array.from({ length: count }, () => ({ value: '0', unit: '' }));
-}
-
 export interface ValuePiece {
   text: string;
   large: boolean;
