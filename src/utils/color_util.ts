@@ -1,3 +1,5 @@
+import type { RgbaColour } from '@/tokens/rgba_colour';
+
 export interface Color {
   r: number;
   g: number;
@@ -8,7 +10,7 @@ export interface Color {
 
 const kTransparent: Color = { r: 0, g: 0, b: 0, a: 0 };
 
-function cssColor({ r, g, b, a }: Color): string {
+function cssColor({ r, g, b, a }: Color): RgbaColour {
   return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
 }
 
@@ -38,7 +40,7 @@ function parseColor(text: string | null | undefined): Color {
 
 export const ColorUtil = {
   /** A colour text from the service ("#3C8CE7", "803C8CE7", "rgb(10,20,30)"); unreadable gives transparent. */
-  fromHex(text: string | null | undefined): string {
+  fromHex(text: string | null | undefined): RgbaColour {
     return cssColor(parseColor(text));
   },
   parse: parseColor,
