@@ -104,6 +104,8 @@ export class AccountStore {
       profile: {
         ...demoUsers()[1].profile,
         phoneNumber: '',
+        // A new account has no picture until it picks one.
+        iconUrl: '',
         mail: '',
         qqName: '',
         wechatName: '',

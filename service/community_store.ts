@@ -5,7 +5,6 @@ import { demoUsers } from './fixtures/users';
 import { commentsOfPost, type CommunityComment, type CommunityReply } from './fixtures/community_comments';
 import { communityFixture, textOf, type CommunityFixture, type CommunityPost, type CommunityUser } from './fixtures/community';
 import { accountFollowersOf, fanIdsOf } from './fixtures/fans';
-import { avatarUrl } from './fixtures/recommend_experts';
 import { predictionFixtures } from './fixtures/recommend_predictions';
 import { dateTimeText } from './fixtures/matches';
 
@@ -75,7 +74,7 @@ export function communityMember(ctx: ServiceContext, id: number): CommunityUser 
   if (account) {
     const p = account.profile;
     return {
-      id, nickName: { zh: p.nickName, en: p.nickName }, iconUrl: p.iconUrl || avatarUrl(id), userLv: p.userLV, vipId: p.vipId,
+      id, nickName: { zh: p.nickName, en: p.nickName }, iconUrl: p.iconUrl, userLv: p.userLV, vipId: p.vipId,
       isFootExpert: p.isFootExpert, isBasketExpert: p.isBasketExpert, userState: member?.userState ?? 0, fansNumber: fanIdsOf(ctx, account).length,
     };
   }

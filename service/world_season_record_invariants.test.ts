@@ -184,7 +184,7 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
     const faults: string[] = [];
     const names = edition === 'zh' ? ['东部', '西部'] : ['Eastern', 'Western'];
     for (const season of seasons(1).filter((s) => s.league.id === 1)) {
-      const overview = leagueOverview(service.ctx, season, edition, '').teamArr as Row[];
+      const overview = leagueOverview(service.ctx, season, edition).teamArr as Row[];
       const rows = basketballRankRows(season, edition);
       for (const club of overview) {
         const table = rows.find((r) => r.teamId === club.teamId && String(r.roundText).startsWith(String(club.conferenceCn)));

@@ -3,11 +3,14 @@ import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { Texts, type Edition } from '../texts';
 import { leagueLogo, pageOf, say, type Row } from '../fixtures/data_centre';
-import { resultTime, seasonsOf, type LeagueSeason } from '../fixtures/season_results';
-import { competitionSeason, cupById, cupSeason, stageText } from '../fixtures/data_centre_cups';
+import { resultTime, seasonOf, seasonsOf, type LeagueSeason } from '../fixtures/season_results';
+import { cupById, cupSeason, stageText } from '../fixtures/data_centre_cups';
+import { leagueSeason, openFixtures } from '../fixtures/data_centre_season';
+import { matchStateAt } from '../fixtures/match_snapshot';
 import { overUnder, overUnderRow, periodsOf, playerRankingRows, rate, standingRow, teamDataRow, teamGoalPeriods, teamRankingRows } from '../fixtures/data_centre_tables';
-import { dateTimeText } from '../fixtures/matches';
+import { dateTimeText, type MatchPlan } from '../fixtures/matches';
 import { leagueOverview } from '../fixtures/datacentre_league_overview';
+import { withEarlierPlayers } from '../fixtures/data_centre_player_extra';
 import { competitionNews, newsListRow } from '../fixtures/information';
 import { requestedSeason } from '../fixtures/datacentre_team_tabs';
 import { basketballRankRows, cupGroupRows, cupStageOf, leagueTypeOf } from '../fixtures/data_centre_league_detail';
@@ -29,16 +32,25 @@ export function sportArg(args: Record<string, unknown>): MatchType {
 
 type SeasonAnswer = (season: LeagueSeason, args: Record<string, unknown>, request: FastifyRequest) => unknown;
 
-/** A route of one league's or cup's season by its "leagueId": an unknown one fails before `answer` runs. */
+/**
+ * A route of one league's or cup's season by its "leagueId", a league's
+ * earlier season when "season" names one, so every tab of it counts that
+ * season's games: an unknown one fails before `answer` runs.
+ */
 function seasonRoute(ctx: ServiceContext, answer: SeasonAnswer): (request: FastifyRequest) => unknown {
   return (request) => {
     const args = argsOf(request);
-    const season = competitionSeason(ctx, intArg(args, 'leagueId'));
+    const id = intArg(args, 'leagueId');
+    const league = leagueSeason(ctx, id);
+    const asked = league && requestedSeason(ctx, league, args.season);
+    // An earlier season's players are those of their pages' earlier seasons.
+    const season = league && asked ? (asked !== league && asked.results.length > 0 ? withEarlierPlayers(ctx, league, asked) : asked) : cupSeason(ctx, id);
     return season ? answer(season, args, request) : fail(2, Texts.notFound);
   };
 }
 
-function scheduleRows(season: LeagueSeason, edition: Edition): Row[] {
+/** The season's games, then the fixtures not finished (`open`), each in the state it is in now. */
+function scheduleRows(season: LeagueSeason, edition: Edition, open: readonly MatchPlan[], now: Date): Row[] {
   const name = (t: { nameZh: string; nameEn: string }) => say(edition, t.nameZh, t.nameEn);
   const roundText = (n: number) => say(edition, `第${n}轮`, `Round ${n}`);
   const played = season.results.map((r) => ({
@@ -60,8 +72,9 @@ function scheduleRows(season: LeagueSeason, edition: Edition): Row[] {
     score: `${r.score[0]}-${r.score[1]}`,
     halfScore: `${r.half[0]}-${r.half[1]}`,
   }));
-  const coming = season.upcoming.map((p) => ({
-    state: 0,
+  const coming = open.map((p) => ({
+    // A match in play shows no score until it ends, as one to come.
+    state: matchStateAt(p, now),
     subSelectText: '',
     roundText: roundText(p.round),
     matchTime: dateTimeText(p.kickOff),
@@ -205,8 +218,8 @@ const dataCentreLeague: RouteModule = (app, ctx) => {
     return ok({ matchType: league.matchType, leagueId: league.id, leagueType, ...named, seasonArr });
   }));
 
-  app.post('/api/free/dataBank/league/overview', seasonRoute(ctx, (season, args, request) => {
-    return ok(leagueOverview(ctx, season, request.edition, args.season));
+  app.post('/api/free/dataBank/league/overview', seasonRoute(ctx, (season, _args, request) => {
+    return ok(leagueOverview(ctx, season, request.edition));
   }));
 
   app.post('/api/free/dataBank/integrate', seasonRoute(ctx, (season, args, request) => {
@@ -243,18 +256,18 @@ const dataCentreLeague: RouteModule = (app, ctx) => {
     });
   }));
 
-  app.post('/api/free/dataBank/schedule', seasonRoute(ctx, (current, args, request) => {
+  app.post('/api/free/dataBank/schedule', seasonRoute(ctx, (current, _args, request) => {
     const key = current.league.matchType === 0 ? 'matchArr' : 'basketball';
     const roundName = (n: number) => say(request.edition, `第${n}轮`, `Round ${n}`);
     const cup = cupSeason(ctx, current.league.id);
     if (cup) {
       // A cup's games carry their stage as the sub-event.
-      const rows = scheduleRows(cup, request.edition).map((row, i) => ({ ...row, subSelectText: cupStageOf(cup, cup.results[i]?.home.id ?? 0, request.edition) }));
+      const rows = scheduleRows(cup, request.edition, cup.upcoming, ctx.now()).map((row, i) => ({ ...row, subSelectText: cupStageOf(cup, cup.results[i]?.home.id ?? 0, request.edition) }));
       return ok({ subEvent: stageText('groups', request.edition), currentRound: roundName(current.rounds), [key]: rows });
     }
-    // An earlier season is a finished one of its own.
-    const season = requestedSeason(ctx, current, args.season);
-    return ok({ subEvent: '', currentRound: roundName(season.rounds), [key]: scheduleRows(season, request.edition) });
+    // Every match of the season's rounds: an earlier season has all its games played.
+    const open = current.season === seasonOf(ctx.now()) ? openFixtures(ctx, current.league) : [];
+    return ok({ subEvent: '', currentRound: roundName(current.rounds), [key]: scheduleRows(current, request.edition, open, ctx.now()) });
   }));
 
   app.post('/api/free/dataBank/data', seasonRoute(ctx, (season, args, request) => {

@@ -52,6 +52,8 @@ function footballProfile(ctx: ServiceContext, { player }: Found, edition: Editio
   const strengths = [{ zh: '射门', en: 'Shooting' }, { zh: '传球', en: 'Passing' }, { zh: '盘带', en: 'Dribbling' }, { zh: '防守站位', en: 'Positioning' }, { zh: '头球', en: 'Heading' }];
   const weaknesses = [{ zh: '逆足', en: 'Weaker foot' }, { zh: '对抗', en: 'Physical duels' }, { zh: '防守专注度', en: 'Defensive focus' }];
   const year = ctx.now().getFullYear();
+  // The contract of his move to this club runs past today; the one before it ran out.
+  const contractEnds = [`${year + 2}-06-30`, `${year - 1}-06-30`];
   return {
     playerNameChs: say(edition, player.nameZh, player.nameEn),
     playerLogo: photoOf(player.id),
@@ -72,7 +74,7 @@ function footballProfile(ctx: ServiceContext, { player }: Found, edition: Editio
       { type: 2, content: say(edition, rnd.pick(weaknesses).zh, rnd.pick(weaknesses).en) },
     ],
     pccdArr: former.map((from, i) => ({
-      endDateContract: `${year + 2 - i * 3}-06-30`,
+      endDateContract: contractEnds[i],
       fromTeamName: say(edition, from.nameZh, from.nameEn),
       fromTeamLogo: teamLogo(from.id),
       toTeamName: i === 0 ? teamName : say(edition, former[0].nameZh, former[0].nameEn),
@@ -80,14 +82,15 @@ function footballProfile(ctx: ServiceContext, { player }: Found, edition: Editio
       reason: moves[i][edition],
     })),
     phdArr: footballHonours(ctx, player, edition),
-    teamArr: [team, former[0]].map((t, i) => ({
+    // His teams now: the club he came from is among the transfers above.
+    teamArr: [{
       playerPositionCn: positionName(player, edition),
       playerPositionEn: positionName(player, 'en'),
-      playerNumber: i === 0 ? player.number : player.number + 10,
-      end_date_contract: `${year + 2 - i * 3}-06-30`,
-      teamNameChs: say(edition, t.nameZh, t.nameEn),
-      teamLogo: teamLogo(t.id),
-    })),
+      playerNumber: player.number,
+      end_date_contract: contractEnds[0],
+      teamNameChs: teamName,
+      teamLogo: teamLogo(team.id),
+    }],
   };
 }
 
@@ -186,7 +189,7 @@ const dataCentrePlayer: RouteModule = (app, ctx) => {
   app.get('/api/free/dataBank/football/player/season', (request) =>
     coachTeam(ctx, intArg(argsOf(request), 'playerId')) ? ok('') : withPlayer(() => footballSeasonText(ctx))(request));
   const competitions = (found: Found, args: Record<string, unknown>, edition: Edition) =>
-    careerCompetitions(ctx, found.player, found.season, typeof args.season === 'string' ? args.season : '', recordedCompetitions(ctx, found, edition), edition);
+    careerCompetitions(ctx, found.season, typeof args.season === 'string' ? args.season : '', recordedCompetitions(ctx, found, edition), edition);
   app.post('/api/free/dataBank/player/life', withPlayer((found, args, edition) => competitions(found, args, edition).map((c) => c.name).join(',')));
 
   app.post('/api/free/dataBank/football/statistics', withPlayer((found, args, edition) => {

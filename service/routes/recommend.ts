@@ -2,7 +2,7 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Texts } from '../texts';
 import { signedIn, userFromRequest } from '../session';
-import { avatarUrl } from '../fixtures/recommend_experts';
+import { avatarOf } from '../fixtures/user_home';
 import { homeList, playsOfTab, predictionFixtures, predictionJson, type Prediction } from '../fixtures/recommend_predictions';
 import { expertRecord } from '../fixtures/recommend_record';
 import { purchasesOf } from '../fixtures/recommend_purchases';
@@ -118,7 +118,7 @@ const recommend: RouteModule = (app, ctx) => {
         r.maxLongWin >= 3
           ? en ? `${r.maxLongWin} in a row` : `${r.maxLongWin}连红`
           : en ? `${r.winCount} of ${r.totalCount} won` : `近${r.totalCount}中${r.winCount}`;
-      return { userId: e.userId, nickName: e.nickName[request.edition], iconUrl: avatarUrl(e.userId), label };
+      return { userId: e.userId, nickName: e.nickName[request.edition], iconUrl: avatarOf(ctx, e.userId), label };
     });
     const pages = Math.ceil(experts.length / paged.size);
     return ok({ current: paged.page, hitCount: false, pages, records, searchCount: true, size: paged.size, total: experts.length });

@@ -1,10 +1,10 @@
-import type { RouteModule } from '../context';
+import type { RouteModule, ServiceContext } from '../context';
 import { payDueRefunds } from '../refunds';
 import { fail, ok } from '../envelope';
 import { Texts } from '../texts';
 import { signedIn, userFromRequest } from '../session';
 import { dateTimeText } from '../fixtures/matches';
-import { avatarUrl } from '../fixtures/recommend_experts';
+import { avatarOf } from '../fixtures/user_home';
 import { predictionFixtures, predictionJson, predictionTitle } from '../fixtures/recommend_predictions';
 import { purchasesOf } from '../fixtures/recommend_purchases';
 import { inPurchaseTab, purchaseOrdersOf, type PurchaseOrder } from '../fixtures/recommend_purchase_orders';
@@ -35,7 +35,7 @@ function paging(currentPage: unknown, pageSize: unknown): { page: number; size: 
 }
 
 /** One purchase as the purchases list sends it: the row, the bought prediction and its match nested by sport. */
-function purchaseRecord(order: PurchaseOrder, edition: Edition): Record<string, unknown> {
+function purchaseRecord(ctx: ServiceContext, order: PurchaseOrder, edition: Edition): Record<string, unknown> {
   const { prediction: p, isWin, matchState, refundState } = order;
   const en = edition === 'en';
   const { plan, author } = p;
@@ -58,7 +58,7 @@ function purchaseRecord(order: PurchaseOrder, edition: Edition): Record<string, 
     createTime: dateTimeText(order.paidAt),
     userId: author.userId,
     userState: 0,
-    iconUrl: avatarUrl(author.userId),
+    iconUrl: avatarOf(ctx, author.userId),
     nickName: author.nickName[edition],
     vipId: author.vipId,
     isFootballExpert: author.isFootExpert,
@@ -91,7 +91,7 @@ const recommendZones: RouteModule = (app, ctx) => {
       const paged = paging(currentPage, pageSize);
       if (tab === undefined || ![-1, 0, 1, 2].includes(tab) || !paged) return fail(2, Texts.badParameter);
       const orders = purchaseOrdersOf(ctx, user.profile.id).filter((order) => inPurchaseTab(order, tab));
-      const records = orders.slice((paged.page - 1) * paged.size, paged.page * paged.size).map((order) => purchaseRecord(order, request.edition));
+      const records = orders.slice((paged.page - 1) * paged.size, paged.page * paged.size).map((order) => purchaseRecord(ctx, order, request.edition));
       const bought = [...purchasesOf(ctx).bought(user.profile.id, 0), ...purchasesOf(ctx).bought(user.profile.id, 1)];
       return ok({ records, current: paged.page, size: paged.size, total: orders.length, pages: Math.ceil(orders.length / paged.size), userPayRecommendIds: bought.join(',') });
     }),
@@ -109,7 +109,7 @@ const recommendZones: RouteModule = (app, ctx) => {
     const rows = rankBoard(ctx, matchType, board as RankBoard, period as RankPeriod, Math.min(count, kMaxRankCount)).map((row) => ({
       userId: row.expert.userId,
       nickName: row.expert.nickName[request.edition],
-      iconUrl: avatarUrl(row.expert.userId),
+      iconUrl: avatarOf(ctx, row.expert.userId),
       userLV: row.expert.userLv,
       isFootExpert: row.expert.isFootExpert,
       isBasketExpert: row.expert.isBasketExpert,

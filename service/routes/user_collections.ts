@@ -1,6 +1,6 @@
 import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
-import { informationNews } from '../fixtures/information';
+import { informationNews, newsTimeline } from '../fixtures/information';
 import { dateTimeText } from '../fixtures/matches';
 import { signedIn } from '../session';
 import { Texts, type Edition } from '../texts';
@@ -37,7 +37,8 @@ function seed(ctx: ServiceContext): void {
   const seeded = ctx.userData.keep('collections_seeded', () => ({ done: false }));
   if (seeded.done) return;
   seeded.done = true;
-  const news = informationNews(ctx, 'zh');
+  // The articles' ids and times only: what they say waits for the games they tell of.
+  const news = [newsTimeline(ctx, 0), newsTimeline(ctx, 1)];
   const store = informationStoreOf(ctx);
   const posts = communityOf(ctx).posts.filter((p) => p.isShield === 0);
   const now = ctx.now().getTime();

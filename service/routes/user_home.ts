@@ -3,8 +3,7 @@ import type { Account } from '../accounts';
 import { fail, ok } from '../envelope';
 import { Texts, type Edition } from '../texts';
 import { signedIn, userFromRequest } from '../session';
-import { fansNumberOf, publicProfile } from '../fixtures/user_home';
-import { avatarUrl } from '../fixtures/recommend_experts';
+import { avatarOf, fansNumberOf, publicProfile } from '../fixtures/user_home';
 import { settle } from '../fixtures/prediction_settle';
 import { playsOfTab, predictionJson, predictionFixtures, type Prediction } from '../fixtures/recommend_predictions';
 import { expertRecord } from '../fixtures/recommend_record';
@@ -41,7 +40,7 @@ export function accountRow(ctx: ServiceContext, reader: Account | undefined, use
   const record = expert ? expertRecord(expert, matchType, ctx.now()) : undefined;
   return {
     userId,
-    iconUrl: avatarUrl(userId),
+    iconUrl: avatarOf(ctx, userId),
     nickName: expert?.nickName[edition] ?? '',
     userLv: expert?.userLv ?? 0,
     vipId: expert?.vipId ?? 0,
