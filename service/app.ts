@@ -2,7 +2,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import { existsSync, readdirSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createContext, everyTick, type RouteModule, type ServiceContext } from './context';
 import { editionConstraint, installEditions, markEnglish } from './edition';
@@ -32,7 +32,8 @@ function isNavigation(request: FastifyRequest): boolean {
 /** Room for the largest JSON request the app sends (a long post with its fields), with margin. */
 export const kJsonBodyLimit = 300 * 1024;
 
-const routesDir = fileURLToPath(new URL('./routes', import.meta.url));
+// Taken from the module's own path: a page build rewrites `new URL(…, import.meta.url)` into a page address.
+const routesDir = join(dirname(fileURLToPath(import.meta.url)), 'routes');
 
 /** Each area of the API lives in its own file under routes/, loaded here. */
 async function registerRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {

@@ -157,6 +157,9 @@ export class UserController extends Controller implements UserSession {
 
   set currencyModel(value: AccountBalanceModel | undefined) {
     this.state.currencyModel = value;
+    // Balances held are data the screens show; none held is a read still to come.
+    if (value) this.state.balanceRead.succeeded();
+    else this.state.balanceRead.reset();
     this.update();
     storeRecord(this.state, kStoredUser.currencyModel);
   }

@@ -15,15 +15,21 @@ export function loadSummary(user: UserSession, current: SessionCheck): void {
   );
 }
 
-/** Loads the coin balances once per session, or again when `isReset`. */
+/** Loads the coin balances once per session, or again when `isReset` or the last read failed. */
 export function loadBalance(user: UserSession, current: SessionCheck, isReset: boolean): void {
-  if (!user.userInfoModel || (user.currencyModel && !isReset)) return;
-  RequestUtils.userBalance().then(
-    (balance) => {
-      if (current() && balance) user.currencyModel = balance;
-    },
-    () => undefined,
-  );
+  const read = user.state.balanceRead;
+  if (!user.userInfoModel || (user.currencyModel && !isReset && !read.wantsRead)) return;
+  read.began();
+  const failed = () => {
+    if (!current()) return;
+    read.failed();
+    user.update();
+  };
+  RequestUtils.userBalance().then((balance) => {
+    if (!current()) return;
+    if (balance) user.currencyModel = balance;
+    else failed();
+  }, failed);
 }
 
 /** Puts the sum of the four unread counts into the profile. */

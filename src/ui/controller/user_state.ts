@@ -2,6 +2,7 @@ import type { AccountBalanceModel } from '@/models/account_balance_model';
 import { LoginModel } from '@/models/login_model';
 import type { PersonalModel } from '@/models/personal_model';
 import type { TokenModel } from '@/models/token_model';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 
 /** What the app knows of the signed-in user; read and written through `UserController`. */
 export class UserState {
@@ -15,6 +16,8 @@ export class UserState {
   tokenInfo?: TokenModel;
   /** Absent means not loaded yet. */
   currencyModel?: AccountBalanceModel;
+  /** How the last read of the balances went: a failure leaves them missing, or kept and marked stale. */
+  readonly balanceRead = new ReadState();
   followUserId?: number[];
   pushUserId?: number[];
   /** The AI-picks home shows its first entry only while this is on. */

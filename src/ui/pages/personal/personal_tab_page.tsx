@@ -1,11 +1,16 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { Registry } from '@/platform/registry';
 import { dp } from '@/platform/screen_adapter';
+import { useController } from '@/platform/use_controller';
+import { MainTabController } from '@/ui/controller/main_tab_controller';
+import { MainTabValue } from '@/ui/controller/main_tab_state';
 import { PersonalTabState, kRowIcons, tapRow } from '@/ui/pages/personal/personal_tab_state';
 import { PersonalHeader } from '@/ui/pages/personal/widget/personal_header';
 import { PersonalTabItem } from '@/ui/pages/personal/widget/personal_tab_item';
 import { kTransparentAppBar } from '@/ui/widget/app_bar_util';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './personal_tab_page.module.css';
@@ -23,6 +28,8 @@ export default function PersonalTabPage() {
     page.init(AppSettingManager.isEnglish);
     setRows(page.rows);
   }, [page]);
+  const tabs = useController(Registry.find(MainTabController));
+  useShownAgain(tabs.homePage === Number(MainTabValue.personal), () => page.shownAgain());
   const s = S.current;
   return (
     <div className={styles.page} data-testid="personal-tab-page">

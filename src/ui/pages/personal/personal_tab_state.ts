@@ -84,6 +84,16 @@ export class PersonalTabState {
     if (Registry.maybeFind(MainTabController)?.homePage === MainTabValue.personal) Registry.maybeFind(NewUserController)?.show();
   }
 
+  /**
+   * The page shows again (its tab tapped again, or the page over it closed): the profile, whose level and
+   * points an act elsewhere may have moved, and the balances when their last read failed.
+   */
+  shownAgain(): void {
+    if (!this.user.userInfoModel) return;
+    this.user.refreshUserInfo();
+    this.user.getBalance();
+  }
+
   /** A pull: the profile, then the balances and the expert state whatever the profile did. */
   onRefresh(): void {
     this.user.refreshUserInfo({

@@ -28,7 +28,13 @@ function AttentionList({ list }: { list: RecommendMeAttentionListState }) {
         refreshController={list.refreshController}
         onRefresh={() => void list.paging.refresh()}
         onLoading={list.isEmpty ? undefined : () => void list.paging.loadMore()}
-        placeholder={list.emptyIndex === undefined ? undefined : RefreshUtilWidget.attentionPlaceholder(list.emptyIndex, goFollowSomeone)}
+        placeholder={
+          list.paging.failed
+            ? RefreshUtilWidget.failedPlaceholder(() => void list.paging.refresh())
+            : list.emptyIndex === undefined
+              ? undefined
+              : RefreshUtilWidget.attentionPlaceholder(list.emptyIndex, goFollowSomeone)
+        }
         child={
           <div className={styles.rows}>
             {list.tab === 0

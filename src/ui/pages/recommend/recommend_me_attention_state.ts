@@ -45,7 +45,8 @@ export class RecommendMeAttentionListState extends BaseWidgetState {
       options: { arrange: (rows) => (this.tab === 0 ? openableById(rows.filter((row) => row instanceof RecommendBaseModel)) : rows) },
       answered: (answer, isLoadMore) => {
         void AppLoadingProgressUtil.hide();
-        this.emptyIndex = this.isEmpty ? attentionPlaceholderIndex(this.tab, Registry.maybeFind(UserController)?.followUserId) : undefined;
+        // A failed read is no list of nobody: it keeps its own placeholder.
+        this.emptyIndex = this.paging.empty ? attentionPlaceholderIndex(this.tab, Registry.maybeFind(UserController)?.followUserId) : undefined;
         if (answer && !isLoadMore) void SoundUtil.refreshComplete();
         this.setState();
       },

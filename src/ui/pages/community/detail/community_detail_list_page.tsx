@@ -4,7 +4,7 @@ import { useController } from '@/platform/use_controller';
 import { SoundUtil } from '@/utils/sound_util';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { RefreshFooter } from '@/ui/widget/refresh/refresh_footer';
-import { createPlaceholder, EmptyDataPlaceholder, PlaceholderKind } from '@/ui/widget/refresh/refresh_placeholders';
+import { createPlaceholder, EmptyDataPlaceholder, FailedDataPlaceholder, PlaceholderKind } from '@/ui/widget/refresh/refresh_placeholders';
 import { LoadStatus } from '@/ui/widget/refresh/refresh_controller';
 import type { CommunityCommentItemModel } from '@/ui/pages/community/model/community_post_records';
 import type { CommunityDetailController } from '@/ui/pages/community/detail/controller/community_detail_controller';
@@ -105,6 +105,11 @@ function CommentList({ type, postId, controller, actions }: { type: CommentType;
       {placeholder === 'empty' && (
         <div className={styles.placeholder}>
           <EmptyDataPlaceholder />
+        </div>
+      )}
+      {placeholder === 'failed' && (
+        <div className={styles.placeholder}>
+          <FailedDataPlaceholder retry={() => void controller.refresh(type, postId)} />
         </div>
       )}
       {list.map((comment) => (

@@ -3,6 +3,7 @@ import type { CouponModel } from '@/models/coupon_models';
 import { Controller } from '@/platform/controller';
 import { RecordChanges } from '@/utils/record_changes';
 import { debugPrint } from '@/platform/debug_print';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import type { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
 import { PayHandlers } from '@/utils/pay_handlers';
@@ -60,6 +61,8 @@ export class CoinUpController extends Controller implements PaymentFlowHost {
   /** The custom field's text. */
   amountText = '';
   readonly refresh = new RefreshController();
+  /** The offers' read: a failure before any offers shows its retry, never tiles or a price of 0. */
+  readonly read = new ReadState();
   readonly variant: PurchaseVariant;
   readonly flow = new PaymentFlow(this, kCoinsSettled);
   readonly #confirmation = new PaymentConfirmation();
@@ -111,6 +114,7 @@ export class CoinUpController extends Controller implements PaymentFlowHost {
   }
 
   #fillFromCache(cached: TopUpCoinModel): void {
+    this.read.succeeded(cached.dataArr.length === 0);
     this.products = cached.dataArr;
     this.isFirst = cached.isFirst;
     this.proportion = cached.proportion;
@@ -129,6 +133,7 @@ export class CoinUpController extends Controller implements PaymentFlowHost {
 
   async loadOffers(): Promise<void> {
     this.loading = true;
+    this.read.began();
     this.update();
     let record: TopUpCoinModel | undefined;
     try {
@@ -145,6 +150,7 @@ export class CoinUpController extends Controller implements PaymentFlowHost {
     }
     PayHandlers.hideLoading();
     this.refresh.refreshCompleted();
+    this.read.succeeded(record.dataArr.length === 0);
     this.record = record;
     caches.setOffers(this.config.coin, record);
     this.#balances(record);
@@ -164,6 +170,7 @@ export class CoinUpController extends Controller implements PaymentFlowHost {
   }
 
   #offerLoadFailed(): void {
+    this.read.failed();
     this.loading = false;
     PayHandlers.hideLoading();
     this.refresh.refreshFailed();

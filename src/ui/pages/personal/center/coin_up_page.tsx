@@ -2,17 +2,18 @@ import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { useController } from '@/platform/use_controller';
+import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import type { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
-import { CoinTile } from '@/ui/pages/personal/widget/coin_tile';
 import { showConfirmPaySheet } from '@/ui/pages/personal/widget/confirm_pay_sheet';
 import { PaymentWidget } from '@/ui/pages/personal/widget/payment_widget';
 import { VoucherCenterHeader } from '@/ui/pages/personal/widget/voucher_center_header';
 import { CoinUpController } from '@/ui/pages/personal/center/coin_up_controller';
+import { OfferTiles } from '@/ui/pages/personal/center/offer_tiles';
 import {
-  currencySign, kGoldPage, kSilverPage, offerTiles, payButtonText, struckPriceText, tileFace, type CoinPageConfig,
+  kGoldPage, kSilverPage, payButtonText, struckPriceText, type CoinPageConfig,
 } from '@/ui/pages/personal/center/coin_up_rules';
 import { FlowAgreeTick, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
 import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
@@ -33,14 +34,13 @@ function CoinUpView({ controller: c }: { controller: CoinUpController }) {
   const s = S.current;
   const t = texts(c.isGold);
   const english = AppSettingManager.isEnglish;
-  const sign = currencySign(english);
   const store = c.variant !== 'domestic';
   const pay = (at: number) => {
     if (c.checkPay(at)) showConfirmPaySheet((confirmedAt) => c.pay(confirmedAt));
   };
-  const tiles = offerTiles(c.products);
   const list = (
     <div className={styles.list} onClick={(event) => event.target === event.currentTarget && dismissKeyboard()}>
+      <StaleNotice state={c.read} retry={() => c.pullRefresh()} />
       <VoucherCenterHeader
         figures={[
           [t.balance, String(c.usableBalance + c.frozenBalance)],
@@ -51,23 +51,7 @@ function CoinUpView({ controller: c }: { controller: CoinUpController }) {
       <img className={styles.banner} src={assetUrl('images/personal_topup_photo@3x.png')} alt="" />
       <h3 className={styles.section}>{s.p_50237}</h3>
       <div className={styles.grid}>
-        {tiles.map((offer, i) => {
-          const face = tileFace(offer, c.variant, c.isFirst, c.record !== undefined);
-          return (
-            <CoinTile
-              key={offer?.id ?? `empty-${i}`}
-              coinIcon={t.icon}
-              count={face.count}
-              price={face.price}
-              sign={sign}
-              selected={i === c.selected}
-              gift={face.gift}
-              first={face.first}
-              badgeAtLeft={i % 3 === 0}
-              onTap={() => c.chooseTile(i)}
-            />
-          );
-        })}
+        <OfferTiles controller={c} coinIcon={t.icon} columns={3} />
       </div>
       {c.showCustom && (
         <>
@@ -108,16 +92,18 @@ function CoinUpView({ controller: c }: { controller: CoinUpController }) {
   );
   return (
     <div className={styles.page} data-testid={c.isGold ? 'gold-coin-up' : 'silver-coin-up'}>
-      <RefreshUtilWidget child={list} refreshController={c.refresh} onRefresh={() => c.pullRefresh()} placeholder={c.record && c.record.dataArr.length > 0 ? undefined : c.record ? RefreshUtilWidget.emptyDataPlaceholder() : undefined} />
-      <button
-        type="button"
-        className={styles.payBar}
-        data-testid="top-up-pay"
-        onClick={(event) => pay(event.timeStamp)}
-      >
-        {!store && c.products.length > 0 && <s className={styles.struck}>{phrase(s.r_20107, struckPriceText(c.price, c.config.coin, english))}</s>}
-        <span>{c.products.length > 0 ? payButtonText(c.buttonPrice, english) : '0'}</span>
-      </button>
+      <RefreshUtilWidget child={list} refreshController={c.refresh} onRefresh={() => c.pullRefresh()} placeholder={readPlaceholder(c.read, () => c.pullRefresh(), { retryWhenEmpty: false })} />
+      {c.read.ready && (
+        <button
+          type="button"
+          className={styles.payBar}
+          data-testid="top-up-pay"
+          onClick={(event) => pay(event.timeStamp)}
+        >
+          {!store && c.products.length > 0 && <s className={styles.struck}>{phrase(s.r_20107, struckPriceText(c.price, c.config.coin, english))}</s>}
+          <span>{payButtonText(c.buttonPrice, english)}</span>
+        </button>
+      )}
     </div>
   );
 }

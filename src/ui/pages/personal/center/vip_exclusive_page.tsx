@@ -3,6 +3,7 @@ import { useController } from '@/platform/use_controller';
 import { GeneralDialog } from '@/ui/widget/dialogs/general_dialog';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
+import { StaleNotice, readPlaceholder } from '@/ui/widget/refresh/read_state_view';
 import { vipExclusiveController, type VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
 import { SheetVip } from '@/ui/pages/personal/center/sheet_vip';
 import { SuperCouponWidget } from '@/ui/pages/personal/center/super_coupon_widget';
@@ -32,16 +33,19 @@ export function VipExclusivePage() {
     <div className={styles.benefits} data-testid="vip-benefits">
       <section className={styles.card}>
         <h3 className={styles.heading}>{S.current.p_50328}</h3>
-        <div className={styles.grid}>
-          {controller.curQylistStr.map((name, i) => (
-            <button key={`${controller.state.benefitIds[i] ?? i}`} type="button" className={styles.cell} data-testid="vip-benefit" onClick={() => openSheet(controller, i)}>
-              <img src={assetUrl(`images/${controller.curImage[i] ?? ''}`)} alt="" />
-              <span>{name}</span>
-            </button>
-          ))}
-        </div>
+        <StaleNotice state={controller.read} retry={() => controller.retry()} />
+        {readPlaceholder(controller.read, () => controller.retry()) ?? (
+          <div className={styles.grid}>
+            {controller.curQylistStr.map((name, i) => (
+              <button key={`${controller.state.benefitIds[i] ?? i}`} type="button" className={styles.cell} data-testid="vip-benefit" onClick={() => openSheet(controller, i)}>
+                <img src={assetUrl(`images/${controller.curImage[i] ?? ''}`)} alt="" />
+                <span>{name}</span>
+              </button>
+            ))}
+          </div>
+        )}
       </section>
-      <SuperCouponWidget coupons={controller.superRebate} />
+      {controller.read.phase !== 'failed' && <SuperCouponWidget coupons={controller.superRebate} />}
     </div>
   );
 }

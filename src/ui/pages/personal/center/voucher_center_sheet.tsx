@@ -5,18 +5,20 @@ import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { UserController } from '@/ui/controller/user_controller';
 import type { VoucherCenterSheetProps } from '@/ui/widget/dialogs/voucher_center_content';
+import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { figureText } from '@/intlpackage/number_date_format';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
 import { PayHandlers } from '@/utils/pay_handlers';
 import { TaskController, TaskId } from '@/ui/pages/personal/center/controller/task_controller';
-import { CoinTile } from '@/ui/pages/personal/widget/coin_tile';
 import { showConfirmPaySheet } from '@/ui/pages/personal/widget/confirm_pay_sheet';
 import { PaymentWidget } from '@/ui/pages/personal/widget/payment_widget';
 import { showRechargeSuccessDialog } from '@/ui/pages/personal/widget/recharge_success_dialog';
 import { CoinUpController } from '@/ui/pages/personal/center/coin_up_controller';
+import { OfferTiles } from '@/ui/pages/personal/center/offer_tiles';
 import {
-  currencySign, kGoldPage, kSilverPage, offerTiles, payButtonText, tileFace,
+  kGoldPage, kSilverPage, payButtonText,
 } from '@/ui/pages/personal/center/coin_up_rules';
 import { FlowAgreeTick, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
 import { TopUpAgreementLink } from '@/ui/pages/personal/center/purchase_agreement_links';
@@ -46,9 +48,9 @@ function Head() {
       <span className={styles.title}>{S.current.s_80197}</span>
       <span className={styles.balances}>
         <img src={assetUrl('images/icon_money.png')} alt="" />
-        <span data-testid="voucher-gold">{balance?.useGoldCoin ?? 0}</span>
+        <span data-testid="voucher-gold">{figureText(balance?.useGoldCoin)}</span>
         <img src={assetUrl('images/icon_money1.png')} alt="" />
-        <span data-testid="voucher-silver">{balance?.useSilverCoin ?? 0}</span>
+        <span data-testid="voucher-silver">{figureText(balance?.useSilverCoin)}</span>
       </span>
     </div>
   );
@@ -93,7 +95,8 @@ export function VoucherCenterSheet({ dialog, payType }: VoucherCenterSheetProps)
   const s = S.current;
   const english = AppSettingManager.isEnglish;
   const icon = tab === 0 ? 'images/personal_topup_gold@3x.png' : 'images/personal_topup_silver@3x.png';
-  const tiles = offerTiles(c.products);
+  const retry = () => c.pullRefresh();
+  const missing = readPlaceholder(c.read, retry, { retryWhenEmpty: false });
   const switchTab = (next: 0 | 1) => {
     setTab(next);
     PayHandlers.showLoading();
@@ -111,35 +114,21 @@ export function VoucherCenterSheet({ dialog, payType }: VoucherCenterSheetProps)
             </button>
           ))}
         </div>
-        <div className={styles.grid}>
-          {tiles.map((offer, i) => {
-            const face = tileFace(offer, c.variant, c.isFirst, c.record !== undefined);
-            return (
-              <CoinTile
-                key={offer?.id ?? `empty-${i}`}
-                coinIcon={icon}
-                count={face.count}
-                price={face.price}
-                sign={currencySign(english)}
-                selected={i === c.selected}
-                gift={face.gift}
-                first={face.first}
-              badgeAtLeft={i % 4 === 0}
-              countWidth={54}
-                onTap={() => c.chooseTile(i)}
-              />
-            );
-          })}
-          <button
-            type="button"
-            className={styles.other}
-            data-testid="voucher-center-go"
-            onClick={() => void AppNavigator.push('/TopUpCenterPage', { type: tab }, { preventDuplicates: false })}
-          >
-            {s.s_80198}
-            <span className={styles.chevron} aria-hidden />
-          </button>
-        </div>
+        <StaleNotice state={c.read} retry={retry} />
+        {missing ?? (
+          <div className={styles.grid}>
+            <OfferTiles controller={c} coinIcon={icon} columns={4} countWidth={54} />
+            <button
+              type="button"
+              className={styles.other}
+              data-testid="voucher-center-go"
+              onClick={() => void AppNavigator.push('/TopUpCenterPage', { type: tab }, { preventDuplicates: false })}
+            >
+              {s.s_80198}
+              <span className={styles.chevron} aria-hidden />
+            </button>
+          </div>
+        )}
         <div className={styles.band} />
         <FlowCoupons flow={c.flow} />
         <div className={styles.channels}>
@@ -154,16 +143,18 @@ export function VoucherCenterSheet({ dialog, payType }: VoucherCenterSheetProps)
         </div>
         <p className={styles.note}>{s.s_80199}</p>
       </div>
-      <button
-        type="button"
-        className={styles.pay}
-        data-testid="voucher-center-pay"
-        onClick={(event) => {
-          if (c.checkPay(event.timeStamp)) showConfirmPaySheet((at) => c.pay(at));
-        }}
-      >
-        {payButtonText(c.buttonPrice, english)}
-      </button>
+      {c.read.ready && (
+        <button
+          type="button"
+          className={styles.pay}
+          data-testid="voucher-center-pay"
+          onClick={(event) => {
+            if (c.checkPay(event.timeStamp)) showConfirmPaySheet((at) => c.pay(at));
+          }}
+        >
+          {payButtonText(c.buttonPrice, english)}
+        </button>
+      )}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { InfoArrModel, PostColletionModel, PostModel } from '@/models/collection_models';
 import { morePages, PagedList } from '@/ui/widget/refresh/paged_list';
 import { LoadStatus } from '@/ui/widget/refresh/refresh_controller';
+import { RefreshPlaceholders } from '@/ui/widget/refresh/refresh_placeholders';
 import type { CollectParams } from '@/utils/networking/request/member_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecordChanges } from '@/utils/record_changes';
@@ -89,7 +90,9 @@ export class CollectionListController<T extends Grouped> extends PagedList<T, { 
     this.update();
   }
 
+  /** The failure with its retry before any row, else the tab's own empty state. */
   get refreshStatusWidget(): ReactNode {
+    if (this.failed) return RefreshPlaceholders.failedPlaceholder(() => void this.refresh());
     return this.empty ? this.emptyWidget() : undefined;
   }
 

@@ -17,8 +17,8 @@ export const kCouponPageSize = 10;
 const kUnlockDelayMs = 300;
 const kPageName = '卡券';
 
-/** What replaces a tab's list: none, the coupons picture of the first tab, or the plain empty notice. */
-export type CouponPlaceholder = 'none' | 'coupons' | 'empty';
+/** What replaces a tab's list: none, the coupons picture of the first tab, the plain empty notice, or the failure. */
+export type CouponPlaceholder = 'none' | 'coupons' | 'empty' | 'failed';
 
 /** The use-range line of a coupon's card, by its use codes; a label shows once. */
 export function getUseTypeInfo(useTypes: readonly number[]): string {
@@ -96,7 +96,9 @@ export class CouponController extends Controller {
 
   /** What replaces a tab's rows. */
   placeholder(useState: number): CouponPlaceholder {
-    if (!this.tabs.get(useState)?.empty) return 'none';
+    const tab = this.tabs.get(useState);
+    if (tab?.failed) return 'failed';
+    if (!tab?.empty) return 'none';
     return useState === 0 ? 'coupons' : 'empty';
   }
 

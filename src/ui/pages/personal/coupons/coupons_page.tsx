@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { RouteUtilExt } from '@/platform/navigator/route_util_ext';
@@ -9,7 +9,7 @@ import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { TabBarCommonWidget } from '@/ui/widget/tabs/tab_bar_common_widget';
 import { TabPageView } from '@/ui/widget/tabs/tab_page_view';
 import { useTabController } from '@/ui/widget/tabs/use_tab_controller';
-import { CouponController } from '@/ui/pages/personal/coupons/coupon_controller';
+import { CouponController, type CouponPlaceholder } from '@/ui/pages/personal/coupons/coupon_controller';
 import { CouponExperienceCoupon, CouponItem } from '@/ui/pages/personal/coupons/coupon_cards';
 import { couponFooterTexts } from '@/ui/pages/personal/coupons/coupon_texts';
 import styles from './coupons_page.module.css';
@@ -23,6 +23,13 @@ function titles(): string[] {
   return [s.p_50353, s.p_50362, s.p_50363];
 }
 
+const kPlaceholders: Record<CouponPlaceholder, (retry: () => void) => ReactNode> = {
+  none: () => undefined,
+  coupons: () => RefreshUtilWidget.couponsPlaceholder(),
+  empty: () => RefreshUtilWidget.emptyDataPlaceholder(),
+  failed: (retry) => RefreshUtilWidget.failedPlaceholder(retry),
+};
+
 /** One tab's coupons; its first refresh starts when it is first shown. */
 export function CouponListPage({ controller, listState }: { controller: CouponController; listState: number }) {
   useController(controller);
@@ -35,6 +42,7 @@ export function CouponListPage({ controller, listState }: { controller: CouponCo
   if (!tab || !refresh) return null;
   const coupons = tab.rows;
   const placeholder = controller.placeholder(listState);
+  const retry = () => void controller.onRefresh(listState);
   const rows = (
     <div className={styles.rows}>
       {coupons.map((coupon, i) =>
@@ -50,9 +58,9 @@ export function CouponListPage({ controller, listState }: { controller: CouponCo
     <RefreshUtilWidget
       child={rows}
       refreshController={refresh}
-      onRefresh={() => void controller.onRefresh(listState)}
+      onRefresh={retry}
       onLoading={() => void controller.onLoading(listState)}
-      placeholder={placeholder === 'coupons' ? RefreshUtilWidget.couponsPlaceholder() : placeholder === 'empty' ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
+      placeholder={kPlaceholders[placeholder](retry)}
     />
   );
 }

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useController } from '@/platform/use_controller';
-import { NoMessagePlaceholder } from '@/ui/widget/refresh/refresh_placeholders';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { commentKind, mentionKind, type CommentListKind } from '@/ui/pages/personal/message/message_comment_kinds';
 import { MessageCommentListController } from '@/ui/pages/personal/message/message_comment_list_controller';
 import { MessageCommentCard } from '@/ui/pages/personal/message/message_comment_card';
+import { messagePlaceholder } from '@/ui/pages/personal/message/message_placeholder';
 import type { CommentModel, UsermeMessageModel } from '@/models/message_centre_models';
 import styles from './message_comments_page.module.css';
 
@@ -21,11 +21,11 @@ function CommentListView<R>({ kind, moreSize }: { kind: CommentListKind<R>; more
     if (kind.reloadOnPostReturn) void AppNavigator.push('/postsDetails', { id, isOpenCommunity: false, updateNumData: () => list.getConmments() }, kAllowDuplicates);
     else void AppNavigator.push('/postsDetails', { id, isOpenCommunity: false }, kAllowDuplicates);
   };
-  if (list.rows.length === 0) return <NoMessagePlaceholder />;
   return (
     <RefreshUtilWidget
       refreshController={list.refreshController}
       onRefresh={() => list.getConmments()}
+      placeholder={messagePlaceholder(list, () => list.getConmments())}
       child={
         <div className={styles.list}>
           {list.rows.map((record, index) => (

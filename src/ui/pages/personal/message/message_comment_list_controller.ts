@@ -7,6 +7,7 @@ import { SoundUtil } from '@/utils/sound_util';
 import { showToast } from '@/utils/toast';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import type { CommentListKind } from '@/ui/pages/personal/message/message_comment_kinds';
 import { MessageCommunity, MessageSheetAction } from '@/ui/pages/personal/message/message_community_host';
@@ -19,6 +20,7 @@ const kLoadDelayMs = 100;
 export class MessageCommentListController<R> extends Controller {
   rows: R[] = [];
   readonly refreshController = new RefreshController();
+  readonly read = new ReadState();
   readonly scope = new MountScope();
   readonly #loads = new RequestTurns();
 
@@ -33,12 +35,22 @@ export class MessageCommentListController<R> extends Controller {
     return unmount;
   }
 
+  /** For the placeholder: a failure before any rows, or an answer of none. */
+  get failed(): boolean {
+    return this.read.phase === 'failed';
+  }
+
+  get empty(): boolean {
+    return this.read.phase === 'empty';
+  }
+
   getConmments(): void {
     this.scope.later(kLoadDelayMs, () => void this.#load());
   }
 
   async #load(): Promise<void> {
     const load = this.#loads.next();
+    this.read.began();
     void AppLoadingProgressUtil.show();
     let rows: R[] | undefined;
     try {
@@ -51,7 +63,7 @@ export class MessageCommentListController<R> extends Controller {
     if (rows) RecordChanges.tell({ kind: 'count', count: 'messages' });
     // The later request wins; an answer after the page went changes nothing.
     if (!this.scope.mounted || !load()) return;
-    if (rows) {
+    if (this.read.answered(rows, (answer) => answer.length === 0)) {
       this.rows = rows;
       this.refreshController.refreshCompleted();
     } else this.refreshController.refreshFailed();

@@ -3,6 +3,7 @@ import { RecordChanges } from '@/utils/record_changes';
 import { Controller } from '@/platform/controller';
 import { MountScope } from '@/platform/mount_scope';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { mergePraise, type UserPraiseVo } from '@/ui/pages/personal/message/praise_rows';
 import { RequestTurns } from '@/utils/request_turns';
@@ -13,6 +14,7 @@ export class MessagePraiseController extends Controller {
   pages: PraisePages | undefined;
   rows: UserPraiseVo[] = [];
   readonly refreshController = new RefreshController();
+  readonly read = new ReadState();
   readonly scope = new MountScope();
   readonly #loads = new RequestTurns();
 
@@ -22,8 +24,18 @@ export class MessagePraiseController extends Controller {
     return unmount;
   }
 
+  /** For the placeholder: a failure before any rows, or an answer of none. */
+  get failed(): boolean {
+    return this.read.phase === 'failed';
+  }
+
+  get empty(): boolean {
+    return this.read.phase === 'empty';
+  }
+
   async getPraiseMessage(): Promise<void> {
     const load = this.#loads.next();
+    this.read.began();
     let pages: PraisePages | undefined;
     try {
       pages = await RequestUtils.userGetPraise({ type: 1 });
@@ -33,9 +45,10 @@ export class MessagePraiseController extends Controller {
     // What was read is read in the service now, whether or not the page is still here.
     if (pages) RecordChanges.tell({ kind: 'count', count: 'messages' });
     if (!this.scope.mounted || !load()) return;
-    if (pages) {
+    if (this.read.answered(pages)) {
       this.pages = pages;
       this.rows = mergePraise(pages.posts, pages.comments, pages.replies);
+      if (this.rows.length === 0) this.read.succeeded(true);
       this.refreshController.refreshCompleted();
     } else this.refreshController.refreshFailed();
     this.update();

@@ -6,6 +6,7 @@ import { useController } from '@/platform/use_controller';
 import { usePageView } from '@/platform/navigator/use_page_view';
 import { assetUrl } from '@/utils/image_urls';
 import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
+import { readPlaceholder } from '@/ui/widget/refresh/read_state_view';
 import { MessagePushSettingsController } from '@/ui/pages/personal/message/message_push_settings_controller';
 import { isTicked, kShownFields, type PushKind } from '@/ui/pages/personal/message/push_settings_rules';
 import { pushTexts } from '@/ui/pages/personal/message/push_settings_texts';
@@ -45,13 +46,17 @@ export default function MessagePushSettings() {
       <AppCustomBar
         title={s.p_50816}
         defaultBack
-        rightItems={[
-          <BarTextButton key="save" onClick={() => page.save()}>
-            <span className={styles.save} data-testid="push-save">
-              {s.i_30102}
-            </span>
-          </BarTextButton>,
-        ]}
+        rightItems={
+          page.read.ready
+            ? [
+                <BarTextButton key="save" onClick={() => page.save()}>
+                  <span className={styles.save} data-testid="push-save">
+                    {s.i_30102}
+                  </span>
+                </BarTextButton>,
+              ]
+            : []
+        }
       />
       <div className={styles.body}>
         <div className={styles.card}>
@@ -62,14 +67,19 @@ export default function MessagePushSettings() {
           </button>
           <div className={styles.hint}>{s.p_50817}</div>
         </div>
-        <div className={styles.section}>
-          {texts.matchSection}
-          <span className={styles.note}>{texts.matchNote}</span>
-        </div>
-        <GroupCard page={page} kind="football" />
-        <GroupCard page={page} kind="basketball" />
-        <div className={styles.section}>{texts.messageSection}</div>
-        <GroupCard page={page} kind="message" />
+        {readPlaceholder(page.read, () => void page.load()) ??
+          (page.read.ready && (
+            <>
+              <div className={styles.section}>
+                {texts.matchSection}
+                <span className={styles.note}>{texts.matchNote}</span>
+              </div>
+              <GroupCard page={page} kind="football" />
+              <GroupCard page={page} kind="basketball" />
+              <div className={styles.section}>{texts.messageSection}</div>
+              <GroupCard page={page} kind="message" />
+            </>
+          ))}
       </div>
     </div>
   );

@@ -7,6 +7,7 @@ import { kAppLifecycleStateResumed } from '@/utils/notifications';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { SoundUtil } from '@/utils/sound_util';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { defaultPushRecords, groupOn, mergeLoaded, pushConfigText, setGroup, toggleField, type PushField, type PushKind, type PushRecords } from '@/ui/pages/personal/message/push_settings_rules';
 
 const kKinds: readonly PushKind[] = ['football', 'basketball', 'message'];
@@ -17,6 +18,8 @@ export class MessagePushSettingsController extends Controller {
   records: PushRecords = defaultPushRecords();
   groups: Record<PushKind, boolean> = { football: false, basketball: false, message: false };
   readonly scope = new MountScope();
+  /** Until the service's switches are read, the page shows none and saves none: defaults saved over them would lose them. */
+  readonly read = new ReadState();
 
   constructor(readonly close: () => void) {
     super();
@@ -44,13 +47,19 @@ export class MessagePushSettingsController extends Controller {
   }
 
   async load(): Promise<void> {
+    this.read.began();
+    this.update();
     let records: AppSettingConfigModel[] | undefined;
     try {
       records = await RequestUtils.userGetPushConfig();
     } catch {
+      records = undefined;
+    }
+    if (!this.scope.mounted) return;
+    if (!this.read.answered(records)) {
+      this.update();
       return;
     }
-    if (!this.scope.mounted || !records) return;
     if (records.length > 0) {
       this.records = mergeLoaded(records);
       this.#computeGroups();
@@ -86,6 +95,7 @@ export class MessagePushSettingsController extends Controller {
   }
 
   save(): void {
+    if (!this.read.ready) return;
     void AppLoadingProgressUtil.show();
     void this.upload(true);
   }

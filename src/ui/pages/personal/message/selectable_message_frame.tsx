@@ -3,11 +3,11 @@ import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
 import { usePageView } from '@/platform/navigator/use_page_view';
 import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
-import { NoMessagePlaceholder } from '@/ui/widget/refresh/refresh_placeholders';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { backWithTrue } from '@/ui/pages/personal/message/message_back';
 import { MessageEditBar } from '@/ui/pages/personal/message/message_edit_bar';
+import { messagePlaceholder } from '@/ui/pages/personal/message/message_placeholder';
 import type { SelectableMessagesController } from '@/ui/pages/personal/message/selectable_messages_controller';
 import styles from './selectable_message_frame.module.css';
 
@@ -46,11 +46,13 @@ export function SelectableMessageFrame<T>({ page, title, pageName, testId, list 
         ]}
       />
       <div className={styles.body}>
-        {rows.length === 0 ? (
-          <NoMessagePlaceholder />
-        ) : (
-          <RefreshUtilWidget refreshController={page.refreshController} onRefresh={() => void page.refresh()} onLoading={() => void page.loadMore()} child={list()} />
-        )}
+        <RefreshUtilWidget
+          refreshController={page.refreshController}
+          onRefresh={() => void page.refresh()}
+          onLoading={() => void page.loadMore()}
+          placeholder={rows.length === 0 ? messagePlaceholder(page, () => void page.refreshShowingLoading()) : undefined}
+          child={list()}
+        />
         {editing && <MessageEditBar selection={selection} onSelectAll={() => page.selectAll()} onInvert={() => page.invert()} onDelete={() => void page.deleteSelected()} />}
       </div>
     </div>

@@ -7,7 +7,9 @@ import { usePageView } from '@/platform/navigator/use_page_view';
 import { getPhone, MyInvitationState } from '@/ui/pages/personal/widget/my_invitation_state';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { NetworkImage } from '@/ui/widget/images/network_image';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { figureText } from '@/intlpackage/number_date_format';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './my_invitation_page.module.css';
@@ -56,7 +58,7 @@ export function MyInvitationPage() {
                 <span className={styles.rewardLabel}>{s.p_50690_0}</span>
                 <span className={styles.rewardTitle}>{title.trim()}</span>
                 <span className={styles.rewardValue} data-testid="invite-reward">
-                  {state.rewards[i]}
+                  {figureText(state.rewards[i])}
                 </span>
                 {i < 2 && <span className={styles.divider} />}
               </div>
@@ -65,6 +67,7 @@ export function MyInvitationPage() {
           <div className={`${styles.bar} ${styles.barImage}`}>
             {state.summary && KvTextWidget.title14W500(friendCountText(state.summary.friendNum))}
           </div>
+          <StaleNotice state={state.summaryRead} retry={() => void state.requestUserInviteInfo()} overMissing />
         </div>
         <div className={styles.card}>
           <div className={styles.heading}>

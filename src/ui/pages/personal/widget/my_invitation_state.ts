@@ -3,6 +3,7 @@ import { debugPrint } from '@/platform/debug_print';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { morePages, PagedList } from '@/ui/widget/refresh/paged_list';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { SoundUtil } from '@/utils/sound_util';
 
 export const kInvitePageSize = 20;
@@ -16,9 +17,10 @@ export function getPhone(phone: string): string {
 
 /** The invitation records: the reward summary once, the friends twenty a page. */
 export class MyInvitationState extends PagedList<MyInvitationFriend, MyInvitationModel> {
-  /** Coupons, membership trial cards and membership days earned. */
-  rewards: [number, number, number] = [0, 0, 0];
+  /** Coupons, membership trial cards and membership days earned; missing until the summary is read. */
+  rewards: [number | undefined, number | undefined, number | undefined] = [undefined, undefined, undefined];
   summary: MyInvitationModel | undefined;
+  readonly summaryRead = new ReadState();
   #closed = false;
 
   constructor() {
@@ -44,13 +46,16 @@ export class MyInvitationState extends PagedList<MyInvitationFriend, MyInvitatio
   }
 
   async requestUserInviteInfo(): Promise<void> {
+    this.summaryRead.began();
     try {
       const summary = await PersonalRequest.inviteInfo();
       if (this.#closed) return;
       this.rewards = [summary.coupon, summary.vipCoupon, summary.vipDay];
       this.summary = summary;
+      this.summaryRead.succeeded();
     } catch (error) {
       debugPrint('invitation summary:', error);
+      this.summaryRead.failed();
     } finally {
       void AppLoadingProgressUtil.hide();
       if (!this.#closed) this.update();

@@ -55,6 +55,8 @@ export function PersonalHeader() {
             profile={profile}
             realType={experts.realType}
             balance={user.currencyModel}
+            balanceRead={user.state.balanceRead}
+            retryBalance={() => user.getBalance({ isReset: true })}
             message={messages.userMessage}
           />
         ) : AppSettingManager.isEnglish ? (

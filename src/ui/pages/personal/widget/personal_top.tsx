@@ -2,11 +2,14 @@ import { S } from '@/intlpackage/generated/l10n';
 import type { AccountBalanceModel } from '@/models/account_balance_model';
 import type { UsersMessageModel } from '@/models/account_info_models';
 import type { PersonalModel } from '@/models/personal_model';
+import { figureText } from '@/intlpackage/number_date_format';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { PersonalPages } from '@/ui/pages/personal/personal_pages';
 import { levelColors } from '@/ui/pages/personal/center/model/sign_in_rules';
 import { messageBadge, shownAvatar, shownNickname, showsRealNameStrip, underReview } from '@/ui/pages/personal/widget/personal_header_rules';
 import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
+import type { ReadState } from '@/ui/widget/refresh/read_state';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import { NetworkImage } from '@/ui/widget/images/network_image';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
@@ -21,6 +24,9 @@ export interface PersonalTopProps {
   profile: PersonalModel;
   realType: number;
   balance: AccountBalanceModel | undefined;
+  /** How the last read of the balances went, and its retry. */
+  balanceRead: ReadState;
+  retryBalance: () => void;
   message: UsersMessageModel | undefined;
 }
 
@@ -29,11 +35,11 @@ function HeaderIcon({ src, className }: { src: string; className?: string }) {
   return <img className={className ? `${styles.headerIcon} ${className}` : styles.headerIcon} src={assetUrl(src)} alt="" />;
 }
 
-/** One balance cell: the figure above its icon and name. */
-function BalanceCell({ value, icon, label, onTap, testId }: { value: number; icon: string; label: string; onTap: () => void; testId: string }) {
+/** One balance cell: the figure above its icon and name; a figure not read shows as missing. */
+function BalanceCell({ value, icon, label, onTap, testId }: { value: number | undefined; icon: string; label: string; onTap: () => void; testId: string }) {
   return (
     <button type="button" className={styles.balanceCell} onClick={onTap} data-testid={testId}>
-      <AutoSizeText className={styles.balanceValue} text={`${value}`} maxFontSize={18} minFontSize={8} />
+      <AutoSizeText className={styles.balanceValue} text={figureText(value)} maxFontSize={18} minFontSize={8} />
       <span className={styles.balanceLabel}>
         <img src={assetUrl(icon)} alt="" />
         <span>{label.trim()}</span>
@@ -43,7 +49,7 @@ function BalanceCell({ value, icon, label, onTap, testId }: { value: number; ico
 }
 
 /** The signed-in block: message and settings buttons, the profile with its badges, the real-name reminder and the balances. */
-export function PersonalTop({ level, avatarReview, nicknameReview, profile, realType, balance, message }: PersonalTopProps) {
+export function PersonalTop({ level, avatarReview, nicknameReview, profile, realType, balance, balanceRead, retryBalance, message }: PersonalTopProps) {
   const s = S.current;
   const badge = messageBadge(profile, AppSettingManager.messageSetting);
   const [from, to] = levelColors(profile.userLV);
@@ -104,7 +110,7 @@ export function PersonalTop({ level, avatarReview, nicknameReview, profile, real
       )}
       <div className={`${styles.balances} ${styles.balancesImage}`}>
         <BalanceCell
-          value={balance?.goldCoin ?? 0}
+          value={balance?.goldCoin}
           icon="images/personal_goldcoin_icon@3x.png"
           label={s.r_20064}
           testId="balance-gold"
@@ -112,7 +118,7 @@ export function PersonalTop({ level, avatarReview, nicknameReview, profile, real
         />
         <span className={styles.divider} />
         <BalanceCell
-          value={balance?.silverCoin ?? 0}
+          value={balance?.silverCoin}
           icon="images/personal_slivercoin_icon@3x.png"
           label={s.r_20065}
           testId="balance-silver"
@@ -121,6 +127,7 @@ export function PersonalTop({ level, avatarReview, nicknameReview, profile, real
         <span className={styles.divider} />
         <BalanceCell value={profile.couponNumber} icon="images/personal_kajuan_icon@3x.png" label={s.p_50004} testId="balance-coupons" onTap={() => void PersonalPages.coupons()} />
       </div>
+      <StaleNotice state={balanceRead} retry={retryBalance} overMissing />
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { kAppLoginStateNotification } from '@/ui/controller/login_state';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { followSwitch, pushSwitch, runSwitch } from '@/ui/pages/recommend/author_switches';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
@@ -33,6 +34,8 @@ export class RecommendDetailController extends BaseWidgetState {
   /** Set after a failed read: the placeholder with retry covers the content. */
   failed = false;
   readonly refreshController = new RefreshController();
+  /** The two lists under a prediction: the rows the record brought, and whether the reads that add to them went through. */
+  readonly listsRead = new ReadState();
   readonly purchase: RecommendPurchase;
   /** The page is the top page: a delayed step that opens a page checks this. */
   shown = true;
@@ -138,10 +141,12 @@ export class RecommendDetailController extends BaseWidgetState {
     const { matchType } = this.args;
     detail.recentlyArr = openableById(detail.recentlyArr);
     detail.matchArr = openableById(detail.matchArr);
+    this.listsRead.succeeded();
     const mine = await RecommendRequest.recommendUserOther({ matchType, id: detail.id, userId: detail.userId, size: 2 }).catch(() => undefined);
     if (mine && this.detail) this.detail.recentlyArr = openableById([...this.detail.recentlyArr, ...mine]);
     const same = await RecommendRequest.recommendSameSvent({ id: detail.matchId, matchType, size: 2, userId: detail.userId }).catch(() => undefined);
     if (same && this.detail) this.detail.matchArr = openableById([...this.detail.matchArr, ...same]);
+    if (!mine || !same) this.listsRead.failed();
     this.setState();
   }
 

@@ -5,6 +5,7 @@ import type { RoutePageProps } from '@/models/app_routes';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import { usePageView } from '@/platform/navigator/use_page_view';
 import { parseDateTime } from '@/utils/date_common_utils';
 import { DialogFlag } from '@/utils/globals';
@@ -96,6 +97,7 @@ function Content({ controller }: { controller: RecommendDetailController }) {
       {mode === 3 && <RecommendReasonPay bean={detail} isCountingDown={view.isCountingDown} isOnSale={view.isOnSale} onEnd={controller.onFinish} />}
       {view.isUnlocked && (
         <>
+          <StaleNotice state={controller.listsRead} retry={() => void controller.load()} />
           <OtherList title={S.current.r_20101} rows={detail.recentlyArr} matchType={matchType} hideAccount onMore={() => void UserHomeOpener.open(matchType, detail.userId)} />
           <OtherList
             title={S.current.r_20102}

@@ -42,16 +42,16 @@ describe('RecommendRankingListState', () => {
     detach();
   });
 
-  it('a failed load after a period tap keeps the rows of the previous period', async () => {
+  it("a failed load after a period tap shows the failure, never the previous period's experts as this one's", async () => {
     recommendRankList.mockResolvedValueOnce([{ userId: 1, hit: 40 }, { userId: 2, hit: 70 }]).mockRejectedValueOnce(new Error('offline'));
     const list = new RecommendRankingListState(0, 0, 0, 0);
     const detach = list.attach();
     await vi.waitFor(() => expect(list.rows.map((r) => r.userId)).toEqual([2, 1]));
     list.selectPeriod(1);
-    await vi.waitFor(() => expect(recommendRankList).toHaveBeenCalledTimes(2));
-    await Promise.resolve();
+    await vi.waitFor(() => expect(list.read.phase).toBe('failed'));
+    expect(recommendRankList).toHaveBeenCalledTimes(2);
     expect(list.periodIndex).toBe(1);
-    expect(list.rows.map((r) => r.userId)).toEqual([2, 1]);
+    expect([list.rows.map((r) => r.userId), list.read.phase]).toEqual([[], 'failed']);
     detach();
   });
 

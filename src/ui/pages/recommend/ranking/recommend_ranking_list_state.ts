@@ -6,6 +6,7 @@ import { listenLoginState } from '@/ui/controller/login_state';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { showToast } from '@/utils/toast';
@@ -23,6 +24,8 @@ export class RecommendRankingListState extends BaseWidgetState {
   days: number;
   rows: RecommendHotModel[] = [];
   readonly refreshController = new RefreshController();
+  /** The board's read of the period shown: another period's experts never stand in for it. */
+  readonly read = new ReadState();
 
   /** The route's period applies only to the board the page opens on. */
   constructor(
@@ -55,31 +58,39 @@ export class RecommendRankingListState extends BaseWidgetState {
     const s = S.current;
     Analytics.sdk.pageStart(rankingPageName(this.matchType, s[kRankingBoards[this.board].name], s[kRankingPeriods[this.periodIndex]]));
     this.days = rankingPeriodDays(this.periodIndex);
+    this.rows = [];
+    this.read.reset();
     this.setState();
     void this.load();
   }
 
   async load(): Promise<void> {
     this.user?.getFlollowUser({ isReset: true });
+    this.read.began();
+    const days = this.days;
     const board = await RecommendRequest.recommendRankList(rankingQuery(this.board, this.days, this.matchType)).catch(() => undefined);
     void AppLoadingProgressUtil.hide();
-    if (!this.mounted) return;
+    // A later period's read owns the board.
+    if (!this.mounted || days !== this.days) return;
     if (!board) {
       this.#failed();
       return;
     }
     if (!board.complete) {
-      // The experts read before the bad one stay, unsorted.
+      // The experts read before the bad one stay, unsorted, with the word that the board is not whole.
       this.rows = board.rows;
+      this.read.succeeded();
       this.#failed();
       return;
     }
+    this.read.succeeded(board.rows.length === 0);
     this.rows = sortRanking(this.board, board.rows);
     this.refreshController.refreshCompleted();
     this.setState();
   }
 
   #failed(): void {
+    this.read.failed();
     this.setState();
     this.refreshController.refreshFailed();
   }

@@ -69,6 +69,7 @@ export class CommunityDetailController extends Controller {
   }
 
   getRefreshStatus(type: CommentType): CommentPlaceholder {
+    if (this.#list(type).failed) return 'failed';
     if (!this.#list(type).empty) return 'none';
     return type === 0 ? 'noComment' : 'empty';
   }

@@ -7,7 +7,7 @@ export const kSortTypes = [0, 1, 2] as const;
 export type SortType = (typeof kSortTypes)[number];
 
 /** What an empty list shows: nothing, the empty-data text, or the no-comment text with its write button. */
-export type CommentPlaceholder = 'none' | 'empty' | 'noComment';
+export type CommentPlaceholder = 'none' | 'empty' | 'noComment' | 'failed';
 
 /** The comment area of one open post. */
 export class CommunityDetailState {

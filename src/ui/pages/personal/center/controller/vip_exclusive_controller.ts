@@ -4,6 +4,7 @@ import { listenLoginState } from '@/ui/controller/login_state';
 import type { VipBenefitModel } from '@/ui/pages/personal/model/vip_benefit_model';
 import { benefitNames, kBenefitIcons, type VipExclusiveState } from '@/ui/pages/personal/center/controller/vip_exclusive_state';
 import { lazyModule } from '@/platform/lazy_module';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 
 // The benefits' request comes with the membership pages, not with the start.
 const personalRequests = lazyModule(() => import('@/ui/pages/personal/request/personal_request'));
@@ -28,6 +29,9 @@ export function vipExclusiveController(): VipExclusiveController {
 /** The selected membership level, app-wide, with the benefits and rebate coupons of that level. */
 export class VipExclusiveController extends Controller {
   readonly state: VipExclusiveState = { selectVipIndex: 0, benefitIds: [], curQylistStr: [], curImage: [], superRebate: [] };
+  /** The shown level's benefits read: another level's never stand in for a level that could not be read. */
+  readonly read = new ReadState();
+  #level = 0;
   #stopListening: (() => void) | undefined;
 
   override onClose(): void {
@@ -59,16 +63,33 @@ export class VipExclusiveController extends Controller {
     return this.state.superRebate;
   }
 
-  /** Loads the benefits of level 1 to 5; a failed or unreadable reply keeps what is shown. */
+  /** Loads the benefits of level 1 to 5; a failed or unreadable reply keeps what the same level showed. */
   async getData(level: number): Promise<void> {
+    if (level !== this.#level) {
+      this.#level = level;
+      this.read.reset();
+      this.update();
+    }
+    this.read.began();
     let model: VipBenefitModel | null | undefined;
     try {
       const { PersonalRequest } = await personalRequests();
       model = await PersonalRequest.userVipCenter({ type: level });
     } catch {
-      return;
+      model = undefined;
     }
+    // A later ask for another level owns the screen.
+    if (level !== this.#level) return;
     if (model) this.apply(model);
+    else {
+      this.read.failed();
+      this.update();
+    }
+  }
+
+  /** Reads the shown level's benefits again. */
+  retry(): void {
+    void this.getData(this.#level);
   }
 
   switchData(index: number): Promise<void> {
@@ -77,7 +98,12 @@ export class VipExclusiveController extends Controller {
 
   apply(model: VipBenefitModel): void {
     const ids = benefitIds(model.vipBenefit);
-    if (!ids) return;
+    if (!ids) {
+      this.read.failed();
+      this.update();
+      return;
+    }
+    this.read.succeeded();
     const names = benefitNames();
     this.state.benefitIds = ids;
     this.state.curQylistStr = ids.map((id) => names[id] ?? '');

@@ -4,6 +4,7 @@ import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { UserController } from '@/ui/controller/user_controller';
 import { UserHomeOpener } from '@/utils/user_home_opener';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { TabBarCommonWidget } from '@/ui/widget/tabs/tab_bar_common_widget';
 import { TabController } from '@/ui/widget/tabs/tab_controller';
@@ -149,7 +150,12 @@ export function RecommendRankingList({ list }: { list: RecommendRankingListState
                 ))}
               </div>
               <div className={styles.panel}>
-                {list.rows.length < 4 ? RefreshUtilWidget.emptyDataPlaceholder({}) : rows.map((expert, k) => <RankingRow key={expert.userId} expert={expert} rank={k + 4} list={list} />)}
+                <StaleNotice state={list.read} retry={() => void list.load()} />
+                {list.read.phase === 'failed'
+                  ? RefreshUtilWidget.failedPlaceholder(() => void list.load())
+                  : list.rows.length < 4
+                    ? RefreshUtilWidget.emptyDataPlaceholder({})
+                    : rows.map((expert, k) => <RankingRow key={expert.userId} expert={expert} rank={k + 4} list={list} />)}
               </div>
             </div>
           }
