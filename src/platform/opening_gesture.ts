@@ -3,33 +3,56 @@ import { kDoubleTapMs } from '@/platform/double_tap';
 
 /** How far apart two presses of one hand's quick run of taps can land: a finger does not strike one spot twice. */
 export const kGestureSpreadPx = 24;
+/** How far a hurried finger's next tap of a run can stray along the control it began on; a mouse stays put. */
+export const kFingerStrayPx = 64;
 
 interface Press {
   at: DOMHighResTimeStamp;
   x: number;
   y: number;
+  finger: boolean;
+  /** The control the run of taps began on. */
+  control?: DOMRect;
 }
 
 let lastPress: Press | undefined;
 let watching = false;
 
+const kControls = 'button, a[href], [role="button"], [role="tab"], [role="menuitem"], [role="menuitemradio"], label';
+
 function pressOf(event: PointerEvent): Press {
-  return { at: event.timeStamp, x: event.clientX, y: event.clientY };
+  return { at: event.timeStamp, x: event.clientX, y: event.clientY, finger: event.pointerType !== 'mouse' };
+}
+
+/** A press with the control under it, read while that control is still on screen. */
+function openingPressOf(event: PointerEvent): Press {
+  const control = event.target instanceof Element ? event.target.closest(kControls) : null;
+  return { ...pressOf(event), control: control?.getBoundingClientRect() };
 }
 
 /** The last press anywhere in the page, read as a surface opens. */
 function watchPresses(): void {
   if (watching || typeof document === 'undefined') return;
   watching = true;
-  document.addEventListener('pointerdown', (event) => (lastPress = pressOf(event)), { capture: true, passive: true });
+  document.addEventListener('pointerdown', (event) => (lastPress = openingPressOf(event)), { capture: true, passive: true });
 }
 
-/** A press that comes quick and close after another is one more tap of the same run (a double or triple tap). */
+function within(rect: DOMRect | undefined, x: number, y: number): boolean {
+  return rect !== undefined && x >= rect.left - kGestureSpreadPx && x <= rect.right + kGestureSpreadPx && y >= rect.top - kGestureSpreadPx && y <= rect.bottom + kGestureSpreadPx;
+}
+
+/**
+ * A press that comes quick after the one before it, and close to it (for a finger after a finger, a
+ * little further along the control the run began on), is one more tap of the same run (a double or
+ * triple tap); each tap is timed from the one before.
+ */
 function continues(from: Press, next: Press): boolean {
-  return next.at - from.at <= kDoubleTapMs && Math.hypot(next.x - from.x, next.y - from.y) <= kGestureSpreadPx;
+  if (next.at - from.at > kDoubleTapMs) return false;
+  const apart = Math.hypot(next.x - from.x, next.y - from.y);
+  return apart <= kGestureSpreadPx || (from.finger && next.finger && apart <= kFingerStrayPx && within(from.control, next.x, next.y));
 }
 
-const kHeldEvents = ['pointerup', 'pointercancel', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'click'] as const;
+const kHeldEvents = ['pointerup', 'pointercancel', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'click', 'dblclick'] as const;
 
 /**
  * Keeps the taps of the gesture that opened a surface (a dialog, a sheet) out of it: the rest of the
@@ -46,7 +69,7 @@ export function holdOpeningGesture(surface: HTMLElement): () => void {
   const onPress = (event: PointerEvent) => {
     const press = pressOf(event);
     holding = gesture !== undefined && continues(gesture, press);
-    gesture = holding ? press : undefined;
+    gesture = holding && gesture ? { ...press, control: gesture.control } : undefined;
     if (holding) event.stopPropagation();
   };
   const onRest = (event: Event) => {

@@ -16,12 +16,13 @@ const kClickCountMs = 500;
  * (ms) from the first. Its events carry the times a hand makes them, as a device stamps them: the
  * page reads those times, so a busy browser that delivers them late still sees the hand's pace.
  * `afterTap` runs once a tap has been handled and before the next is sent; whatever it waits for,
- * the next tap keeps its time and arrives late, as a tap queued behind a long task does.
+ * the next tap keeps its time and arrives late, as a tap queued behind a long task does. `at` may
+ * name each tap's point, for a finger that does not strike one spot twice.
  */
 export async function timedTaps(
   page: Page,
   kind: 'touch' | 'mouse',
-  at: { x: number; y: number },
+  at: { x: number; y: number } | ((i: number) => { x: number; y: number }),
   offsetsMs: readonly number[],
   afterTap?: (i: number) => Promise<void>,
 ): Promise<void> {
@@ -30,6 +31,7 @@ export async function timedTaps(
   const cdp = await page.context().newCDPSession(page);
   let clickCount = 0;
   for (const [i, offset] of offsetsMs.entries()) {
+    const point = typeof at === 'function' ? at(i) : at;
     clickCount = i > 0 && offset - offsetsMs[i - 1] < kClickCountMs ? clickCount + 1 : 1;
     for (const down of [true, false]) {
       const stamp = start + offset + (down ? 0 : kPressMs);
@@ -39,10 +41,10 @@ export async function timedTaps(
       // The protocol times input in seconds since the epoch.
       const timestamp = stamp / 1000;
       if (kind === 'touch') {
-        await cdp.send('Input.dispatchTouchEvent', down ? { type: 'touchStart', touchPoints: [at], timestamp } : { type: 'touchEnd', touchPoints: [], timestamp });
+        await cdp.send('Input.dispatchTouchEvent', down ? { type: 'touchStart', touchPoints: [point], timestamp } : { type: 'touchEnd', touchPoints: [], timestamp });
       } else {
         const press = down ? { type: 'mousePressed' as const, buttons: 1 } : { type: 'mouseReleased' as const, buttons: 0 };
-        await cdp.send('Input.dispatchMouseEvent', { ...press, ...at, button: 'left', clickCount, timestamp });
+        await cdp.send('Input.dispatchMouseEvent', { ...press, ...point, button: 'left', clickCount, timestamp });
       }
     }
     await afterTap?.(i);

@@ -171,6 +171,10 @@ describe('match chat room', () => {
     await page.getByTestId('gift-quantity').click();
     assert.equal(await page.locator('[data-testid="gift-quantity-option"]:not([disabled])').count(), 1);
     await screenshot(page, 'match-chat-gift-bag');
+    // A tap beside the open menu closes the menu alone; the panel stays for the next tap.
+    await page.mouse.click(10, 10);
+    await page.getByTestId('gift-quantity-menu').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('gift-panel').isVisible(), true, 'the tap that closed the menu left the panel open');
     await tapAbovePanel(page, 'gift-panel');
     const thermometer = page.getByTestId('thermometer');
     await page.waitForFunction(() => document.querySelector('[data-testid="thermometer"]')?.getAttribute('data-heat-height') !== '1.0000');

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, frames, launch, screenshot, settled, signedInPage, timedTaps } from './browser';
+import { appUrl, appUrlEn, frames, launch, returningUserPage, screenshot, settled, signedInPage, timedTaps, waitingFor } from './browser';
 import { findPrediction, openDetail } from './prediction_pages';
 
 /** A hurried user's taps: three, this far apart. */
@@ -122,42 +122,109 @@ describe('one order per tap on every paying sheet', () => {
     }
   }
 
-  for (const [edition, hasTouch, width, height] of [['zh', true, 375, 667], ['zh', false, 1280, 800], ['en', true, 375, 667], ['en', false, 1280, 800]] as const) {
-    it(`${edition}: ${kTaps} ${hasTouch ? 'taps' : 'clicks'} on the pay dialog's top-up button open the top-up sheet and press nothing in it (${width})`, async () => {
-      const want = kEditions[edition];
-      const page = await signedInPage(browser, edition === 'en' ? { locale: want.locale, email: kShortOfGold.email, hasTouch } : { phone: kShortOfGold.phone, hasTouch });
-      await page.setViewportSize({ width, height });
-      // Priced above what the reader holds: the dialog's button opens the top-up sheet.
-      const gold = await findPrediction(page, want.url, (row) => row.type === 1 && row.payType === 1 && row.count > 30 && row.userId !== kShortOfGold.id);
-      await openDetail(page, gold, want.url);
-      await page.getByTestId('recommend-pay-button').click();
-      const submit = page.getByTestId('pay-dialog-submit');
-      await settled(submit);
-      await page.locator('[data-testid="pay-dialog-check"]').filter({ hasText: edition === 'en' ? /insufficient/i : '金币余额不足' }).waitFor();
-      const box = await submit.boundingBox();
-      assert.ok(box, 'the pay dialog shows its button');
-      const sheet = page.getByTestId('voucher-center');
-      // The later taps come once the sheet stands under the finger, stamped at the hand's pace: the clicks that reach it are counted.
-      const afterTap = async (i: number) => {
-        if (i > 0) return;
-        await settled(sheet);
-        await sheet.evaluate((el) => {
-          const holder = window as unknown as { sheetClicks?: number };
-          holder.sheetClicks = 0;
-          el.addEventListener('click', () => (holder.sheetClicks = (holder.sheetClicks ?? 0) + 1));
-        });
-      };
-      await timedTaps(page, hasTouch ? 'touch' : 'mouse', { x: box.x + box.width / 2, y: box.y + box.height / 2 }, Array.from({ length: kTaps }, (_, i) => i * kTapGapMs), afterTap);
-      // What the later taps pressed would show by now: a tab, a tile or the coupon picker under the finger.
-      await frames(page, 10);
-      assert.equal(await page.evaluate(() => (window as unknown as { sheetClicks?: number }).sheetClicks), 0, 'clicks of the opening taps that reached the sheet');
-      assert.equal(await page.getByTestId('coupon-select').count(), 0, 'the coupon picker stays closed');
-      assert.equal(await sheet.getAttribute('data-tab'), '0', 'the gold tab stays chosen');
-      assert.deepEqual(await sheet.getByTestId('coin-tile').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-pressed'))).then((pressed) => pressed.indexOf('true')), 0, 'the first offer stays chosen');
-      await screenshot(page, `pay-taps-top-up-sheet-${edition}-${width}${hasTouch ? '-touch' : ''}`);
-      // A tap of its own, after the hurried ones, reaches the sheet.
-      await (hasTouch ? sheet.getByTestId('voucher-center-go').tap() : sheet.getByTestId('voucher-center-go').click());
-      await page.locator('[data-route="/TopUpCenterPage"]').waitFor();
+  // The hurried gestures: a triple tap at one spot, and a double tap whose second tap a finger lands
+  // elsewhere on the button (where, at phone width, the sheet shows its coupon row) and a mouse on the same spot.
+  const kGestures = [
+    { name: `${kTaps} taps ${kTapGapMs} ms apart`, offsets: Array.from({ length: kTaps }, (_, i) => i * kTapGapMs), fingerSpreadPx: 0 },
+    { name: 'a double tap 90 ms apart, a finger\'s 30 px along', offsets: [0, 90], fingerSpreadPx: 30 },
+  ];
+  for (const gesture of kGestures) {
+    for (const [edition, hasTouch, width, height] of [['zh', true, 375, 667], ['zh', false, 1280, 800], ['en', true, 375, 667], ['en', false, 1280, 800]] as const) {
+      it(`${edition}: ${gesture.name} by ${hasTouch ? 'finger' : 'mouse'} on the pay dialog's top-up button open the top-up sheet and press nothing in it (${width})`, async () => {
+        const want = kEditions[edition];
+        const page = await signedInPage(browser, edition === 'en' ? { locale: want.locale, email: kShortOfGold.email, hasTouch } : { phone: kShortOfGold.phone, hasTouch });
+        await page.setViewportSize({ width, height });
+        // Priced above what the reader holds: the dialog's button opens the top-up sheet.
+        const gold = await findPrediction(page, want.url, (row) => row.type === 1 && row.payType === 1 && row.count > 30 && row.userId !== kShortOfGold.id);
+        await openDetail(page, gold, want.url);
+        await page.getByTestId('recommend-pay-button').click();
+        const submit = page.getByTestId('pay-dialog-submit');
+        await settled(submit);
+        await page.locator('[data-testid="pay-dialog-check"]').filter({ hasText: edition === 'en' ? /insufficient/i : '金币余额不足' }).waitFor();
+        const box = await submit.boundingBox();
+        assert.ok(box && box.width > 2 * gesture.fingerSpreadPx, 'the pay dialog shows its button');
+        const sheet = page.getByTestId('voucher-center');
+        // The later taps come once the sheet stands under the finger, stamped at the hand's pace: the clicks that reach it are counted.
+        const afterTap = async (i: number) => {
+          if (i > 0) return;
+          await settled(sheet);
+          await sheet.evaluate((el) => {
+            const holder = window as unknown as { sheetClicks?: number };
+            holder.sheetClicks = 0;
+            el.addEventListener('click', () => (holder.sheetClicks = (holder.sheetClicks ?? 0) + 1));
+          });
+        };
+        const spread = hasTouch ? gesture.fingerSpreadPx : 0;
+        const first = { x: box.x + box.width / 2 - spread / 2, y: box.y + box.height / 2 };
+        await timedTaps(page, hasTouch ? 'touch' : 'mouse', (i) => ({ x: first.x + (i > 0 ? spread : 0), y: first.y }), gesture.offsets, afterTap);
+        // What the later taps pressed would show by now: a tab, a tile or the coupon picker under the finger.
+        await frames(page, 10);
+        assert.equal(await page.evaluate(() => (window as unknown as { sheetClicks?: number }).sheetClicks), 0, 'clicks of the opening taps that reached the sheet');
+        assert.equal(await page.getByTestId('coupon-select').count(), 0, 'the coupon picker stays closed');
+        assert.equal(await sheet.getAttribute('data-tab'), '0', 'the gold tab stays chosen');
+        assert.deepEqual(await sheet.getByTestId('coin-tile').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-pressed'))).then((pressed) => pressed.indexOf('true')), 0, 'the first offer stays chosen');
+        await screenshot(page, `pay-taps-top-up-sheet-${gesture.offsets.length}-${edition}-${width}${hasTouch ? '-touch' : ''}`);
+        // A tap of its own, after the hurried ones, reaches the sheet.
+        await (hasTouch ? sheet.getByTestId('voucher-center-go').tap() : sheet.getByTestId('voucher-center-go').click());
+        await page.locator('[data-route="/TopUpCenterPage"]').waitFor();
+        await page.context().close();
+      });
+    }
+  }
+});
+
+/** The test page's openers of a sheet or dialog, each drawn by one of the shared frames or the library's sheet. */
+const kOpeners = ['share-action', 'share-default', 'share-bottom', 'report', 'upgrade-optional', 'upgrade-forced', 'kv-dialog'] as const;
+
+describe('the quick repeats of the tap that opens a sheet or dialog land on nothing', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  for (const hasTouch of [true, false]) {
+    it(`every opener of the widgets page, by a double and a triple ${hasTouch ? 'tap' : 'click'}: its surface opens and stays, and no repeat reaches it`, async () => {
+      const page = await returningUserPage(browser, { hasTouch });
+      const found: string[] = [];
+      for (const opener of kOpeners) {
+        for (const taps of [2, 3]) {
+          await page.goto(`${appUrl}/?testRoute=/__test/widgets2&part=none`);
+          const button = page.getByTestId(opener);
+          await settled(button);
+          // The taps are stamped a little before they are sent: a page younger than that would not take them.
+          await page.waitForFunction(() => performance.now() > 500);
+          const box = await button.boundingBox();
+          assert.ok(box, `${opener} is on screen`);
+          const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+          const entries = () => page.locator('[data-overlay-entry]').evaluateAll((els) => els.map((el) => el.getAttribute('data-overlay-entry') ?? ''));
+          const before = await entries();
+          let opened: string | undefined;
+          const afterTap = async (i: number) => {
+            if (i > 0) return;
+            await waitingFor(`${opener} to open its surface`, page.waitForFunction((ids) => [...document.querySelectorAll('[data-overlay-entry]')].some((el) => !ids.includes(el.getAttribute('data-overlay-entry') ?? '')), before, { timeout: 5000 }));
+            opened = (await entries()).find((id) => !before.includes(id));
+            const entry = page.locator(`[data-overlay-entry="${opened}"]`);
+            await settled(entry.locator('*:visible').first());
+            // Below the entry's own hold: a click that gets here reached the surface.
+            await entry.evaluate((el) => {
+              const holder = window as unknown as { reached?: number };
+              holder.reached = 0;
+              for (const child of el.querySelectorAll('*')) child.addEventListener('click', () => (holder.reached = (holder.reached ?? 0) + 1), { capture: true });
+            });
+          };
+          await timedTaps(page, hasTouch ? 'touch' : 'mouse', at, Array.from({ length: taps }, (_, i) => i * 90), afterTap);
+          await frames(page, 10);
+          const reached = await page.evaluate(() => (window as unknown as { reached?: number }).reached);
+          const open = await page.locator(`[data-overlay-entry="${opened}"]`).count();
+          const closing = await page.locator(`[data-overlay-entry="${opened}"] [class*="_closing_"]`).count();
+          if (reached !== 0 || open === 0 || closing > 0) found.push(`${opener} ×${taps}: ${reached} clicks reached it, ${open} entries, ${closing} closing`);
+          if (taps === 3) await screenshot(page, `opening-taps-${opener}${hasTouch ? '-touch' : ''}`);
+        }
+      }
+      assert.deepEqual(found, []);
       await page.context().close();
     });
   }

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, drag, launch, cutTexts, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, kViewCases } from './browser';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { appUrl, appUrlEn, drag, frames, launch, cutTexts, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, kViewCases } from './browser';
 import { idOf, shownPredictions } from './prediction_pages';
 
 /** Runs a jump code through the test build's jump page, as a push or an advertisement would. */
@@ -148,26 +148,66 @@ describe('prediction zones and boards', () => {
     });
   }
 
-  for (const [edition, hasTouch] of [['zh', true], ['en', false]] as const) {
+  // One finger and one mouse case of each edition, at phone and at desktop width.
+  for (const { edition, hasTouch, width, height } of kViewCases.filter((c) => c.hasTouch === (c.width === 375))) {
     const url = edition === 'en' ? appUrlEn : appUrl;
-    it(`${edition}: the history's help bubble opens by ${hasTouch ? 'a tap' : 'a click'} and a tap beside it closes it`, async () => {
+    const press = async (target: Locator) => (hasTouch ? target.tap() : target.click());
+    const pressAt = async (page: Page, target: Locator) => {
+      const box = await target.boundingBox();
+      assert.ok(box, 'the card under the popover is on screen');
+      const at = { x: box.x + 30, y: box.y + box.height / 2 };
+      if (hasTouch) await page.touchscreen.tap(at.x, at.y);
+      else await page.mouse.click(at.x, at.y);
+    };
+    it(`${edition} at ${width}: the history's help bubble and the sort menu of all predictions open by ${hasTouch ? 'a tap' : 'a click'}, and a tap beside them closes them and opens nothing under them`, async () => {
       const page = await signedInPage(browser, { locale: edition === 'en' ? 'en-US' : 'zh-CN', hasTouch });
+      await page.setViewportSize({ width, height });
+      const listed = await page.request.get(`${url}/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=10&ListType=0&sort=4`);
+      const { data } = (await listed.json()) as { data: { recommendList: Array<{ id?: number; recommendId?: number; isFrozen?: unknown }> } };
+      for (const [i, id] of shownPredictions(data.recommendList).slice(0, 3).map(idOf).entries()) {
+        assert.equal((await page.request.post(`${url}/__e2e/recommend/view`, { data: { userId: 100001, recommendId: id, minutesAgo: 10 + i } })).status(), 200);
+      }
       await jump(page, 'RF-1', url);
       await page.getByTestId('free-history').click();
       const history = page.getByTestId('recommend-history-page');
-      await history.waitFor();
+      await history.getByTestId('history-row').nth(1).waitFor({ timeout: 8000 });
       await page.getByTestId('app-loading').waitFor({ state: 'detached' });
       const help = history.getByTestId('history-help');
-      if (hasTouch) await help.tap();
-      else await help.click();
+      await press(help);
       const bubble = page.getByTestId('history-help-bubble');
       await settled(bubble);
       assert.equal(await bubble.textContent(), edition === 'en' ? 'Note: browsing history is kept for 3 days only and then cleared automatically~' : '说明：历史浏览记录仅保存3天，3天后自动清除哦~');
-      await screenshot(page, `zones-history-help-${edition}`);
+      // The arrow joins the bubble to its button, drawn over the page rather than lost in a shadow.
+      const [arrow, button, inner] = await Promise.all([page.locator('.adm-popover-arrow-icon').boundingBox(), help.boundingBox(), page.locator('.adm-popover-inner').boundingBox()]);
+      assert.ok(arrow && button && inner, 'the bubble shows its arrow');
+      assert.ok(arrow.x >= button.x - 2 && arrow.x + arrow.width <= button.x + button.width + 2, `the arrow (${arrow.x}..${arrow.x + arrow.width}) points at the button (${button.x}..${button.x + button.width})`);
+      assert.ok(Math.abs(arrow.y + arrow.height - inner.y) <= 1 && arrow.height >= 10, 'the arrow stands on the bubble');
+      assert.equal(await page.locator('.adm-popover-inner').evaluate((el) => getComputedStyle(el).boxShadow), 'none');
+      await screenshot(page, `zones-history-help-${edition}-${width}`);
       assert.deepEqual(await overflowingTexts(page), []);
-      if (hasTouch) await page.touchscreen.tap(60, 400);
-      else await page.mouse.click(60, 400);
+      await pressAt(page, history.getByTestId('history-row').nth(1));
       await bubble.waitFor({ state: 'hidden' });
+      await frames(page, 10);
+      assert.equal(await page.locator('[data-route="/recommendDetails"]').count(), 0, 'the tap that closed the bubble opened no prediction');
+      assert.equal(await history.isVisible(), true);
+
+      await page.goto(url);
+      await page.getByTestId('motion-tab-bar').getByText(edition === 'en' ? 'Forecast' : '预测', { exact: true }).click();
+      await press(page.getByTestId('recommend-type-0').getByTestId('recommend-more'));
+      const all = page.getByTestId('recommend-all-page');
+      await settledList(page, all);
+      await press(all.getByTestId('zone-sort'));
+      const menu = page.getByTestId('zone-sort-list');
+      await settled(menu);
+      await screenshot(page, `zones-all-sort-menu-${edition}-${width}`);
+      const card = all.getByTestId('recommend-item').nth(2);
+      await pressAt(page, card);
+      await menu.waitFor({ state: 'hidden' });
+      await frames(page, 10);
+      assert.equal(await page.locator('[data-route="/recommendDetails"]').count(), 0, 'the tap that closed the menu opened no prediction');
+      // The barrier goes with the menu: the next tap opens the card.
+      await pressAt(page, card);
+      await page.locator('[data-route="/recommendDetails"]').waitFor();
       await page.context().close();
     });
   }

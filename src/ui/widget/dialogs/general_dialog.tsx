@@ -2,7 +2,6 @@ import { createContext, useContext, useSyncExternalStore, type CSSProperties, ty
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { PageBoundary } from '@/platform/navigator/page_boundary';
 import { OverlayHost } from '@/platform/overlay_host';
-import { useOpeningGestureHold } from '@/platform/opening_gesture';
 import { dp } from '@/platform/screen_adapter';
 import { DialogFlag } from '@/utils/globals';
 import { alignmentStyle, cornerStyle, insetsStyle, type Alignment, type CornerRadii, type EdgeInsets } from '@/ui/widget/layout_values';
@@ -91,8 +90,6 @@ function DialogView({ dialog, options }: { dialog: OpenDialog; options: Required
   const covered = useSyncExternalStore(AppNavigator.subscribe, () =>
     dialog.entryKey !== undefined && AppNavigator.current?.key !== dialog.entryKey,
   );
-  // The taps of the gesture that opened the dialog do not press what it shows under the finger.
-  const root = useOpeningGestureHold<HTMLDivElement>();
   const { child, barrierColor, dismissible, alignment, insets, backgroundColor, borderRadius } = options;
   const page: CSSProperties = { background: barrierColor, ...alignmentStyle(alignment), ...insetsStyle(insets) };
   const surface: CSSProperties = {
@@ -101,7 +98,7 @@ function DialogView({ dialog, options }: { dialog: OpenDialog; options: Required
   };
   return (
     <DialogContext.Provider value={dialog.handle}>
-      <div ref={root} className={closing ? `${styles.root} ${styles.closing}` : styles.root} data-dialog={dialog.id} hidden={covered}>
+      <div className={closing ? `${styles.root} ${styles.closing}` : styles.root} data-dialog={dialog.id} hidden={covered}>
         <div className={styles.barrier} style={{ background: barrierColor }} />
         <div
           className={styles.page}

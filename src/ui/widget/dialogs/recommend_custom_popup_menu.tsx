@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Popover } from 'antd-mobile';
 import styles from './recommend_custom_popup_menu.module.css';
 import { paletteVar } from '@/tokens/palette';
+import { BarrierPopover } from '@/ui/widget/popovers/barrier_popover';
 
 export interface RecommendCustomPopupMenuProps {
   /** The choices, shown by their text form. */
@@ -42,13 +42,13 @@ export function RecommendCustomPopupMenu({ items, index, onSelected, testId = 'p
     </div>
   );
   return (
-    <Popover content={list} visible={open} onVisibleChange={setOpen} trigger="click" placement="bottom-end" className={styles.popover} mode="light">
+    <BarrierPopover content={list} visible={open} onVisibleChange={setOpen} placement="bottom-end" className={styles.popover} mode="light">
       <button type="button" className={styles.anchor} aria-haspopup="menu" aria-expanded={open} data-testid={testId}>
         <span>{String(items[index] ?? '')}</span>
         <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
           <path d="M7 10l5 5 5-5z" style={{ fill: paletteVar('text-muted') }} />
         </svg>
       </button>
-    </Popover>
+    </BarrierPopover>
   );
 }

@@ -3,7 +3,6 @@ import { Popup } from 'antd-mobile';
 import { S } from '@/intlpackage/generated/l10n';
 import { copyText } from '@/platform/clipboard';
 import { OverlayHost } from '@/platform/overlay_host';
-import { useOpeningGestureHold } from '@/platform/opening_gesture';
 import { Qq, QqShareScene } from '@/platform/sdk/qq_sdk';
 import { Wechat, WeChatScene } from '@/platform/sdk/wechat_sdk';
 import type { WebShareOutcome } from '@/platform/sdk/web_share';
@@ -86,7 +85,6 @@ export async function shareActionTo(index: number, title: string, description: s
 function ShareBottomSheet({ title, description, link }: { title: string; description: string; link: string }) {
   const [visible, setVisible] = useState(true);
   const close = () => setVisible(false);
-  const sheet = useOpeningGestureHold<HTMLDivElement>();
   return (
     <Popup
       visible={visible}
@@ -94,8 +92,10 @@ function ShareBottomSheet({ title, description, link }: { title: string; descrip
       onClose={close}
       afterClose={() => OverlayHost.remove(kOverlayId)}
       bodyClassName={styles.body}
+      // Drawn in its overlay entry, which holds the taps of the gesture that opened it, mask and all.
+      getContainer={null}
     >
-      <div ref={sheet} className={styles.sheet} data-testid="share-bottom-sheet">
+      <div className={styles.sheet} data-testid="share-bottom-sheet">
         <div className={styles.targets}>
           <ShareGrid types={kTargets} onTap={(index) => void shareActionTo(index, title, description, link, close)} />
         </div>

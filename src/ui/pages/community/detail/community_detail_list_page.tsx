@@ -12,6 +12,7 @@ import { kCommentTypes, kSortTypes, type CommentType, type SortType } from '@/ui
 import { CommunityDetailCommentCell } from '@/ui/pages/community/detail/community_detail_comment_cell';
 import styles from './community_detail_list_page.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
+import { TapBarrier } from '@/ui/widget/popovers/tap_barrier';
 
 export interface CommentAreaActions {
   /** Writes a comment on the post (the no-comment placeholder's button). */
@@ -42,7 +43,7 @@ function SortMenu({ value, onChoose, onOpen }: { value: SortType; onChoose: (sor
       </button>
       {open && (
         <>
-          <div className={styles.menuBarrier} onClick={() => setOpen(false)} />
+          <TapBarrier className={styles.menuBarrier} onTap={() => setOpen(false)} />
           <div className={styles.menu} role="menu">
             {kSortTypes.map((sort) => (
               <button

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Popover } from 'antd-mobile';
 import { S } from '@/intlpackage/generated/l10n';
 import type { PageProps } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
@@ -15,16 +14,17 @@ import { RecommendHistoryState } from '@/ui/pages/recommend/history/recommend_hi
 import { RecommendBarIcon } from '@/ui/pages/recommend/widget/recommend_bar_icon';
 import { RecommendHistoryListItem } from '@/ui/pages/recommend/widget/recommend_history_list_item';
 import styles from './recommend_history_page.module.css';
+import { BarrierPopover } from '@/ui/widget/popovers/barrier_popover';
 
-/** The help bubble: how long the history keeps its reads. The popover toggles it on a tap of its anchor and closes it on a tap beside it. */
+/** The help bubble: how long the history keeps its reads. A tap of its anchor opens it; a tap beside it closes it and does nothing else. */
 function InstructionButton() {
   const [open, setOpen] = useState(false);
   return (
-    <Popover content={<p className={styles.help} data-testid="history-help-bubble">{S.current.r_20117}</p>} visible={open} onVisibleChange={setOpen} trigger="click" placement="bottom-end" className={styles.bubble}>
+    <BarrierPopover content={<p className={styles.help} role="tooltip" data-testid="history-help-bubble">{S.current.r_20117}</p>} visible={open} onVisibleChange={setOpen} placement="bottom-end" className={styles.bubble}>
       <span>
         <RecommendBarIcon image="images/recommend_help@2x.png" width={18} height={20} label="history-help" />
       </span>
-    </Popover>
+    </BarrierPopover>
   );
 }
 

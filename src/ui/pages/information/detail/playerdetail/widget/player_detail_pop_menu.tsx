@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Popover } from 'antd-mobile';
 import { assetUrl } from '@/utils/image_urls';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { SkinMarkedMenuList } from '@/ui/widget/dialogs/skin_marked_menu_list';
 import styles from './player_detail_widgets.module.css';
+import { BarrierPopover } from '@/ui/widget/popovers/barrier_popover';
 
 export interface PlayerDetailPopMenuProps {
   /** Shown on the button and marked in the list; it may be none of the items. */
@@ -35,14 +35,14 @@ export function PlayerDetailPopMenu({ value, items, onSelect, disabled = false, 
   );
   return (
     <div className={disabled ? styles.disabled : undefined} aria-disabled={disabled}>
-      <Popover content={list} visible={open && !disabled} onVisibleChange={(visible) => setOpen(visible && !disabled)} trigger="click" placement="bottom" className={styles.menuPopover} mode="light">
+      <BarrierPopover content={list} visible={open && !disabled} onVisibleChange={(visible) => setOpen(visible && !disabled)} placement="bottom" className={styles.menuPopover} mode="light">
         <button type="button" className={styles.menuButton} aria-haspopup="menu" aria-expanded={open} disabled={disabled} data-testid={testId}>
           <span className={styles.menuValue}>{value}</span>
           <span className={styles.menuArrow}>
             <img src={assetUrl('images/information/information_player_down_arrow@2x.png')} alt="" />
           </span>
         </button>
-      </Popover>
+      </BarrierPopover>
     </div>
   );
 }

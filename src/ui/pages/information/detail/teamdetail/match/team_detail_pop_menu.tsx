@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Popover } from 'antd-mobile';
 import { assetUrl } from '@/utils/image_urls';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { SkinMarkedMenuList } from '@/ui/widget/dialogs/skin_marked_menu_list';
 import styles from './team_detail_pop_menu.module.css';
+import { BarrierPopover } from '@/ui/widget/popovers/barrier_popover';
 
 /**
  * The compact chooser of the match filter bars: the value ("--" without one)
@@ -35,11 +35,11 @@ export function TeamDetailPopMenu({ value, items, onSelect, disabled = false, sh
     />
   );
   return (
-    <Popover content={list} visible={open && !off} onVisibleChange={(visible) => setOpen(visible && !off)} trigger="click" placement="bottom" className={styles.popover} mode="light">
+    <BarrierPopover content={list} visible={open && !off} onVisibleChange={(visible) => setOpen(visible && !off)} placement="bottom" className={styles.popover} mode="light">
       <button type="button" className={styles.trigger} aria-haspopup="menu" aria-expanded={open} disabled={off} data-testid={testId}>
         <span className={styles.value}>{value === '' ? '--' : value}</span>
         <img className={styles.arrow} src={assetUrl('images/match_ranking_down@2x.png')} alt="" />
       </button>
-    </Popover>
+    </BarrierPopover>
   );
 }

@@ -1,4 +1,3 @@
-import { Popover } from 'antd-mobile';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
@@ -17,6 +16,7 @@ import { giftImageMap } from '@/ui/pages/match/real_match/chat/model/chat_manage
 import { giftPages, giftRefusal, kGiftsPerPage, kQuantityOptions, quantityEnabled, quantityFor } from '@/ui/pages/match/real_match/chat/widget/gift_panel_logic';
 import styles from './chat_input_gift_panel.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
+import { BarrierPopover } from '@/ui/widget/popovers/barrier_popover';
 
 const kSettleMs = 300;
 const kFirstSelectionMs = 100;
@@ -240,7 +240,7 @@ export function GiftPanelBottomBar({
   }, [effective, quantity]);
 
   const menu = (
-    <div className={styles.menu} data-testid="gift-quantity-menu">
+    <div className={styles.menu} role="menu" data-testid="gift-quantity-menu">
       {kQuantityOptions.map((option) => {
         const enabled = quantityEnabled(option, isBag, gift);
         return (
@@ -274,12 +274,12 @@ export function GiftPanelBottomBar({
         </button>
       </div>
       <div className={styles.group}>
-        <Popover content={menu} visible={menuOpen && gift.id > 0} onVisibleChange={setMenuOpen} trigger="click" placement="top" mode={dark ? 'dark' : 'light'}>
+        <BarrierPopover content={menu} visible={menuOpen && gift.id > 0} onVisibleChange={setMenuOpen} placement="top" mode={dark ? 'dark' : 'light'}>
           <button type="button" className={styles.quantity} data-testid="gift-quantity">
             {effective}
             <img src={assetUrl('images/match_gift_arrow@2x.png')} alt="" className={styles.arrow} />
           </button>
-        </Popover>
+        </BarrierPopover>
         <button type="button" className={styles.send} disabled={busy} aria-busy={busy} onClick={(event) => gift.id > 0 && onSend(gift, effective, event.timeStamp)} data-testid="gift-send">
           {S.current.m_10058}
         </button>
