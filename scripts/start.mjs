@@ -30,7 +30,11 @@ function run(cmd, args, env = process.env) {
 
 const english = process.argv.includes('--en') || process.env.VITE_LANGUAGE === 'en';
 // The folder the service serves is the one built: a caller that names another (a test) leaves the checkout's alone.
-const outDir = english ? process.env.STATIC_DIR_EN || 'dist-en' : process.env.STATIC_DIR || 'dist';
+const named = english ? process.env.STATIC_DIR_EN : process.env.STATIC_DIR;
+const outDir = named || (english ? 'dist-en' : 'dist');
+// Vite refuses a second build of the project while one runs; a folder of the caller's own (a test's) is no
+// other build's, so it may build beside one (the test command's own check, another test's start).
+const lock = named ? ['--bypass-lock'] : [];
 
 if (!existsSync('node_modules/.package-lock.json')) await run('npm', ['ci', '--no-audit', '--no-fund']);
 // The demo signs in with QQ and WeChat through the stand-in's provider pages.
@@ -38,7 +42,7 @@ process.env.VITE_SIGN_IN_PROVIDER_PAGES ??= '/oauth';
 console.log(`building the ${english ? 'English' : 'Chinese'} edition into ${outDir}/ …`);
 // Vite's own script, not npx: a launcher's shell in between would not pass a stop on.
 // Warnings and errors only: the list of every file's size is for whoever tunes the build (`npm run build`).
-await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--logLevel', 'warn'], { ...process.env, VITE_LANGUAGE: english ? 'en' : 'zh' });
+await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--logLevel', 'warn', ...lock], { ...process.env, VITE_LANGUAGE: english ? 'en' : 'zh' });
 await run(process.execPath, ['scripts/precompress.mjs', outDir]);
 
 for (const signal of kSignals) process.off(signal, onStop);

@@ -16,7 +16,8 @@ const kChecks = {
   lint: [['npm', 'run', '--silent', 'lint']],
   'test:unit': [['npm', 'run', '--silent', 'test:unit']],
   build: [
-    [process.execPath, 'node_modules/vite/bin/vite.js', 'build', '--outDir', kBuildDir],
+    // Its own folder, so the start tests' builds may run beside it (Vite locks a second build of the project).
+    [process.execPath, 'node_modules/vite/bin/vite.js', 'build', '--outDir', kBuildDir, '--bypass-lock'],
     [process.execPath, 'scripts/precompress.mjs', kBuildDir],
   ],
 };

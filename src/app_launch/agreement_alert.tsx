@@ -12,7 +12,7 @@ const kSecondDialogDelayMs = 400;
 function showInFrame(child: (close: () => void) => React.ReactNode): void {
   new GeneralDialog().show({
     alignment: 'center',
-    barrierColor: paletteVar('scrim-dialog'),
+    barrierColor: paletteVar('scrim'),
     insets: { left: 28, right: 28 },
     dismissible: false,
     borderRadius: 0,

@@ -83,7 +83,7 @@ function EmptyList() {
 function showDialog() {
   new GeneralDialog().show({
     alignment: 'topCenter',
-    barrierColor: paletteVar('scrim-dialog'),
+    barrierColor: paletteVar('scrim'),
     insets: {},
     dismissible: true,
     borderRadius: 0,

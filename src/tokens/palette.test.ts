@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { colourAt, paletteAt, paletteColor, paletteVar, type ColourToken } from '@/tokens/palette';
+import { cssColor, rgba } from '@/tokens/rgba';
 import { ColorUtil } from '@/utils/color_util';
 import { kSkin } from '@/tokens/skin';
 
@@ -32,7 +33,7 @@ describe('palette', () => {
     ['text-muted', 'rgba(153, 153, 153, 1)'],
     ['white', 'rgba(255, 255, 255, 1)'],
     ['scrim', 'rgba(0, 0, 0, 0.498)'],
-    ['glow', 'rgba(207, 207, 207, 0.16)'],
+    ['glow', 'rgba(207, 207, 207, 0.157)'],
   ])('reads %s from the sheet as %s', (token, value) => {
     expect(paletteColor(token)).toBe(value);
   });
@@ -83,11 +84,16 @@ describe('palette', () => {
     expect(kValues.length).toBeGreaterThan(0);
     expect(new Set(kValues).size).toBe(kValues.length);
     for (const value of kValues) expect(value).toMatch(/^rgba\(\d{1,3}, \d{1,3}, \d{1,3}, (1|0(\.\d{1,3})?)\)$/);
+    for (const value of kValues) {
+      const [r, g, b, opacity] = value.slice(5, -1).split(', ').map(Number);
+      expect(cssColor(rgba(r, g, b, Math.round(opacity * 255) / 255))).toBe(value);
+    }
   });
 
   it('is the only place a source file finds a colour value', () => {
-    // The sheet holds the values; the colour helper writes the colours the service sends, which are data, in the form its type names.
-    const exempt = [join('src', 'tokens', 'colors.css'), join('src', 'tokens', 'view_colors.css'), join('src', 'utils', 'color_util.ts'), join('src', 'tokens', 'rgba_colour.ts')];
+    // The sheet holds the values; the colour helper makes colours from channels, and the colour reader turns the
+    // colours the service sends, which are data, into channels.
+    const exempt = [join('src', 'tokens', 'colors.css'), join('src', 'tokens', 'view_colors.css'), join('src', 'utils', 'color_util.ts'), join('src', 'tokens', 'rgba.ts')];
     const offenders = sourceFiles('src').filter((path) => !exempt.includes(path) && kColourLiteral.test(readFileSync(path, 'utf8')));
     expect(offenders).toEqual([]);
   });

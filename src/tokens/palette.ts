@@ -1,6 +1,6 @@
 import roles from '@/tokens/colors.css?raw';
 import viewColours from '@/tokens/view_colors.css?raw';
-import type { RgbaColour } from '@/tokens/rgba_colour';
+import type { RgbaColour } from '@/tokens/rgba';
 
 // The one palette is the style sheet's; code reads its values rather than keeping copies.
 const kPalette = new Map(Array.from(`${roles}${viewColours}`.matchAll(/--color-([a-z0-9-]+): ([^;]+);/g), (m) => [m[1], m[2]]));

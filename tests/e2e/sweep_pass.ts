@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { appUrl, appUrlEn, holdServiceStill, launch, overflowingTexts, routeRequests, screenshot, settleAnimations, signedInPage, visitor } from './browser';
 import { layoutStill } from './sweep_layout_still';
 import { catalogueUnits, englishFaults, englishLayoutFaults } from './sweep_english_rules';
-import { columnFaults, cutFaults, heightCutFaults, nameLineFaults, selectedTabFaults } from './sweep_layout_rules';
+import { columnFaults, cutFaults, heightCutFaults, nameLineFaults, overlapFaults, restingHeaderFaults, selectedTabFaults } from './sweep_layout_rules';
 import { rowTouchFaults } from './sweep_row_touches';
 import { arrived, articleRead, holdLoops, holdOnLoad, kStillScreens } from './still_screens';
 import { everyTab } from './sweep_tabs';
@@ -16,8 +16,8 @@ import type { Screen } from './sweep_screens';
 
 // One pass of the screen sweep: a browser context in one edition, signed out or signed in, on a
 // phone or a wide screen, that opens screens and every tab they show and must find them reading
-// right: no Chinese in English, no English run together, nothing cut to a few characters,
-// overflowing, off-centre or beyond the phone column, no text too close to its background's
+// right: no Chinese in English, no English run together, nothing cut to a few characters, no two
+// texts drawn over each other, no refresh header showing at rest, nothing overflowing, off-centre or beyond the phone column, no text too close to its background's
 // colour to read, no failed request and no error.
 
 /** The phone the app is designed for, and a wide screen, where the app keeps a 480 px column. */
@@ -200,6 +200,8 @@ function newPass(page: Page, url: string, edition: 'zh' | 'en', viewport: Viewpo
       ...(await columnFaults(page)).map((text) => `beyond the column: ${text}`),
       ...(await cutFaults(page)),
       ...(await heightCutFaults(page)),
+      ...(await overlapFaults(page)),
+      ...(await restingHeaderFaults(page)),
       ...(await nameLineFaults(page)),
       ...(await selectedTabFaults(page)),
       ...(await rowTouchFaults(page)),

@@ -59,8 +59,44 @@ async function newsUntilStuck({ page, url, look }: Pass): Promise<void> {
   await look('path-news-until-stuck');
 }
 
+/**
+ * The sheets that sell coins and membership, each on the page the test build keeps for it: the quick
+ * top-up sheet a pay dialog opens when coins are short, on both its tabs, and the membership sheet of the
+ * AI picks lock. Only an account buys.
+ */
+async function paySheets({ page, url, state, look }: Pass): Promise<void> {
+  if (state === 'out') return;
+  await page.goto(`${url}/?testRoute=/__test/voucher_center`);
+  await page.getByTestId('open-gold').click();
+  const sheet = page.getByTestId('voucher-center');
+  await sheet.getByTestId('coin-tile').first().waitFor({ timeout: 15_000 });
+  await look('path-quick-top-up-gold');
+  await sheet.getByRole('tab').nth(1).click();
+  await page.locator('[data-testid="voucher-center"][data-tab="1"]').waitFor();
+  await look('path-quick-top-up-silver');
+  await page.goto(`${url}/?testRoute=/__test/member_dialog`);
+  await page.getByTestId('open-member-dialog').click();
+  await page.getByTestId('member-sheet').getByTestId('member-card').first().waitFor({ timeout: 15_000 });
+  await look('path-membership-sheet');
+}
+
+/** The points record, from the task centre of the personal tab: a list under the app bar at rest, its refresh header out of sight. */
+async function pointsRecord({ page, url, state, look }: Pass): Promise<void> {
+  if (state === 'out') return;
+  await openMainTab(page, url, 4);
+  await page.getByTestId('tile-tasks').waitFor({ timeout: 15_000 });
+  const gift = page.getByTestId('new-user-prompt');
+  if (await gift.isVisible()) await gift.getByRole('button', { name: 'close' }).click();
+  await page.getByTestId('tile-tasks').click();
+  await page.getByTestId('task-points-details').click();
+  await page.getByTestId('points-record').getByTestId('points-row').first().waitFor({ timeout: 15_000 });
+  await look('path-points-record');
+}
+
 /** Walks every path and checks its last screen. */
 export async function walkPaths(pass: Pass, edition: 'zh' | 'en'): Promise<void> {
   await statusTabsThenSport(pass, edition);
   await newsUntilStuck(pass);
+  await paySheets(pass);
+  await pointsRecord(pass);
 }

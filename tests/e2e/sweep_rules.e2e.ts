@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launch, settleAnimations } from './browser';
 import { layoutStill } from './sweep_layout_still';
 import { englishFaults, englishLayoutFaults, englishLineFaults, type EnglishRules } from './sweep_english_rules';
-import { heightCutFaults, nameLineFaults, selectedTabFaults } from './sweep_layout_rules';
+import { heightCutFaults, nameLineFaults, overlapFaults, restingHeaderFaults, selectedTabFaults } from './sweep_layout_rules';
 import { rowTouchFaults } from './sweep_row_touches';
 
 const kRules: EnglishRules = { suffixes: ['H'], prefixes: ['Q'], userMade: [], given: ['30 day gold membership upon registration'] };
@@ -83,7 +83,7 @@ describe('English sweep rules', () => {
     await page.close();
   });
 
-  void it('finds a one-line name that wraps and a two-line name cut on one line', async () => {
+  void it('finds a one-line name that wraps, a two-line name cut on one line and one that takes a third', async () => {
     const cut = 'white-space:nowrap;overflow:hidden;text-overflow:ellipsis';
     const clamp = 'display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden;line-height:16px';
     const page = await fixture(
@@ -92,11 +92,14 @@ describe('English sweep rules', () => {
        <div data-name-lines="1" style="width:90px;${cut}">Morstead Wanderers</div>
        <div data-name-lines="2" style="width:90px;${cut}">Falgate Wanderers</div>
        <div data-name-lines="2" style="width:90px;${clamp}">Gorthorpe United Reserves of the North</div>
-       <div data-name-lines="2" style="width:90px">Zarcrest</div>`,
+       <div data-name-lines="2" style="width:90px">Zarcrest</div>
+       <div data-name-lines="2" style="width:70px;font-size:11px;line-height:14px">Dedicated customer service</div>
+       <span data-name-lines="2" style="display:block;width:67px"><span style="display:block;height:28px;font-size:8px;line-height:14px">Dedicated customer service</span></span>`,
     );
     assert.deepEqual(await nameLineFaults(page), [
       'a one-line name wrapped onto 3 lines: "Northridge Athletic Reserves"',
       'a two-line name cut on one line: "Falgate Wanderers"',
+      'a two-line name wrapped onto 3 lines: "Dedicated customer service"',
     ]);
     const layout = await englishLayoutFaults(page);
     assert.deepEqual(layout.filter((fault) => fault.includes('Morstead')), [], 'a name given one line may be cut with room beside it');
@@ -188,5 +191,70 @@ describe('English sweep rules', () => {
       'cut in height: "a line cut in half" (0 of 1 lines shown whole in a 12 px box)',
     ]);
     await page.close();
+  });
+
+  void it('finds two texts drawn over each other where both show, not texts apart, under a layer or clipped away', async () => {
+    const tile = 'position:relative;width:100px;height:60px';
+    const badge = 'position:absolute;top:-8px;left:70px;white-space:nowrap;background:orange';
+    const cases: Array<[string, string, string[]]> = [
+      [
+        'the badges of two tiles side by side',
+        `<div style="display:flex;gap:4px"><div style="${tile}"><span style="${badge}">Give 20 Gold Coins</span></div><div style="${tile}"><span style="${badge}">Give 5000 Silver Coins</span></div></div>`,
+        ['texts drawn over each other (n px): "Give 20 Gold Coins" and "Give 5000 Silver Coins"', 'a label drawn over a text (n px): "Give 5000 Silver Coins" over "Give 20 Gold Coins"'],
+      ],
+      [
+        'a badge over a label',
+        '<div style="position:relative;width:200px"><div>Platinum membership</div><span style="position:absolute;top:0;left:40px;background:red">-16%</span></div>',
+        ['texts drawn over each other (n px): "-16%" and "Platinum membership"', 'a label drawn over a text (n px): "-16%" over "Platinum membership"'],
+      ],
+      [
+        'a badge whose label covers the end of the next one',
+        '<div style="display:flex;white-space:nowrap"><span style="padding:0 5px;background:skyblue">Give 20 Gold Coins</span><span style="position:relative;margin-left:-9px;padding:0 5px 0 12px;background:skyblue">Give 5000 Silver</span></div>',
+        ['a label drawn over a text (n px): "Give 5000 Silver" over "Give 20 Gold Coins"'],
+      ],
+      ['texts apart', '<div style="display:flex;gap:8px;width:375px"><span>Standings</span><span>view all</span></div>', []],
+      ['lines of one paragraph set tight', '<div style="width:90px;line-height:10px;font-size:14px">several lines of one text set tight</div><p style="margin:0;line-height:10px">next</p>', []],
+      [
+        'a sheet laid over both',
+        `<div style="position:relative;height:200px"><div style="display:flex"><div style="${tile}"><span style="${badge}">Give 20 Gold Coins</span></div><div style="${tile}"><span style="${badge}">Give 5000 Silver Coins</span></div></div><div style="position:absolute;inset:0;background:white">Sheet</div></div>`,
+        [],
+      ],
+      [
+        'a list scrolled under a bar pinned over it',
+        '<div style="position:relative;height:120px"><div style="height:120px;overflow-y:auto"><div style="position:sticky;top:0;margin-bottom:-20px;background:white">Football news</div>' +
+          `${'<div style="height:30px">Mordale Town</div>'.repeat(8)}</div><div style="position:absolute;left:0;right:0;bottom:0;background:white">Log in now</div></div>`,
+        [],
+      ],
+      [
+        'a placeholder hidden whole under a lock laid over its list',
+        '<div style="position:relative;height:200px"><p style="margin:80px 0 0;text-align:center">Click retry</p><div style="position:absolute;inset:0;background:#eee;display:flex;flex-direction:column;align-items:center;justify-content:center">' +
+          '<span style="margin-top:30px">Become a member to see the picks</span><span style="padding:4px 20px;background:gold">Join now to view</span></div></div>',
+        [],
+      ],
+      ['a text its box clips away', '<div style="display:flex;width:300px"><div style="width:60px;overflow:hidden;white-space:nowrap">A long label clipped by its box</div><div>beside it</div></div>', []],
+    ];
+    for (const [what, body, faults] of cases) {
+      const page = await fixture(browser, `<div style="padding-top:20px">${body}</div>`);
+      const found = (await overlapFaults(page)).map((fault) => fault.replace(/\(\d+ px\)/, '(n px)'));
+      assert.deepEqual(found, faults, what);
+      await page.close();
+    }
+  });
+
+  void it('finds a refresh header that shows at rest, not one kept above its list or one pulled into view', async () => {
+    const frame = (track: string, row: string) =>
+      `<div style="height:300px;overflow:hidden"><div style="height:100%;overflow-y:auto"><div style="position:relative;min-height:100%;${track}">` +
+      `<div data-testid="refresh-header" aria-hidden="true" style="position:absolute;left:0;right:0;bottom:100%;height:100px"><div style="position:absolute;bottom:10px">Release to refresh</div></div>` +
+      `<div style="${row}">row</div></div></div></div>`;
+    const cases: Array<[string, string, string[]]> = [
+      ['a first row whose top margin moves the track', frame('', 'margin-top:15px'), ['a refresh header at rest shows 15 px of itself: "Release to refresh"']],
+      ['a track that keeps the margin inside', frame('display:flow-root', 'margin-top:15px'), []],
+      ['a pulled list', frame('transform:translateY(100px)', ''), []],
+    ];
+    for (const [what, body, faults] of cases) {
+      const page = await fixture(browser, body);
+      assert.deepEqual(await restingHeaderFaults(page), faults, what);
+      await page.close();
+    }
   });
 });

@@ -1851,6 +1851,9 @@ export interface S {
   readonly m_10261: string;
   readonly p_50692_1: string;
   readonly s_80209: string;
+  readonly s_80240: string;
+  readonly s_80241: string;
+  readonly s_80242: string;
 }
 
 export class S {

@@ -4,6 +4,7 @@ import given from '@/intlpackage/test_fixtures/given_texts.json';
 import { zhTexts } from '@/intlpackage/generated/intl/messages_zh';
 import { messages as enMessages } from '@/intlpackage/generated/intl/messages_en';
 import { kServiceHotline, kServiceQq } from '@/intlpackage/deployment_texts';
+import { kConfirmPassword, kEnterPassword } from '@/ui/pages/personal/login/en_texts';
 
 const zhTable: Record<string, string> = zhFile;
 const enTable: Record<string, string> = enFile;
@@ -16,8 +17,9 @@ const givenEn: Record<string, string> = given.en;
 // followed feed's word to a visitor, who has nobody followed to show, and the word of a post deleted since it was listed;
 // then the words of a payment whose answer was lost, of a setting that could not be kept and of a failed load;
 // then the word of a chosen gift that ran out, and the trial card's own corner tag; then the word of a read that
-// could not bring a screen up to date.
-const kAddedKeys = ['s_80204', 'c_40079', 'c_40080', 'c_40081', 's_80205', 's_80206', 's_80207', 's_80208', 'm_10261', 'p_50692_1', 's_80209'];
+// could not bring a screen up to date; then the count-down's minutes, a basketball shot's made and a shot's
+// accuracy, which had shared the points, a prediction's win and its hit rate.
+const kAddedKeys = ['s_80204', 'c_40079', 'c_40080', 'c_40081', 's_80205', 's_80206', 's_80207', 's_80208', 'm_10261', 'p_50692_1', 's_80209', 's_80240', 's_80241', 's_80242'];
 
 function changed(table: Record<string, string>, reference: Record<string, string>): string[] {
   return Object.keys(reference).filter((key) => table[key] !== reference[key]);
@@ -48,8 +50,10 @@ describe('catalogue files', () => {
       'p_50737', 'p_50744', 'p_50757', 'r_20166', 'r_20174', 'r_20209', 's_80085', 's_80160', 's_80168',
     ];
     // A count label that read as "followers list40", the message counter's "pitch on 2 items", and the
-    // pieces of the forced-logout message, which ran together as "is on… in… On-device pass Method login".
-    const misworded = ['c_40031', 'p_50393', 's_80040', 's_80041', 's_80042', 's_80043'];
+    // pieces of the forced-logout message, which ran together as "is on… in… On-device pass Method login", and
+    // the key events tab, which read "Events" as the live status tab beside it does, the continent, which
+    // read "America" as the country beside it does, and two benefit names cut short ("Check in retroacti").
+    const misworded = ['c_40031', 'p_50393', 's_80040', 's_80041', 's_80042', 's_80043', 'm_10009', 'i_30014', 'p_50308', 'p_50309'];
     // Money in RMB beside the English edition's dollar prices ("1 RMB", "25 RMB").
     const dollars = ['p_50322', 'p_50467'];
     expect(changed(enTable, givenEn).sort()).toEqual([...leftInChinese, ...chinesePunctuation, ...misworded, ...dollars, 'i_30040', 'i_30043', 'i_30044', 'i_30045', 'i_30244', 'i_30298', 'i_30360', 'r_20145', 'r_20178', 'r_20200'].sort());
@@ -57,6 +61,11 @@ describe('catalogue files', () => {
     expect(zhTable.s_80120.startsWith(' ')).toBe(true);
     expect(enTable.r_20064).toBe(' Gold Coin');
     expect(enTable.m_10184).toBe(' ');
+  });
+
+  it('spells the English login pages\' own hints', () => {
+    // The supplied hints read "Enter pasword" and "Confirm pasword".
+    expect([kEnterPassword, kConfirmPassword]).toEqual(['Enter password', 'Confirm password']);
   });
 
   it('gives every English text in English, in ASCII punctuation', () => {

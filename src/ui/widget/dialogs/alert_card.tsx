@@ -6,7 +6,7 @@ import { paletteVar } from '@/tokens/palette';
 export function showAlertCard(child: (dialog: DialogHandle) => ReactNode): void {
   new GeneralDialog().show({
     alignment: 'center',
-    barrierColor: paletteVar('scrim-dialog'),
+    barrierColor: paletteVar('scrim'),
     insets: { left: 40, right: 40 },
     dismissible: false,
     borderRadius: 12,

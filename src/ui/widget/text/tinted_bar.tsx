@@ -1,4 +1,5 @@
 import { dp } from '@/platform/screen_adapter';
+import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
 import styles from './tinted_bar.module.css';
 import type { ColourToken } from '@/tokens/palette';
 
@@ -12,7 +13,7 @@ export function TintedBar({ label, value, tint, valueColor, width = 170, height 
     >
       {/* The tint is the bar's own colour at alpha 25 of 255. */}
       <span className={styles.overlay} style={{ background: tint, opacity: 25 / 255 }} />
-      <span className={styles.oneLine}>{label}</span>
+      <AutoSizeText text={label} maxFontSize={13} minFontSize={10} wrap className={styles.label} />
       <span className={styles.fill} style={{ color: valueColor }}>{value}</span>
     </div>
   );

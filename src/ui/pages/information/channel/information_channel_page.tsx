@@ -171,7 +171,7 @@ export const InformationChannelPage = {
     const editor = new InformationChannelEditor(matchType);
     return new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: paletteVar('scrim-dialog'),
+      barrierColor: paletteVar('scrim'),
       insets: { left: 0, right: 0, top: 0, bottom: 0 },
       borderRadius: 0,
       backgroundColor: paletteVar('white'),

@@ -4,6 +4,7 @@ import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager'
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { MatchEventBasketballModel, MatchEventBasketballTechModel } from '@/ui/pages/match/model/match_event_basketball_model';
 import { MatchEventDangerousModel, MatchEventFootballModel, MatchEventModel } from '@/ui/pages/match/model/match_event_model';
+import { substitutionHeading } from '@/ui/pages/match/model/match_event_text';
 
 const match = new MatchMixtureModel({ matchId: 7, homeChs: 'H', awayChs: 'A', homeId: 1, awayId: 2 });
 
@@ -54,6 +55,22 @@ describe('matchEventSort', () => {
     const first = texts(MatchEventModel.matchEventSort(match, set));
     expect(texts(MatchEventModel.matchEventSort(match, set))).toEqual(first);
     expect(set.eventList.map((e) => e.content)).toEqual(['第1个进球-(H)', '第1张黄牌-(A)']);
+  });
+});
+
+describe('substitution heading', () => {
+  const commaTeams = new MatchMixtureModel({ matchId: 7, homeChs: 'Hale, North', awayChs: 'Vale, South', homeId: 1, awayId: 2 });
+
+  it.each([
+    [AppLanguageType.zh, 1, 'Hale, North换人'],
+    [AppLanguageType.zh, 0, 'Vale, South换人'],
+    [AppLanguageType.en, 1, 'Hale, North Substitution'],
+    [AppLanguageType.en, 0, 'Vale, South Substitution'],
+  ])('in %s, side %i reads its team and the word alone, whatever comma a name holds: %s', async (language, isHome, heading) => {
+    await edition(language);
+    const [event] = MatchEventModel.matchEventSort(commaTeams, football([{ kind: 11, time: 70, isHome, nameChs: '↑R↓Q' }]));
+    expect(event.content.startsWith(heading)).toBe(true);
+    expect(substitutionHeading(event, commaTeams)).toBe(heading);
   });
 });
 

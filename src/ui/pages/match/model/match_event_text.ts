@@ -53,6 +53,11 @@ function prefix(kind: number, n: number): string {
   }
 }
 
+/** The head of a substitution's text, "<team> Substitution": what its bubble shows of it. */
+export function substitutionHeading(e: Pick<WordedEvent, 'isHome'>, match: MatchMixtureModel): string {
+  return words((e.isHome === 1 ? match.homeChs : match.awayChs) ?? '', S.current.m_10110);
+}
+
 /** The display text of `e`, numbered by its place in `list` (the match's events, latest first). */
 export function eventText(e: WordedEvent, list: readonly WordedEvent[], match: MatchMixtureModel): string {
   const team = (e.isHome === 1 ? match.homeChs : match.awayChs) ?? '';
@@ -62,7 +67,7 @@ export function eventText(e: WordedEvent, list: readonly WordedEvent[], match: M
   if (e.kind === EventKind.corner) return prefix(e.kind, n) + suffix;
   if (e.kind === EventKind.substitution) {
     const names = e.nameChs.replaceAll('↑', `${S.current.m_10194}${gap}`).replaceAll('↓', '');
-    return `${phrase(words(team, S.current.m_10110), '，', names)}${suffix}`;
+    return `${phrase(substitutionHeading(e, match), '，', names)}${suffix}`;
   }
   return prefix(e.kind, n) + e.nameChs + suffix;
 }

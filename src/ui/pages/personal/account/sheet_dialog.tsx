@@ -37,7 +37,7 @@ export function SheetDialog({ index = 0, choice, dialog }: { index?: number; cho
 
 export function showSheetDialog(index: number, choice: (value: number) => void): void {
   new GeneralDialog().show({
-    barrierColor: paletteVar('scrim-dialog'),
+    barrierColor: paletteVar('scrim'),
     dismissible: true,
     borderRadius: 10,
     backgroundColor: paletteVar('white'),

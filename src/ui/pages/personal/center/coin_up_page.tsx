@@ -51,7 +51,7 @@ function CoinUpView({ controller: c }: { controller: CoinUpController }) {
       <img className={styles.banner} src={assetUrl('images/personal_topup_photo@3x.png')} alt="" />
       <h3 className={styles.section}>{s.p_50237}</h3>
       <div className={styles.grid}>
-        <OfferTiles controller={c} coinIcon={t.icon} columns={3} />
+        <OfferTiles controller={c} coinIcon={t.icon} />
       </div>
       {c.showCustom && (
         <>

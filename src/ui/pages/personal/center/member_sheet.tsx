@@ -15,6 +15,7 @@ import { TobeVipController } from '@/ui/pages/personal/center/tobe_vip_controlle
 import { levelName, periodText, wholeText } from '@/ui/pages/personal/center/tobe_vip_rules';
 import { FlowAgreeTick, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
 import { MembershipAgreementLinks } from '@/ui/pages/personal/center/purchase_agreement_links';
+import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
 import styles from './member_sheet.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
 
@@ -75,7 +76,7 @@ export function MemberSheet({ dialog }: { dialog: DialogHandle }) {
                 {selected && <img key={c.markerRun} className={styles.marker} src={assetUrl('images/tobevip_top_icon@3x.png')} alt="" />}
                 {c.firstOpenShown(card) && <span className={styles.badge}>{s.p_50284}</span>}
                 <span className={[styles.panel, selected ? styles.panelSelected : ''].join(' ')}>
-                  <b className={styles.name}>{levelName(card.vipType)}</b>
+                  <AutoSizeText text={levelName(card.vipType)} maxFontSize={15} minFontSize={10} className={styles.name} />
                   <span className={styles.price}>
                     <small>{sign}</small>
                     {wholeText(c.figureOf(card))}

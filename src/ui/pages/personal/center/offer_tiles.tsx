@@ -3,8 +3,8 @@ import { CoinTile } from '@/ui/pages/personal/widget/coin_tile';
 import type { CoinUpController } from '@/ui/pages/personal/center/coin_up_controller';
 import { currencySign, offerTiles, tileFace } from '@/ui/pages/personal/center/coin_up_rules';
 
-/** The offer tiles of a coin page, `columns` a row; a row's first tile keeps its badge inside the tile. */
-export function OfferTiles({ controller: c, coinIcon, columns, countWidth }: { controller: CoinUpController; coinIcon: string; columns: number; countWidth?: number }) {
+/** The offer tiles of a coin page. */
+export function OfferTiles({ controller: c, coinIcon, countWidth }: { controller: CoinUpController; coinIcon: string; countWidth?: number }) {
   const sign = currencySign(AppSettingManager.isEnglish);
   return offerTiles(c.products).map((offer, i) => {
     const face = tileFace(offer, c.variant, c.isFirst, c.record !== undefined);
@@ -18,7 +18,6 @@ export function OfferTiles({ controller: c, coinIcon, columns, countWidth }: { c
         selected={i === c.selected}
         gift={face.gift}
         first={face.first}
-        badgeAtLeft={i % columns === 0}
         countWidth={countWidth}
         onTap={() => c.chooseTile(i)}
       />

@@ -2,6 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { CouponUtil } from '@/utils/coupon_util';
 import type { VipBenefitArr } from '@/ui/pages/personal/model/vip_benefit_model';
 import { levelName } from '@/ui/pages/personal/center/tobe_vip_rules';
+import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
 import styles from './vip_benefits.module.css';
 import ownStyles from './super_coupon_widget.module.css';
 
@@ -29,7 +30,7 @@ export function SuperCouponWidget({ coupons }: { coupons: readonly VipBenefitArr
         {coupons.map((coupon, i) => (
           <div key={`${coupon.couponId}-${i}`} className={`${styles.coupon} ${ownStyles.couponImage}`}>
             <div className={styles.couponHead}>
-              <span className={styles.couponTitle}>{superTitle(coupon)}</span>
+              <AutoSizeText text={superTitle(coupon)} maxFontSize={15} minFontSize={10} className={styles.couponTitle} />
               <span className={styles.couponCount}>{`x${coupon.couponNum}`}</span>
             </div>
             <span className={styles.couponLine}>{coupon.couponTitle}</span>

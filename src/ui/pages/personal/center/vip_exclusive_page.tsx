@@ -7,6 +7,7 @@ import { StaleNotice, readPlaceholder } from '@/ui/widget/refresh/read_state_vie
 import { vipExclusiveController, type VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
 import { SheetVip } from '@/ui/pages/personal/center/sheet_vip';
 import { SuperCouponWidget } from '@/ui/pages/personal/center/super_coupon_widget';
+import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
 import styles from './vip_benefits.module.css';
 import { paletteVar } from '@/tokens/palette';
 
@@ -39,7 +40,9 @@ export function VipExclusivePage() {
             {controller.curQylistStr.map((name, i) => (
               <button key={`${controller.state.benefitIds[i] ?? i}`} type="button" className={styles.cell} data-testid="vip-benefit" onClick={() => openSheet(controller, i)}>
                 <img src={assetUrl(`images/${controller.curImage[i] ?? ''}`)} alt="" />
-                <span>{name}</span>
+                <span className={styles.cellNameBox} data-name-lines="2">
+                  <AutoSizeText text={name} maxFontSize={11} minFontSize={8} wrap className={styles.cellName} />
+                </span>
               </button>
             ))}
           </div>

@@ -117,7 +117,7 @@ export function VoucherCenterSheet({ dialog, payType }: VoucherCenterSheetProps)
         <StaleNotice state={c.read} retry={retry} />
         {missing ?? (
           <div className={styles.grid}>
-            <OfferTiles controller={c} coinIcon={icon} columns={4} countWidth={54} />
+            <OfferTiles controller={c} coinIcon={icon} countWidth={54} />
             <button
               type="button"
               className={styles.other}

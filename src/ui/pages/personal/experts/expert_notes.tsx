@@ -40,7 +40,7 @@ function InstructionsSheet({ dialog }: { dialog: DialogHandle }) {
 }
 
 InstructionsSheet.show = (): void => {
-  new GeneralDialog().show({ alignment: 'bottomCenter', barrierColor: paletteVar('scrim-dialog'), dismissible: false, child: (dialog) => <InstructionsSheet dialog={dialog} /> });
+  new GeneralDialog().show({ alignment: 'bottomCenter', barrierColor: paletteVar('scrim'), dismissible: false, child: (dialog) => <InstructionsSheet dialog={dialog} /> });
 };
 
 export { InstructionsSheet };

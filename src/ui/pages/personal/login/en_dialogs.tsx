@@ -7,7 +7,7 @@ import { assetUrl } from '@/utils/image_urls';
 import styles from './en_dialogs.module.css';
 import { paletteVar } from '@/tokens/palette';
 
-const kBarrier = paletteVar('scrim-dialog');
+const kBarrier = paletteVar('scrim');
 
 function CodeDialogView({ email, onCode, dialog }: { email: string; onCode: (code: string) => void; dialog: DialogHandle }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);

@@ -68,7 +68,7 @@ function UnbindAlertView({ args, dialog }: { args: UnbindArgs; dialog: DialogHan
 export const UnbindAlert = {
   show(args: UnbindArgs): DialogHandle {
     return new GeneralDialog().show({
-      barrierColor: paletteVar('scrim-dialog'),
+      barrierColor: paletteVar('scrim'),
       dismissible: false,
       insets: { left: 20, right: 20 },
       backgroundColor: 'transparent',

@@ -40,7 +40,7 @@ function DeleteSheet({ id, kind, onDeleted, dialog }: DeleteSheetProps & { dialo
 /** Asks before one of the user's comments or replies is deleted. */
 export function showDeleteSheet(props: DeleteSheetProps): DialogHandle {
   return new GeneralDialog().show({
-    barrierColor: paletteVar('scrim-dialog'),
+    barrierColor: paletteVar('scrim'),
     dismissible: false,
     insets: { left: 60, right: 60 },
     child: (dialog) => <DeleteSheet {...props} dialog={dialog} />,

@@ -19,9 +19,9 @@ export function countFontSize(count: number, width: number): number {
 const kGiftColor = paletteVar('draw-light');
 const kFirstColor = paletteVar('red-ff5858');
 
-function Badge({ text, color, atLeft }: { text: string; color: ColourToken; atLeft: boolean }) {
+function Badge({ text, color }: { text: string; color: ColourToken }) {
   return (
-    <span className={atLeft ? `${styles.badge} ${styles.atLeft}` : styles.badge}>
+    <span className={styles.badge}>
       <span className={styles.badgeLabel} style={{ background: color }}>
         <AutoSizeText text={text} maxFontSize={11} minFontSize={8} className={styles.badgeText} />
       </span>
@@ -33,7 +33,7 @@ function Badge({ text, color, atLeft }: { text: string; color: ColourToken; atLe
 }
 
 /** One offer tile: the coin count, its price, the gift and first top-up badges, the check when chosen. */
-export const CoinTile = memo(function CoinTile({ coinIcon, count, price, sign, selected, gift, first, badgeAtLeft = false, countWidth = 75, onTap }: {
+export const CoinTile = memo(function CoinTile({ coinIcon, count, price, sign, selected, gift, first, countWidth = 75, onTap }: {
   coinIcon: string;
   count: number;
   price: number;
@@ -41,8 +41,6 @@ export const CoinTile = memo(function CoinTile({ coinIcon, count, price, sign, s
   selected: boolean;
   gift?: string;
   first?: string;
-  /** A tile at the screen's left edge hangs its badges from its left corner, so a long one stays on screen. */
-  badgeAtLeft?: boolean;
   /** Room for the count, design units. */
   countWidth?: number;
   onTap: () => void;
@@ -56,8 +54,8 @@ export const CoinTile = memo(function CoinTile({ coinIcon, count, price, sign, s
         </span>
       </span>
       <span className={styles.price}>{`${sign}${moneyText(price)}`}</span>
-      {gift !== undefined && <Badge text={gift} color={kGiftColor} atLeft={badgeAtLeft} />}
-      {first !== undefined && <Badge text={first} color={kFirstColor} atLeft={badgeAtLeft} />}
+      {gift !== undefined && <Badge text={gift} color={kGiftColor} />}
+      {first !== undefined && <Badge text={first} color={kFirstColor} />}
       {selected && (
         <span className={styles.check}>
           <img src={assetUrl('images/personal_topup_choose@3x.png')} alt="" />

@@ -38,7 +38,7 @@ export function RecommendCountDownBuy({ endTime, onEnd }: { endTime: string; onE
       <FlipNumText number={parts.hours} />
       <span className={styles.label}>{S.current.r_20162}</span>
       <FlipNumText number={parts.minutes} />
-      <span className={styles.label}>{S.current.m_10163}</span>
+      <span className={styles.label}>{S.current.s_80240}</span>
       <FlipNumText number={parts.seconds} />
       <span className={styles.label}>{S.current.s_80090}</span>
     </span>

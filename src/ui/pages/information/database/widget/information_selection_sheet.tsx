@@ -19,7 +19,7 @@ export const InformationSelectionSheet = {
   show(options: Omit<SelectionSheetOptions, 'close'>): void {
     new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: paletteVar('scrim-dialog'),
+      barrierColor: paletteVar('scrim'),
       insets: {},
       dismissible: true,
       borderRadius: { topLeft: 10, topRight: 10 },

@@ -72,7 +72,7 @@ export const kFootballPlayerCategories: readonly RankingCategory<InformationLeag
 ];
 
 const perGame = { titleKey: 'i_30263', width: 50 } as const;
-const hitRate = { titleKey: 'r_20014', width: 65 } as const;
+const hitRate = { titleKey: 's_80242', width: 65 } as const;
 const times = { titleKey: 'i_30415', width: 70 } as const;
 
 export const kBasketballPlayerCategories: readonly RankingCategory<InformationLeagueBestPlayerModel>[] = [

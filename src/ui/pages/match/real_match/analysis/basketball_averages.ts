@@ -112,12 +112,12 @@ export function averagingRows(model: MatchAnalysisAveragingModel, titles: readon
 }
 
 /** The row titles by the catalogue's keys; the English edition joins its own texts the same way. */
-export function averagingRowTitles(s: Record<'m_10114' | 'r_20039' | 'm_10163' | 'm_10139' | 'm_10118' | 'm_10120' | 'i_30310' | 'm_10121' | 'm_10122' | 'i_30205' | 'm_10168', string>): string[] {
+export function averagingRowTitles(s: Record<'m_10114' | 's_80241' | 'm_10163' | 'm_10139' | 'm_10118' | 'm_10120' | 'i_30310' | 'm_10121' | 'm_10122' | 'i_30205' | 'm_10168', string>): string[] {
   return [
     s.m_10114,
-    phrase(`${s.r_20039}/2`, s.m_10163, s.m_10139),
-    phrase(`${s.r_20039}/3`, s.m_10163, s.m_10139),
-    `${s.r_20039}/${s.m_10118}`,
+    phrase(`${s.s_80241}/2`, s.m_10163, s.m_10139),
+    phrase(`${s.s_80241}/3`, s.m_10163, s.m_10139),
+    `${s.s_80241}/${s.m_10118}`,
     s.m_10120,
     s.i_30310,
     s.m_10121,

@@ -60,7 +60,7 @@ describe('basketball standings', () => {
     await S.load({ languageCode: 'en', countryCode: 'US' });
     try {
       expect(rankLine(MatchAnalysisExpressModel.fromJson({ leagueChs: 'West', totalRank: 2 }), '')).toBe('West 2nd');
-      expect(averagingRowTitles(S.current).slice(1, 3)).toEqual(['Win/2 pts shot', 'Win/3 pts shot']);
+      expect(averagingRowTitles(S.current).slice(1, 3)).toEqual(['Made/2 pts shot', 'Made/3 pts shot']);
     } finally {
       await S.load({ languageCode: 'zh', countryCode: 'CN' });
     }

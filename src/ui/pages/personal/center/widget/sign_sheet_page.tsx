@@ -45,7 +45,7 @@ export function SignSheetPage({ task }: { task: LimitTask }) {
 export function showSignSheet(task: LimitTask): void {
   new GeneralDialog().show({
     alignment: 'topCenter',
-    barrierColor: paletteVar('scrim-dialog'),
+    barrierColor: paletteVar('scrim'),
     insets: {},
     borderRadius: 0,
     backgroundColor: 'transparent',
@@ -62,7 +62,7 @@ export function showRemindOffSheet(confirm: () => Promise<boolean>, keep: () => 
   const s = S.current;
   new GeneralDialog().show({
     alignment: 'topCenter',
-    barrierColor: paletteVar('scrim-dialog'),
+    barrierColor: paletteVar('scrim'),
     dismissible: false,
     child: (dialog) =>
       CommonDialogUtil.sheetWidget(

@@ -20,7 +20,7 @@ export class InformationSeasonAlert {
     const s = S.current;
     new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: paletteVar('scrim-dialog'),
+      barrierColor: paletteVar('scrim'),
       insets: { left: 37.5, right: 37.5, top: 0, bottom: 20 },
       child: (dialog) => (
         <div className={ownStyles.seasonAlert} data-testid="season-alert">

@@ -13,7 +13,7 @@ export class LeagueDetailInstructionAlert {
     const s = S.current;
     new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: paletteVar('scrim-dialog'),
+      barrierColor: paletteVar('scrim'),
       insets: { left: 15, right: 15 },
       child: (dialog) => (
         <div className={ownStyles.instructionAlert} data-testid="instruction-alert">

@@ -113,7 +113,7 @@ export class LeagueDetailScheduleAlert {
     const copy = new Map([...this.roundsBySubEvent].map(([key, rounds]) => [key, [...rounds]]));
     new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: paletteVar('scrim-dialog'),
+      barrierColor: paletteVar('scrim'),
       insets: { left: 15, right: 15, bottom: 0 },
       child: (dialog) => <RoundSheet roundsBySubEvent={copy} currentKey={this.currentKey} onChanged={this.onChanged} dialog={dialog} />,
     });

@@ -9,11 +9,11 @@ export interface Figure {
   label: string;
 }
 
-/** A blue box: its title bar over two white figures. */
-export function BlueBox({ title, figures }: { title: string; figures: readonly Figure[] }) {
+/** A blue box: its title bar over two white figures; `underBadge` keeps the title clear of a badge laid over the bar's right end. */
+export function BlueBox({ title, figures, underBadge = false }: { title: string; figures: readonly Figure[]; underBadge?: boolean }) {
   return (
     <div className={styles.blueBox}>
-      <div className={styles.blueTitle}>{title}</div>
+      <div className={underBadge ? `${styles.blueTitle} ${styles.blueTitleUnderBadge}` : styles.blueTitle}>{title}</div>
       <div className={styles.blueFigures}>
         {figures.map((figure, i) => (
           <div key={i} className={styles.blueFigure}>
@@ -47,7 +47,7 @@ export function PlayerDetailStatisticsData({ figures: f }: { figures: PlayerDeta
     <div className={styles.summary} data-testid="player-statistics-summary">
       <div className={styles.boxes}>
         <BlueBox title={s.i_30234} figures={[{ value: String(f.fistTime), label: s.i_30236 }, { value: String(f.fistJin), label: s.i_30055 }]} />
-        <BlueBox title={s.i_30235} figures={[{ value: String(f.secondTime), label: s.i_30236 }, { value: String(f.secondJin), label: s.i_30055 }]} />
+        <BlueBox title={s.i_30235} figures={[{ value: String(f.secondTime), label: s.i_30236 }, { value: String(f.secondJin), label: s.i_30055 }]} underBadge />
       </div>
       <FigureRow
         figures={[

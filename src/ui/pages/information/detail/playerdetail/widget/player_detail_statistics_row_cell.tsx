@@ -18,7 +18,7 @@ export function PlayerDetailStatisticsRowCell({ index, title, total, hit }: { in
       {/* Always half a circle: the rate shows in the text and the gradient's direction. */}
       <PercentRing radius={70} lineWidth={12} progress={0.5} trackColor={kLight[slot]} from={kStrong[slot]} to={kLight[slot]} begin={gradientBegin(total, hit)}>
         <span className={ownStyles.text}>{shootingRate(total, hit)}</span>
-        <span className={ownStyles.text2}>{phrase(title, s.r_20014)}</span>
+        <span className={ownStyles.text2}>{phrase(title, s.s_80242)}</span>
       </PercentRing>
       <div className={styles.ringTitle}>{title}</div>
       <div className={styles.ringLine}>

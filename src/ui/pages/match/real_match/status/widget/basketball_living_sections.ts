@@ -84,9 +84,9 @@ export function comparisonRows(): ComparisonRow[] {
   const whole = (read: (t: Tech) => number): ComparisonRow['text'] => (t) => ({ plain: '', emphasis: String(read(t)) });
   const row = (title: string, text: ComparisonRow['text'], compare: (t: Tech) => number): ComparisonRow => ({ title, text, compare });
   return [
-    row(phrase(`${s.r_20039}/2`, s.m_10163, s.m_10139), shooting((t) => t.twoShootHit, (t) => t.twoShoot, (t) => t.twoShootProb), (t) => t.twoShootProb),
-    row(phrase(`${s.r_20039}/3`, s.m_10163, s.m_10139), shooting((t) => t.threePointHit, (t) => t.threePointShoot, (t) => t.threePointProb), (t) => t.threePointProb),
-    row(`${s.r_20039}/${s.m_10118}`, shooting((t) => t.freeThrowHit, (t) => t.freeThrowShoot, (t) => t.freeThrowProb), (t) => t.freeThrowProb),
+    row(phrase(`${s.s_80241}/2`, s.m_10163, s.m_10139), shooting((t) => t.twoShootHit, (t) => t.twoShoot, (t) => t.twoShootProb), (t) => t.twoShootProb),
+    row(phrase(`${s.s_80241}/3`, s.m_10163, s.m_10139), shooting((t) => t.threePointHit, (t) => t.threePointShoot, (t) => t.threePointProb), (t) => t.threePointProb),
+    row(`${s.s_80241}/${s.m_10118}`, shooting((t) => t.freeThrowHit, (t) => t.freeThrowShoot, (t) => t.freeThrowProb), (t) => t.freeThrowProb),
     row(s.m_10120, real((t) => t.rebound), (t) => t.rebound),
     row(s.i_30310, real((t) => t.assist), (t) => t.assist),
     row(s.m_10121, real((t) => t.steal), (t) => t.steal),

@@ -4,6 +4,8 @@ import { assetUrl } from '@/utils/image_urls';
 import { NetworkImage } from '@/ui/widget/images/network_image';
 import { EventKind, kEventIcons } from '@/ui/pages/match/model/match_event_kind';
 import { MatchEventModel, type MatchEventFootballModel } from '@/ui/pages/match/model/match_event_model';
+import { substitutionHeading } from '@/ui/pages/match/model/match_event_text';
+import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { eventMinute, isWhiteBubble, timeCenterColor, timeShadowColor } from '@/ui/pages/match/real_match/status/widget/event_colors';
 import panelStyles from './status_panel.module.css';
@@ -17,7 +19,7 @@ function EventIcon({ kind }: { kind: number }) {
   return icon ? <img className={styles.icon} src={assetUrl(icon)} alt="" /> : <span className={styles.icon} />;
 }
 
-function EventCell({ event }: { event: MatchEventModel }) {
+function EventCell({ event, match }: { event: MatchEventModel; match: MatchMixtureModel }) {
   const { kind } = event;
   const white = isWhiteBubble(kind);
   const bubble = { background: timeCenterColor(kind), boxShadow: `0 1px 4px ${timeShadowColor(kind)}`, color: white ? paletteVar('text-strong') : paletteVar('white') };
@@ -28,7 +30,8 @@ function EventCell({ event }: { event: MatchEventModel }) {
       </div>
     );
   }
-  const text = kind === EventKind.substitution ? event.content.split('，')[0] : event.content;
+  // The heading is made as the full text makes it, so no comma inside a name or an edition's own comma cuts it.
+  const text = kind === EventKind.substitution ? substitutionHeading(event, match) : event.content;
   const goal = kind === EventKind.goal;
   const textBubble = {
     background: goal ? `linear-gradient(to right, ${paletteVar('black')}, ${paletteVar('grey-77')})` : timeCenterColor(kind),
@@ -75,7 +78,7 @@ export function FootballEventStatus({ model }: { model: MatchEventFootballModel 
       </div>
       {events.map((event, index) => (
         <div key={`${event.kind}:${event.id}:${index}`}>
-          <EventCell event={event} />
+          <EventCell event={event} match={match} />
           {index < events.length - 1 && <div className={styles.connector} />}
         </div>
       ))}
