@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { appUrl, appUrlEn, visitor } from './browser_pages';
+import { screenshot } from './browser_screens';
 import { settled } from './browser_waits';
 
 /**
@@ -14,7 +15,29 @@ const kMainTabsWithinMs = 4000 + 3000 + 8000;
 
 /** Waits for the main tabs to show: after a start, a sign-in or a page closed over them. */
 export async function mainTabsShown(page: Page): Promise<void> {
-  await page.getByTestId('main-tabs').waitFor({ timeout: kMainTabsWithinMs });
+  try {
+    await page.getByTestId('main-tabs').waitFor({ timeout: kMainTabsWithinMs });
+  } catch (error) {
+    // What covers the tabs tells a page left open from a slow machine.
+    const shot = await screenshot(page, `main-tabs-hidden-${Date.now()}`).catch(() => 'none');
+    throw new Error(`the main tabs stayed hidden under ${await pagesShown(page)} (screenshot ${shot})`, { cause: error });
+  }
+}
+
+/** The stack of pages as the screen shows it, the top last, with the start screen and any open dialog. */
+async function pagesShown(page: Page): Promise<string> {
+  const read = page
+    .evaluate(() => {
+      const pages = [...document.querySelectorAll('[data-route]')].map((el) => `${el.getAttribute('data-route')}${el.getAttribute('aria-hidden') === 'true' ? '' : ' (top)'}`);
+      const dialogs = [...document.querySelectorAll('[role="dialog"]')].map((el) => el.getAttribute('data-testid') ?? el.className);
+      const tabs = document.querySelector('[data-testid="main-tabs"]') ? 'built' : 'unbuilt';
+      const splash = document.querySelector('[data-testid="splash"]') ? ', the start screen still up' : '';
+      return `pages [${pages.join(', ')}], tabs ${tabs}${splash}${dialogs.length > 0 ? `, dialogs [${dialogs.join(', ')}]` : ''}`;
+    })
+    .catch((error: unknown) => `a page that could not be read (${String(error)})`);
+  // A page whose thread is held answers nothing: that is its report.
+  const held = new Promise<string>((resolve) => setTimeout(() => resolve('a page that did not answer within 5 s'), 5000).unref());
+  return Promise.race([read, held]);
 }
 
 /** The first card of the match tab's 全部 list, once it shows: the splash and the first rows come first. */

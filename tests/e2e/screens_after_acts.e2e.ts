@@ -96,7 +96,7 @@ describe('screens after acts', () => {
     it(`a post taken out of the collection on its page leaves 我的收藏 (${walkName(walk)})`, async () => {
       const page = await pageFor(browser, walk);
       const collect = page.getByTestId('post-collect');
-      const { title } = await openOthersPost(page, walk, async (p) => (await p.getByTestId('post-collect').getAttribute('aria-pressed')) === 'false');
+      const { id, title } = await openOthersPost(page, walk, async (p) => (await p.getByTestId('post-collect').getAttribute('aria-pressed')) === 'false');
       await press(walk, collect);
       await page.locator('[data-testid="post-collect"][aria-pressed="true"]').waitFor();
       await goBack(page, walk, postBack(page));
@@ -105,10 +105,11 @@ describe('screens after acts', () => {
       await press(walk, page.getByTestId('personal-menu').getByText(walk.edition === 'en' ? 'My favorite' : '我的收藏', { exact: true }));
       await page.getByTestId('user-collection-page').waitFor();
       await press(walk, page.getByTestId('user-collection-page').getByText(walk.edition === 'en' ? 'Post' : '帖子', { exact: true }));
-      const row = page.getByTestId('collection-posts').getByTestId('collection-post-row').filter({ hasText: title });
-      await row.first().waitFor({ timeout: 8000 });
-      await press(walk, row.first().getByText(title).first());
-      await page.getByTestId('post-body').waitFor({ timeout: 8000 });
+      // Titles repeat among posts: the row is the post's own by its id.
+      const row = page.getByTestId('collection-posts').locator(`[data-testid="collection-post-row"][data-post-id="${id}"]`);
+      await row.waitFor({ timeout: 8000 });
+      await press(walk, row.getByText(title).first());
+      await page.locator(`[data-testid="post-detail-page"][data-post-id="${id}"]`).getByTestId('post-body').waitFor({ timeout: 8000 });
       await page.locator('[data-testid="post-collect"][aria-pressed="true"]').waitFor();
       await page.getByTestId('app-loading').waitFor({ state: 'detached' });
       await press(walk, collect);
@@ -116,7 +117,7 @@ describe('screens after acts', () => {
       await page.getByTestId('app-loading').waitFor({ state: 'detached' });
       await goBack(page, walk, postBack(page));
       await page.getByTestId('post-detail-page').waitFor({ state: 'detached' });
-      await row.first().waitFor({ state: 'detached' });
+      await row.waitFor({ state: 'detached' });
       await look(page, `after-acts-uncollected-${walk.edition}-${walk.width}`);
       await page.context().close();
     });

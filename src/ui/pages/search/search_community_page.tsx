@@ -15,11 +15,12 @@ export function SearchCommunityPage({ keyword, matchType: circle }: { keyword: s
     state.refreshController.requestRefresh();
     return () => state.close();
   }, [state]);
+  const retry = () => state.refreshController.requestRefresh();
   const s = S.current;
   const sortTitles = [s.c_40009, s.c_40013, s.c_40014, s.c_40015, s.c_40016];
   return (
     <div className={styles.page} data-testid="search-community-results">
-      {!state.empty && (
+      {!state.empty && !state.failed && (
         <div className={styles.sortRow}>
           <RecommendCustomPopupMenu items={sortTitles} index={state.sortIndex} onSelected={(index) => state.chooseSort(index)} testId="search-community-sort" />
         </div>
@@ -29,7 +30,7 @@ export function SearchCommunityPage({ keyword, matchType: circle }: { keyword: s
           refreshController={state.refreshController}
           onRefresh={() => void state.refresh()}
           onLoading={() => void state.loadMore()}
-          placeholder={state.empty ? RefreshUtilWidget.searchPlaceholder(2, () => state.showCommunityTab()) : undefined}
+          placeholder={state.failed ? RefreshUtilWidget.failedPlaceholder(retry) : state.empty ? RefreshUtilWidget.searchPlaceholder(2, () => state.showCommunityTab()) : undefined}
           child={
             <div className={styles.list}>
               {state.rows.map((item) => (

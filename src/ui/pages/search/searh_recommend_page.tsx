@@ -21,7 +21,7 @@ function SearchRecommendList({ keyword, matchType, tabIndex }: { keyword: string
       refreshController={state.refreshController}
       onRefresh={() => void state.refresh()}
       onLoading={() => void state.loadMore()}
-      placeholder={state.empty ? RefreshUtilWidget.searchPlaceholder(1, showPredictionsTab) : undefined}
+      placeholder={state.failed ? RefreshUtilWidget.failedPlaceholder(() => state.refreshController.requestRefresh()) : state.empty ? RefreshUtilWidget.searchPlaceholder(1, showPredictionsTab) : undefined}
       child={
         <div className={styles.list} data-testid={`search-recommend-list-${tabIndex}`}>
           {state.rows.map((model) =>

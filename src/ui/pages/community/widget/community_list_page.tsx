@@ -45,9 +45,7 @@ export function CommunityListPage({ state }: { state: FeedListState }) {
   const visitor = state.index === kFollowedFeed && !signedIn;
   const placeholder = visitor
     ? RefreshUtilWidget.signInPlaceholder(S.current.c_40080, () => LoginModel.loginCheck())
-    : state.empty && posts.length === 0
-      ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: reload })
-      : undefined;
+    : RefreshUtilWidget.listPlaceholder(state, reload);
   return (
     <div className={styles.page} data-testid={`community-feed-${state.index}`}>
       <RefreshUtilWidget

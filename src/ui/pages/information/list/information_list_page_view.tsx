@@ -41,7 +41,7 @@ export function InformationListPageView({ page }: { page: InformationListPage })
         scrollable={stuck}
         onRefresh={refresh}
         onLoading={() => void page.loadMore()}
-        placeholder={page.empty && page.rows.length === 0 ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => page.refreshController.requestRefresh() }) : undefined}
+        placeholder={RefreshUtilWidget.listPlaceholder(page, () => page.refreshController.requestRefresh())}
         child={
           <div className={styles.list}>
             <TopJumper page={page} />

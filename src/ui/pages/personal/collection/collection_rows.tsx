@@ -13,9 +13,9 @@ import previewStyles from '../widget/post_preview.module.css';
 import styles from './user_collection_page.module.css';
 
 /** A row that offers its removal when swiped to the left, under its day's header when it is the day's first. */
-function Swipeable({ dayKey, showDay, onDelete, children, testId }: { dayKey: string; showDay: boolean; onDelete: () => void; children: React.ReactNode; testId: string }) {
+function Swipeable({ dayKey, showDay, onDelete, children, testId, postId }: { dayKey: string; showDay: boolean; onDelete: () => void; children: React.ReactNode; testId: string; postId?: number }) {
   return (
-    <div className={styles.row} data-testid={testId}>
+    <div className={styles.row} data-testid={testId} data-post-id={postId}>
       {showDay && <p className={styles.day}>{DateCommonUtils.dateString(dayKey)}</p>}
       <SwipeRow
         className={styles.swipe}
@@ -59,7 +59,7 @@ export const UserInvitationItem = memo(function UserInvitationItem({ row, onDele
   const open = () =>
     void AppNavigator.push('/postsDetails', { id: row.id, isOpenCommunity: false });
   return (
-    <Swipeable dayKey={row.collectTime} showDay={row.isShowCollectTime} onDelete={onDelete} testId="collection-post-row">
+    <Swipeable dayKey={row.collectTime} showDay={row.isShowCollectTime} onDelete={onDelete} testId="collection-post-row" postId={row.id}>
       <button type="button" className={`${styles.card} ${styles.postCard}`} onClick={open}>
         <span className={previewStyles.title}>{row.title}</span>
         {row.postImages.length > 0 && (

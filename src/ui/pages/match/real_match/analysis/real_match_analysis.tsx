@@ -6,6 +6,7 @@ import { SoundUtil } from '@/utils/sound_util';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh/refresh_util';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import { UserController } from '@/ui/controller/user_controller';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { RealMatchTabProps } from '@/ui/pages/match/real_match/real_match_tab_props';
@@ -64,7 +65,7 @@ function BasketballSections({ controller }: { controller: RealMatchAnalysisContr
     <>
       <RealMatchAnalysisExpress matchId={matchId} homeExpressModel={controller.homeExpressModel} awayExpressModel={controller.awayExpressModel} />
       <RealMatchAnalysisHistoryBasketball historyList={controller.historyList} />
-      <RealMatchAnalysisRecentBasketball homeRecentList={controller.homeRecentList} awayRecentList={controller.awayRecentList} />
+      {controller.pastMatchesHeld && <RealMatchAnalysisRecentBasketball homeRecentList={controller.homeRecentList} awayRecentList={controller.awayRecentList} />}
       <RealMatchAnalysisRatioBasketball matchType={matchType} radioModel={controller.radioModel} />
       {!AppSettingManager.isEnglish && <RealMatchAnalysisInjured matchType={matchType} homeList={model?.homeSuspendArr} awayList={model?.awaySuspendArr} />}
       <RealMatchAnalysisScheduleBasketball matchId={matchId} />
@@ -129,6 +130,7 @@ export function RealMatchAnalysis({ stickCallback, matchType, matchId }: RealMat
         child={
           <div className={styles.list}>
             <ScrollForwarding report={report} />
+            {!placeholder && !controller.isLoading && <StaleNotice state={controller.partsRead} retry={() => controller.retry()} overMissing />}
             {/* Each load that brought data makes the sections anew, so they compute from it. */}
             <Sections key={controller.generation} controller={controller} />
           </div>

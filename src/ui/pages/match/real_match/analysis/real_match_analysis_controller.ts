@@ -7,6 +7,7 @@ import { MatchAnalysisRadioModel } from '@/ui/pages/match/model/match_analysis_b
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { basketballPlayerSide, footballPlayerSide, sortAbsentPlayers } from '@/ui/pages/match/real_match/analysis/analysis_answers';
 import { PendingSteps } from '@/platform/pending_steps';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { RequestTurns } from '@/utils/request_turns';
 
 /** A football reload clears the sections and builds the new record this much later, so they are made anew. */
@@ -50,6 +51,10 @@ export class RealMatchAnalysisController extends Controller {
   radioModel: MatchAnalysisRadioModel | undefined;
   homeExpressModel: MatchAnalysisExpressModel | undefined;
   awayExpressModel: MatchAnalysisExpressModel | undefined;
+  /** Whether the last load read every part; a part that failed keeps what an earlier load brought. */
+  readonly partsRead = new ReadState();
+  /** Basketball: the past matches were answered once, so their section has rows or an honest none. */
+  pastMatchesHeld = false;
   /** Counts the loads that brought new data: sections are made anew for each. */
   generation = 0;
 
@@ -121,6 +126,7 @@ export class RealMatchAnalysisController extends Controller {
     this.isLoading = false;
     this.placeholder = hasData ? undefined : 'refresh';
     this.failed = !hasData;
+    this.partsRead.failed();
     this.update();
     this.host.refreshEnded({ failed: true });
     this.host.hideLoading();
@@ -153,38 +159,44 @@ export class RealMatchAnalysisController extends Controller {
     const answered = !model.isEmpty;
     this.analysisModel = model;
     this.generation++;
-    await this.footballStandings(id);
+    const standings = await this.footballStandings(id);
     if (!this.current(id)) return;
-    await this.footballSuspensions(id);
+    const suspensions = await this.footballSuspensions(id);
     if (!this.current(id)) return;
-    this.finish(answered);
+    this.finish(answered, standings && suspensions);
   }
 
-  private async footballStandings(id: () => boolean): Promise<void> {
+  /** Resolves whether the standings were answered. */
+  private async footballStandings(id: () => boolean): Promise<boolean> {
     const { home, away } = this.teamIds;
     const sorted = await this.step(id, () => MatchRequests.matchFootballRank({ matchId: this.matchId }, () => ({ home, away })));
-    if (!sorted || !this.current(id)) return;
+    if (!sorted || !this.current(id)) return !!sorted;
     const model = (this.analysisModel ??= new MatchAnalysisModel());
     model.homeArr.push(...sorted.value.home);
     model.awayArr.push(...sorted.value.away);
+    return true;
   }
 
-  private async footballSuspensions(id: () => boolean): Promise<void> {
+  /** Resolves whether the suspensions were answered. */
+  private async footballSuspensions(id: () => boolean): Promise<boolean> {
     const answer = await this.step(id, () => MatchRequests.playerSuspend(true, { matchId: this.matchId }));
-    if (!answer) return;
+    if (!answer) return false;
     // Sorted as a task of its own after the answer, with the team ids of that moment.
     await this.delay(0);
-    if (!this.current(id)) return;
+    if (!this.current(id)) return true;
     const { home, away } = this.teamIds;
     const players = sortAbsentPlayers(answer.value, footballPlayerSide(home, away));
-    if (players.home.length + players.away.length === 0) return;
+    if (players.home.length + players.away.length === 0) return true;
     const model = (this.analysisModel ??= new MatchAnalysisModel());
     model.homeSuspendArr.push(...players.home);
     model.awaySuspendArr.push(...players.away);
+    return true;
   }
 
-  /** The end of a load that reached its last step. */
-  private finish(hasData: boolean): void {
+  /** The end of a load that reached its last step; `whole` when every part of it was answered. */
+  private finish(hasData: boolean, whole: boolean): void {
+    if (whole) this.partsRead.succeeded();
+    else this.partsRead.failed();
     this.placeholder = hasData ? undefined : this.matchType === 1 ? 'refresh' : 'direct';
     this.failed = false;
     this.isLoading = false;
@@ -218,13 +230,15 @@ export class RealMatchAnalysisController extends Controller {
     if (radio) this.radioModel = radio.value;
     debugPrint('篮球得/失分');
 
-    if (await this.basketballInjuries(id)) answered++;
+    const injuries = await this.basketballInjuries(id);
+    if (injuries) answered++;
     if (!this.current(id)) return;
     debugPrint('篮球伤停');
 
     const matches = count(await this.step(id, () => MatchRequests.matchBasketballAnaly({ matchId: this.matchId })));
     if (!this.current(id)) return;
     if (matches?.value) {
+      this.pastMatchesHeld = true;
       this.historyList = matches.value.history;
       this.homeRecentList = matches.value.homeRecent;
       this.awayRecentList = matches.value.awayRecent;
@@ -235,7 +249,7 @@ export class RealMatchAnalysisController extends Controller {
     const matchRows = this.historyList.length + this.homeRecentList.length + this.awayRecentList.length > 0;
     const hasData = injured || !!this.homeExpressModel || !!this.awayExpressModel || !!this.radioModel || matchRows;
     if (answered === 0) this.finishWithFailure(hasData);
-    else this.finish(hasData);
+    else this.finish(hasData, answered === 4);
   }
 
   /** Resolves whether the injury read was answered. */

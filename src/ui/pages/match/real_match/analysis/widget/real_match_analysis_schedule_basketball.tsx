@@ -4,6 +4,8 @@ import { debugPrint } from '@/platform/debug_print';
 import { JsonTypeError } from '@/models/json_fields';
 import { assetUrl } from '@/utils/image_urls';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
+import { ReadState } from '@/ui/widget/refresh/read_state';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import { SvgaAnimationButton } from '@/ui/widget/animation/svga_animation_button';
 import type { MatchAnalysisMatchModel } from '@/ui/pages/match/model/match_analysis_model';
 import type { BasketballFixtures } from '@/ui/pages/match/real_match/analysis/analysis_answers';
@@ -40,32 +42,48 @@ function MatchAnalysisScheduleCard({ matchList, secondTeam }: { matchList: Match
   return <AnalysisFixtureCard rows={rows} stars={stars} matchType={1} secondTeam={secondTeam} middleWidth={54} nameMaxWidth={215} topCornersOnly testId={secondTeam ? 'fixtures-second' : 'fixtures-first'} />;
 }
 
-/** Basketball's coming fixtures, asked for once: the away team's card above the home team's; nothing without any. */
+/** Basketball's coming fixtures, asked for once (again on a retry): the away team's card above the home team's; nothing without any; a failed read says so under the title. */
 export function RealMatchAnalysisScheduleBasketball({ matchId }: { matchId: number }) {
   const [fixtures, setFixtures] = useState<BasketballFixtures>({ home: [], away: [] });
   const [isExpand, setExpand] = useState(true);
+  const [read] = useState(() => new ReadState());
+  const [round, setRound] = useState(0);
   useEffect(() => {
     let alive = true;
     MatchRequests.matchBasketballSchedule({ matchId }).then(
-      (read) => {
-        if (alive) setFixtures(read);
+      (answer) => {
+        if (!alive) return;
+        read.succeeded();
+        setFixtures(answer);
       },
-      // A failed request has shown its toast; either way the section stays hidden.
       (error: unknown) => {
-        if (alive && error instanceof JsonTypeError) debugPrint('coming fixtures not read:', error);
+        if (!alive) return;
+        if (error instanceof JsonTypeError) debugPrint('coming fixtures not read:', error);
+        read.failed();
+        setFixtures((held) => ({ ...held }));
       },
     );
     return () => {
       alive = false;
     };
-  }, [matchId]);
+  }, [matchId, read, round]);
   const { home, away } = fixtures;
+  const retry = () => setRound((n) => n + 1);
+  if (read.phase === 'failed') {
+    return (
+      <section className={section.section} data-testid="analysis-schedule">
+        <AnalysisSectionTitle title={S.current.m_10085} />
+        <StaleNotice state={read} retry={retry} overMissing />
+      </section>
+    );
+  }
   if (home.length + away.length === 0) return null;
   const folds = fixturesFold(home.length, away.length);
   const open = !folds || isExpand;
   return (
     <section className={section.section} data-testid="analysis-schedule">
       <AnalysisSectionTitle title={S.current.m_10085} expanded={folds ? isExpand : undefined} onToggle={folds ? () => setExpand(!isExpand) : undefined} />
+      <StaleNotice state={read} retry={retry} />
       {open && (
         <>
           <MatchAnalysisScheduleCard matchList={away} secondTeam={false} />
