@@ -6,6 +6,7 @@
 // `<area>` stands for any one folder, `*` for any run of a name; commands (names with spaces) are not read.
 // A name of code written just before a path, as `Name` in `path` or `Name` (`path`, …), must be held by
 // that file (or a file below that folder), so a name cannot stay beside a file it left.
+// Every feature folder of src/ui/pages must be named by a row of one of the map's tables.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, posix } from 'node:path';
@@ -134,6 +135,43 @@ export function mispairedNames(markdown, list, holds) {
   return mispaired;
 }
 
+// Folders named for the part of a screen they hold, not for a feature: their area's row covers them.
+const kPartFolders = new Set(['bean', 'components', 'controller', 'model', 'request', 'util', 'utils', 'widget']);
+const kPageFile = /page\.tsx$/;
+
+/**
+ * The feature folders of `src/ui/pages`: every folder directly inside an area, and every folder below
+ * that holds a page file, except the folders (and what lies below them) named for a part of a screen.
+ */
+export function featureFolders(list) {
+  const pages = 'src/ui/pages';
+  const found = [];
+  const walk = (folder, depth) => {
+    for (const entry of list(folder) ?? []) {
+      const path = posix.join(folder, entry);
+      const inside = list(path);
+      if (inside === null || kPartFolders.has(entry)) continue;
+      if (depth === 1 || (depth > 1 && inside.some((name) => kPageFile.test(name) && !name.includes('.test.')))) found.push(path);
+      walk(path, depth + 1);
+    }
+  };
+  walk(pages, 0);
+  return found;
+}
+
+/**
+ * The feature folders that no row of a table in `markdown` names, by the folder itself or by a path
+ * inside it: a feature is found in one step from its row, so a new screen's folder needs one.
+ */
+export function unnamedFeatureFolders(markdown, list) {
+  const lines = markdown.split('\n');
+  const named = resolvedPaths(markdown, list)
+    .filter((_, index) => lines[index].trimStart().startsWith('|'))
+    .flat()
+    .flatMap(({ found }) => found);
+  return featureFolders(list).filter((folder) => !named.some((path) => path === folder || path.startsWith(`${folder}/`)));
+}
+
 function treeLister(root) {
   return (folder) => {
     const path = join(root, folder);
@@ -169,12 +207,14 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const missing = missingPaths(map, treeLister(root), gitIgnores(root));
   const unknown = missingSymbols(map, sourceText(root));
   const mispaired = mispairedNames(map, treeLister(root), treeHolds(root));
-  if (missing.length === 0 && unknown.length === 0 && mispaired.length === 0) {
-    console.log('map-paths: every path and name of code ARCHITECTURE.md gives exists, each name in the file it is written beside');
+  const unnamed = unnamedFeatureFolders(map, treeLister(root));
+  if (missing.length === 0 && unknown.length === 0 && mispaired.length === 0 && unnamed.length === 0) {
+    console.log('map-paths: every path and name of code ARCHITECTURE.md gives exists, each name in the file it is written beside, every feature folder in a row');
   } else {
     for (const name of missing) console.error(`error map-paths: ARCHITECTURE.md names \`${name}\`, which is not in the tree`);
     for (const name of unknown) console.error(`error map-paths: ARCHITECTURE.md names \`${name}\`, which no source file holds`);
     for (const pair of mispaired) console.error(`error map-paths: ARCHITECTURE.md writes ${pair}, a file that does not hold that name`);
+    for (const folder of unnamed) console.error(`error map-paths: no row of ARCHITECTURE.md names the feature folder \`${folder}/\``);
     process.exit(1);
   }
 }

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
-import { mispairedNames, missingPaths, missingSymbols } from './check_map_paths.mjs';
+import { mispairedNames, missingPaths, missingSymbols, unnamedFeatureFolders } from './check_map_paths.mjs';
 
 // A small tree: the root, src/ and service/ with a few files.
 const kTree = {
@@ -61,6 +61,27 @@ describe('the paths the map names', () => {
     };
     const holds = (entry, word) => Object.entries(files).some(([path, text]) => (path === entry || path.startsWith(`${entry}/`)) && new RegExp(`\\b${word}\\b`).test(text));
     expect(mispairedNames(markdown, list, holds)).toEqual(mispaired);
+  });
+
+  it.each([
+    ['every feature folder in a row, by itself or by a file inside it', '| live | `ui/pages/match/live/` |\n| settings | `ui/pages/match/settings/settings_page.tsx` |\n| the guide | `ui/pages/match/real_match/guide/` |', []],
+    ['a folder named only outside the tables', '| live | `ui/pages/match/live/` |\n| settings | `ui/pages/match/settings/` |\nThe guide is in `ui/pages/match/real_match/guide/`.', ['src/ui/pages/match/real_match', 'src/ui/pages/match/real_match/guide']],
+    ["an area's row does not name the folders inside it", '| live scores | `ui/pages/match/` |', ['src/ui/pages/match/live', 'src/ui/pages/match/settings', 'src/ui/pages/match/real_match', 'src/ui/pages/match/real_match/guide']],
+  ])('the feature folders: %s', (_, markdown, unnamed) => {
+    // Direct folders of an area, and deeper ones that hold a page; folders of a screen's parts are none.
+    const tree = {
+      'src/ui/pages': ['match'],
+      'src/ui/pages/match': ['live', 'settings', 'real_match', 'controller', 'match_tab_page.tsx'],
+      'src/ui/pages/match/live': ['match_live_listener.ts'],
+      'src/ui/pages/match/settings': ['settings_page.tsx'],
+      'src/ui/pages/match/real_match': ['guide', 'odds', 'widget'],
+      'src/ui/pages/match/real_match/guide': ['guide_page.tsx'],
+      'src/ui/pages/match/real_match/odds': ['odds_rows.ts', 'odds_page.test.tsx'],
+      'src/ui/pages/match/real_match/widget': ['header_page.tsx'],
+      'src/ui/pages/match/controller': ['match_controller.ts'],
+    };
+    const treeList = (folder) => (folder === '' ? ['src'] : folder === 'src' ? ['ui'] : folder === 'src/ui' ? ['pages'] : (tree[folder] ?? null));
+    expect(unnamedFeatureFolders(markdown, treeList)).toEqual(unnamed);
   });
 
   it('finds every path ARCHITECTURE.md names in this tree', () => {

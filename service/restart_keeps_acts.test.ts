@@ -7,7 +7,7 @@ import { spawnService } from '../scripts/service_process.mjs';
 import { kDefaultDemoPassword } from './accounts';
 import { buildService } from './app';
 import { ownPostsFixture } from './fixtures/own_posts';
-import { communityOf } from './routes/community';
+import { communityOf } from './community_store';
 import { callService, issuedHeaders, sessionHeaders, signedAgain, type TestReply } from './test_replies';
 
 /** A stand-in in a process of its own over `dataDir`, and the address it listens on. */

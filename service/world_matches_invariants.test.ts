@@ -7,7 +7,7 @@ import { basketballBulletin } from './fixtures/match_intelligence';
 import { basketballRankRows } from './fixtures/data_centre_league_detail';
 import { leagueSeason } from './fixtures/data_centre_season';
 import { predictionDetail } from './fixtures/recommend_detail';
-import { predictionFixtures, predictionRow } from './fixtures/recommend_predictions';
+import { predictionFixtures, predictionJson } from './fixtures/recommend_predictions';
 import { predictionRecord } from './fixtures/recommend_record';
 import { accountRow } from './routes/user_home';
 import { replyOf } from './test_replies';
@@ -83,7 +83,7 @@ describe('every expert shows one record on every screen', () => {
         const longest = Number(record.maxLong);
         if (longest < longestRun([...lu].reverse()) || longest < Number(record.maxLongWin)) faults.push(`${who}: 最长连中 ${longest} beside ${String(record.maxLongWin)}连红 and results ${lu.join('')}`);
         const p = published[0];
-        const cell = predictionRow(p, now, 'zh');
+        const cell = predictionJson(p, now, 'zh', 'listRow');
         const cellFigures = [cell.winCount, cell.totalCount, Math.round(Number(cell.hitRate) * 100), cell.maxLongWin ?? cell.redCount];
         if (JSON.stringify(cellFigures) !== JSON.stringify([won, lu.length, rate, record.maxLongWin])) faults.push(`${who}: cell ${JSON.stringify(cellFigures)}`);
         const detail = predictionDetail(p, now, 'zh');

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { avatarPng } from '../fixtures/community';
 import { pictureSender } from '../raster';
-import { communityOf } from './community';
+import { communityOf } from '../community_store';
 import { chatCrowdOf } from './match_room';
 import { predictionFixtures } from '../fixtures/recommend_predictions';
 import { isInvitedFriend } from '../fixtures/invitations';

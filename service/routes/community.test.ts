@@ -1,5 +1,5 @@
 import { buildService, type Service } from '../app';
-import { communityOf } from './community';
+import { communityOf } from '../community_store';
 import { callService, passwordSignIn } from '../test_replies';
 
 describe('community routes', () => {

@@ -1,5 +1,5 @@
 import { buildService, type Service } from '../app';
-import { commentsOf as storedComments, communityOf } from './community';
+import { commentsOf as storedComments, communityOf } from '../community_store';
 import { callService, passwordSignIn, replyOf, sessionHeaders, signedAgain } from '../test_replies';
 import { sessionsOf } from '../session';
 import type { CommunityPost } from '../fixtures/community';

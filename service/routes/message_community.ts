@@ -6,7 +6,7 @@ import { signedIn } from '../session';
 import { Random } from '../fixtures/random';
 import { textOf, type CommunityPost } from '../fixtures/community';
 import type { CommunityComment, CommunityReply } from '../fixtures/community_comments';
-import { ageOfNew, commentsOf, communityMember, communityOf, onPraise, postsOf, writtenText } from './community';
+import { ageOfNew, commentsOf, communityMember, communityOf, onPraise, postsOf, writtenText } from '../community_store';
 import { accountsOf } from '../accounts';
 import { personalOf } from './personal';
 import { noStore } from '../request_values';

@@ -6,9 +6,9 @@ import { signedIn } from '../session';
 import { demoUsers } from '../fixtures/users';
 import { kCommunityPostBase, kCommunityUserBase } from '../fixtures/community';
 import { dateTimeOf, dateTimeText } from '../fixtures/matches';
-import { predictionCell, predictionFixtures, type Prediction } from '../fixtures/recommend_predictions';
+import { predictionJson, predictionFixtures, type Prediction } from '../fixtures/recommend_predictions';
 import { systemNoticesOf, type SystemNotice } from '../fixtures/system_notices';
-import { communityOf } from './community';
+import { communityOf } from '../community_store';
 import { personalOf } from './personal';
 import { communityUnread } from './message_community';
 import { int, noStore } from '../request_values';
@@ -241,7 +241,7 @@ const messages: RouteModule = (app, ctx) => {
       const page = pageSlice(data.predictionMessages, request.query);
       const now = ctx.now();
       const recommendList = page.rows.map((m) => ({
-        ...predictionCell(m.prediction, now, request.edition),
+        ...predictionJson(m.prediction, now, request.edition, 'cell'),
         messageId: m.messageId,
         matchType: m.prediction.matchType,
         isRead: m.messageId % 2 === 0 ? m.isRead === 1 : m.isRead,

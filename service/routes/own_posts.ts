@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { ownPostsFixture } from '../fixtures/own_posts';
 import { seedOwnWriting } from '../fixtures/social';
-import { communityOf } from './community';
+import { communityOf } from '../community_store';
 
 /**
  * The fourth demo account's own posts join the community once per data folder, the first with a

@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import { Texts } from '../texts';
 import { signedIn, userFromRequest } from '../session';
 import { avatarOf } from '../fixtures/user_home';
-import { homeList, playsOfTab, predictionFixtures, predictionRow, type Prediction } from '../fixtures/recommend_predictions';
+import { homeList, playsOfTab, predictionFixtures, predictionJson, type Prediction } from '../fixtures/recommend_predictions';
 import { expertRecord } from '../fixtures/recommend_record';
 import { purchasesOf } from '../fixtures/recommend_purchases';
 import { isZoneSort, selectedFreeViewsLeft, zoneList } from '../fixtures/recommend_zones';
@@ -42,7 +42,7 @@ const recommend: RouteModule = (app, ctx) => {
   function page(predictions: Prediction[], query: Query, userId: number | undefined, matchType: MatchType, edition: 'zh' | 'en', size: number, current: number) {
     const now = ctx.now();
     const pages = Math.ceil(predictions.length / size);
-    const records = predictions.slice((current - 1) * size, current * size).map((p) => predictionRow(p, now, edition));
+    const records = predictions.slice((current - 1) * size, current * size).map((p) => predictionJson(p, now, edition, 'listRow'));
     return {
       records,
       recommendList: records,

@@ -6,7 +6,7 @@ import { Texts } from '../texts';
 import { signedIn, userFromRequest } from '../session';
 import { matchFollowsOf } from '../match_follows';
 import { dayText } from '../fixtures/matches';
-import { predictionFixtures, predictionRow, type Prediction } from '../fixtures/recommend_predictions';
+import { predictionFixtures, predictionJson, type Prediction } from '../fixtures/recommend_predictions';
 import { purchasesOf } from '../fixtures/recommend_purchases';
 import { recordRecommendView } from '../fixtures/recommend_views';
 import { kNoPrediction, predictionArea, predictionDetail, publishedPrediction } from '../fixtures/recommend_detail';
@@ -113,7 +113,7 @@ const recommendDetail: RouteModule = (app, ctx) => {
       .filter((p) => p.isFrozen === 0 && p.createTime <= now)
       .sort((a, b) => b.createTime.getTime() - a.createTime.getTime())
       .slice(0, size)
-      .map((p) => predictionRow(p, now, edition));
+      .map((p) => predictionJson(p, now, edition, 'listRow'));
     return { recommendList: rows, payList: purchasesOf(ctx).bought(readerId, matchType) };
   }
 

@@ -5,7 +5,7 @@ import { Texts } from '../texts';
 import { signedIn, userFromRequest } from '../session';
 import { dateTimeText } from '../fixtures/matches';
 import { avatarOf } from '../fixtures/user_home';
-import { predictionFixtures, predictionRow, predictionTitle } from '../fixtures/recommend_predictions';
+import { predictionFixtures, predictionJson, predictionTitle } from '../fixtures/recommend_predictions';
 import { purchasesOf } from '../fixtures/recommend_purchases';
 import { inPurchaseTab, purchaseOrdersOf, type PurchaseOrder } from '../fixtures/recommend_purchase_orders';
 import { rankBoard, type RankBoard, type RankPeriod } from '../fixtures/recommend_ranks';
@@ -146,7 +146,7 @@ const recommendZones: RouteModule = (app, ctx) => {
         })
         .sort((a, b) => b.view.viewedAt.getTime() - a.view.viewedAt.getTime());
       const records = views.slice((paged.page - 1) * paged.size, paged.page * paged.size).map(({ view, prediction }) => ({
-        ...predictionRow(prediction, now, request.edition),
+        ...predictionJson(prediction, now, request.edition, 'listRow'),
         recordId: view.id,
         recordTime: dateTimeText(view.viewedAt),
       }));

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { ok } from '../envelope';
 import { kChatReportReasons } from './chat_room_requests';
-import { communityOf } from './community';
+import { communityOf } from '../community_store';
 
 /** The reasons a user may give for a report, by kind: 1 a chat line, 2 a post, comment or reply of the community. */
 const reports: RouteModule = (app, ctx) => {

@@ -7,11 +7,12 @@ import type { League, MatchType, Player, Team } from '../fixtures/world';
 import { matchFollowsOf } from '../match_follows';
 import { userFromRequest } from '../session';
 import { asInt, asMatchType } from '../request_values';
-import { predictionCell, predictionFixtures, predictionTitle } from '../fixtures/recommend_predictions';
+import { predictionJson, predictionFixtures, predictionTitle } from '../fixtures/recommend_predictions';
 import { accountRow } from './user_home';
 import { leagueLogo, photoOf, playerExtras, positionName, say, teamLogo } from '../fixtures/data_centre';
 import { coachOf } from './data_centre_team';
-import { byHot, byLatest, commentCountOf, communityOf, pageOf as postPage, postJson } from './community';
+import { byHot, byLatest, commentCountOf, communityOf, postJson } from '../community_store';
+import { pageOf as postPage } from '../paging';
 import type { CommunityPost } from '../fixtures/community';
 
 const Codes = { badParameter: 2 } as const;
@@ -206,7 +207,7 @@ const search: RouteModule = (app, ctx) => {
                 ),
             )
             .sort((a, b) => b.createTime.getTime() - a.createTime.getTime() || b.id - a.id);
-    return ok(paged(found, paging.page, paging.size, (p) => predictionCell(p, now, request.edition)));
+    return ok(paged(found, paging.page, paging.size, (p) => predictionJson(p, now, request.edition, 'cell')));
   });
 
   app.get<{ Querystring: RecommendQuery }>('/recommend/recommendMatch/searchUser', (request) => {

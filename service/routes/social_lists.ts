@@ -8,7 +8,7 @@ import { fanIdsOf } from '../fixtures/fans';
 import { predictionFixtures } from '../fixtures/recommend_predictions';
 import { expertRecord, hitRateOf } from '../fixtures/recommend_record';
 import { publicProfile } from '../fixtures/user_home';
-import { communityOf, writtenText } from './community';
+import { communityOf, writtenText } from '../community_store';
 import { personalOf } from './personal';
 import { noStore } from '../request_values';
 

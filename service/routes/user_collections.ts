@@ -4,7 +4,7 @@ import { informationNews, newsTimeline } from '../fixtures/information';
 import { dateTimeText } from '../fixtures/matches';
 import { signedIn } from '../session';
 import { Texts, type Edition } from '../texts';
-import { communityOf, postJson, postsOf, writtenAt } from './community';
+import { communityOf, postJson, postsOf, writtenAt } from '../community_store';
 import { informationStoreOf } from './information';
 import { asInt } from '../request_values';
 

@@ -5,10 +5,11 @@ import { Texts, type Edition } from '../texts';
 import { signedIn, userFromRequest } from '../session';
 import { avatarOf, fansNumberOf, publicProfile } from '../fixtures/user_home';
 import { settle } from '../fixtures/prediction_settle';
-import { playsOfTab, predictionCell, predictionFixtures, type Prediction } from '../fixtures/recommend_predictions';
+import { playsOfTab, predictionJson, predictionFixtures, type Prediction } from '../fixtures/recommend_predictions';
 import { expertRecord } from '../fixtures/recommend_record';
 import { asInt, asMatchType } from '../request_values';
-import { communityOf, pageOf, postJson, postsOf, type PageQuery } from './community';
+import { communityOf, postJson, postsOf } from '../community_store';
+import { pageOf, type PageQuery } from '../paging';
 import { personalOf } from './personal';
 
 type Query = Record<string, string | undefined>;
@@ -29,7 +30,7 @@ function visiblePosts(ctx: ServiceContext, userId: number) {
 
 function predictionPage(ctx: ServiceContext, rows: Prediction[], query: Query, edition: Edition) {
   const now = ctx.now();
-  return pageOf(rows, { currentPage: query.currentPage, pageSize: String(kPredictionPage) }, (p) => predictionCell(p, now, edition));
+  return pageOf(rows, { currentPage: query.currentPage, pageSize: String(kPredictionPage) }, (p) => predictionJson(p, now, edition, 'cell'));
 }
 
 /** An expert's account row as the follows and search lists send it; a visitor follows no one. */

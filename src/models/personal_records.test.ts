@@ -7,7 +7,8 @@ import { MyInvitationModel } from '@/models/invitation_models';
 import { AuditModel, BecomeExpertsModel, ExpertsListModel, RealNameStatusModel, RealNmaeModel, UpExpertsModel } from '@/models/expert_review_models';
 import { AccountStateModel, ComplaintStateModel, UsersSafetyModel } from '@/models/account_security_models';
 import { InfoArrModel, PostColletionModel, PostModel as CollectedPost } from '@/models/collection_models';
-import { FansModel, UsersMeModel } from '@/models/user_summary_models';
+import { RecommendMeTopBean } from '@/models/recommend_me_top_bean';
+import { FansModel } from '@/models/user_summary_models';
 import { FollowModel, UsersFollowArr } from '@/models/follow_models';
 
 type Reader = (json: JsonMap) => object;
@@ -120,8 +121,8 @@ describe('account-security and collection records', () => {
 
 describe('user summary, fan and follow records', () => {
   it.each<Case>([
-    ['summary defaults', UsersMeModel.fromJson, {}, { winPraiseNumbser: 0, userLV: 0, nickName: '' }],
-    ['summary ignores "userLv"', UsersMeModel.fromJson, { userLv: 3 }, { userLV: 0 }],
+    ['home header defaults', RecommendMeTopBean.fromJson, {}, { winPraiseNumbser: 0, fansNumber: 0, followNumber: 0, replyNumber: 0, userLv: 0, nickName: '' }],
+    ['a home header count as text fails', RecommendMeTopBean.fromJson, { fansNumber: '12' }, 'fails'],
     ['fans from "records"', FansModel.fromJson, { records: [{ isBasketExpert: true, userLV: 2 }], pages: 3 }, { userArr: [{ isBasketExpert: 1, userLV: 2 }], pages: 3 }],
     ['fans under another key are not read', FansModel.fromJson, { userArr: [{}] }, { userArr: [] }],
     ['a fan that is not an object fails', FansModel.fromJson, { records: [3] }, 'fails'],

@@ -1,25 +1,5 @@
 import { field, readerOf, recordClass } from '@/models/json_record';
 
-/** The signed-in user's social summary. */
-export class UsersMeModel extends recordClass({
-  userId: field.whole('id'),
-  vipId: field.whole('id'),
-  vipEndTime: field.text(),
-  nickName: field.text(),
-  iconUrl: field.text(),
-  isFootballExpert: field.flag(),
-  isBasketExpert: field.flag(),
-  followNumber: field.whole('count'),
-  fansNumber: field.whole('count'),
-  couponNumber: field.whole('count'),
-  messageNumber: field.whole('count'),
-  winPraiseNumbser: field.whole('count'),
-  replyNumber: field.whole('count'),
-  userLV: field.whole('level'),
-}) {
-  static readonly fromJson = readerOf(UsersMeModel);
-}
-
 /** One fan. */
 export class UserArrModel extends recordClass({
   userId: field.whole('id'),

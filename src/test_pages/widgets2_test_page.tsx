@@ -9,7 +9,7 @@ import { HeroPhotoViewRouteWrapper } from '@/ui/widget/images/hero_photo_view_ro
 import { PhotoViewGalleryPage } from '@/ui/widget/images/photo_view_gallery_page';
 import { RedDotPage } from '@/ui/widget/animation/red_dot_page';
 import { ReportActionSheet } from '@/ui/widget/sheets/report_action_sheet';
-import { ReportModel } from '@/ui/widget/sheets/report_model';
+import { ReportModel } from '@/models/report_model';
 import { RoundWavyProgress } from '@/ui/widget/animation/round_wavy_progress';
 import { ShareActionSheet } from '@/ui/widget/sheets/share_action_sheet';
 import { ShareActionSheetType } from '@/ui/widget/sheets/share_action_sheet_type';

@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { colourAt, paletteAt, paletteColor, paletteVar } from '@/tokens/palette';
+import { colourAt, paletteAt, paletteColor, paletteVar, type ColourToken } from '@/tokens/palette';
 import { cssColor, rgba } from '@/tokens/rgba';
+import { ColorUtil } from '@/utils/color_util';
 import { kSkin } from '@/tokens/skin';
 
 const kSheet = ['colors.css', 'view_colors.css'].map((name) => readFileSync(join(__dirname, name), 'utf8')).join('');
@@ -104,5 +105,14 @@ describe('palette', () => {
     ['a hue', 'color: hsl(210, 50%, 40%);'],
   ])('finds %s as a colour written out', (_, line) => {
     expect(kColourLiteral.test(line)).toBe(true);
+  });
+
+  it('takes a colour only by its role or as the service sent it, never as plain text', () => {
+    const taken: ColourToken[] = [paletteVar('win'), paletteAt('win', 0.5), kSkin.accent, ColorUtil.fromHex('3C8CE7'), 'transparent'];
+    // @ts-expect-error a colour's name is no role
+    taken.push('red');
+    // @ts-expect-error nor is the service's text before it is read
+    taken.push('3C8CE7');
+    expect(taken).toHaveLength(7);
   });
 });

@@ -1,5 +1,6 @@
 import roles from '@/tokens/colors.css?raw';
 import viewColours from '@/tokens/view_colors.css?raw';
+import type { RgbaColour } from '@/tokens/rgba';
 
 // The one palette is the style sheet's; code reads its values rather than keeping copies.
 const kPalette = new Map(Array.from(`${roles}${viewColours}`.matchAll(/--color-([a-z0-9-]+): ([^;]+);/g), (m) => [m[1], m[2]]));
@@ -19,7 +20,7 @@ export function paletteColor(token: string): string {
  * and a style object take, so that no view holds a colour value and a change of skin reaches them unredrawn.
  * No colour at all is the one value a skin never changes.
  */
-export type ColourToken = `var(--${string})` | `color-mix(in srgb, ${string})` | 'transparent';
+export type ColourToken = `var(--${string})` | `color-mix(in srgb, ${string})` | 'transparent' | RgbaColour;
 
 /** The reference to a palette colour (`text-strong` for `var(--color-text-strong)`). */
 export function paletteVar(token: string): ColourToken {

@@ -18,7 +18,10 @@ export function rgba(red: number, green: number, blue: number, opacity: number):
   return { r: byte(red), g: byte(green), b: byte(blue), a: Math.trunc(Math.min(Math.max(opacity, 0), 1) * 255) };
 }
 
+/** A colour the service sends (a league's, a team's), made from its channels: it has no role to follow a skin. */
+export type RgbaColour = `rgba(${number}, ${number}, ${number}, ${number})`;
+
 /** The style sheet's text of a colour; the alpha byte is written as an opacity to three places. */
-export function cssColor({ r, g, b, a }: Color): string {
+export function cssColor({ r, g, b, a }: Color): RgbaColour {
   return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
 }

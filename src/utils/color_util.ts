@@ -1,4 +1,4 @@
-import { cssColor, rgba, type Color } from '@/tokens/rgba';
+import { cssColor, rgba, type Color, type RgbaColour } from '@/tokens/rgba';
 
 const kTransparent = rgba(0, 0, 0, 0);
 
@@ -20,7 +20,7 @@ function parseColor(text: string | null | undefined): Color {
 
 export const ColorUtil = {
   /** A colour text from the service ("#3C8CE7", "803C8CE7", "rgb(10,20,30)"); unreadable gives transparent. */
-  fromHex(text: string | null | undefined): string {
+  fromHex(text: string | null | undefined): RgbaColour {
     return cssColor(parseColor(text));
   },
   parse: parseColor,

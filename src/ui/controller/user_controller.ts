@@ -4,7 +4,14 @@ import { kAppLoginStateNotification } from '@/ui/controller/login_state';
 import { Registry } from '@/platform/registry';
 import { UserState } from '@/ui/controller/user_state';
 import { kSignedInRecords, kStoredUser, restoreRecords, storeRecord } from '@/ui/controller/user_persistence';
-import { loadBalance, loadFollowedUsers, loadMessageCount, loadPushedExperts, loadSummary } from '@/ui/controller/user_profile_loads';
+import { loadBalance } from '@/ui/controller/user_balances';
+import { loadFollowedUsers } from '@/ui/controller/user_follows';
+import { loginBody, type LoginProof } from '@/ui/controller/user_login_body';
+import { hasAiPicksBenefit, membershipLevels } from '@/ui/controller/user_membership';
+import { loadMessageCount } from '@/ui/controller/user_message_counts';
+import { loadPushedExperts } from '@/ui/controller/user_push_settings';
+import { loadSummary } from '@/ui/controller/user_summary_load';
+import { askVerificationCode } from '@/ui/controller/user_verification_code';
 import { loadProfileAfterLogin, refreshProfile } from '@/ui/controller/user_profile_sequence';
 import { SessionHookSlot, type SessionCallback, type SessionCheck, type SessionHooks, type UserSession } from '@/ui/controller/user_session';
 import { loadVersionControl } from '@/ui/controller/user_version_control';
@@ -12,12 +19,8 @@ import type { AccountBalanceModel } from '@/models/account_balance_model';
 import { LoginModel } from '@/models/login_model';
 import type { PersonalModel } from '@/models/personal_model';
 import type { TokenModel } from '@/models/token_model';
-import { AppSettingManager } from '@/utils/app_setting_manager';
-import { AppDeviceUtils } from '@/utils/app_device_utils';
-import { channelOaid } from '@/utils/oaid_util';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import type { LoginParams } from '@/utils/networking/request/session_requests';
 import { SocketAction } from '@/utils/networking/socket_frames';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { StorageUtil } from '@/utils/storage_util';
@@ -27,20 +30,13 @@ import { BalanceReload } from '@/ui/controller/balance_reload';
 
 const kStartupDelayMs = 1500;
 
-/** The provider's proof that goes with an outside-account sign-in. */
-export interface LoginProof {
-  accessToken?: string;
-}
-
-/** QQ (1) and WeChat (2) in the Chinese edition, Google (2) in the English one; English 1 is the sign-up. */
-export function isOutsideAccountLogin(loginType: number, english: boolean): boolean {
-  return english ? loginType === 2 : loginType === 1 || loginType === 2;
-}
-
 /**
  * The app-wide session: token, profile, balances, followed and pushed ids and
- * membership levels, kept in the preferences store across restarts. The stored
- * records, the profile loads and the version control sit in their own modules.
+ * membership levels, kept in the preferences store across restarts. It is the
+ * public face; each job sits in a module of its own: the stored records, the
+ * sign-in body, the profile loads, the balances, the unread counts, the
+ * follows, the push settings, the version check, the verification code and
+ * the membership levels.
  */
 export class UserController extends Controller implements UserSession {
   static get hooks(): SessionHooks {
@@ -193,34 +189,13 @@ export class UserController extends Controller implements UserSession {
     this.update();
   }
 
-  /**
-   * Signs in. `secret` is the SMS or e-mail code or the e-mail password;
-   * `password` is used for login type 7 (phone and password), and is the e-mail
-   * code of the English sign-up (type 1). An outside account proves itself
-   * with its provider's `accessToken`.
-   */
+  /** Signs in (the body's fields in `loginBody`); an outside account proves itself with its provider's `accessToken`. */
   login(account: string, loginType: number, secret: string, callback: SessionCallback, password = '', { accessToken = '' }: LoginProof = {}): void {
     void this.#login(account, loginType, secret, callback, password, accessToken);
   }
 
   async #login(account: string, loginType: number, secret: string, callback: SessionCallback, password: string, accessToken: string): Promise<void> {
-    const deviceCode = await AppDeviceUtils.getUniqueId();
-    const oaid = (await channelOaid()) ?? '';
-    const english = AppSettingManager.isEnglish;
-    const body: LoginParams = {
-      account,
-      loginType,
-      password: loginType === 7 ? password : secret,
-      icode: '',
-      deviceType: AppDeviceUtils.deviceModel(),
-      deviceCode,
-      channelType: EnvironmentConfig.channelType(),
-      // Only the Android builds of two store channels report an OAID.
-      oaid,
-      version: EnvironmentConfig.appVersion,
-    };
-    if (isOutsideAccountLogin(loginType, english)) body.accessToken = accessToken;
-    if (english && loginType === 1) body.code = password;
+    const body = await loginBody(account, loginType, secret, password, accessToken);
     RequestUtils.login(body).then(
       (token) => {
         if (!token) {
@@ -312,30 +287,22 @@ export class UserController extends Controller implements UserSession {
   }
 
   /** Asks for a verification code; `type` null sends none (the English e-mail dialog). */
-  code({ phone, type = 1, response }: { phone: string; type?: number | null; response?: SessionCallback }): void {
-    RequestUtils.getCode(type === null ? { phone } : { phone, type }).then(
-      (data) => response?.(true, data),
-      (failure: unknown) => response?.(false, failure),
-    );
+  code(request: { phone: string; type?: number | null; response?: SessionCallback }): void {
+    askVerificationCode(request);
   }
 
   /** Recomputes the own and the effective membership level from the profile. */
   getVip(): void {
     const profile = this.userInfoModel;
     if (!profile) return;
-    if (profile.vipId > 0) {
-      this.experienceVip = profile.vipId;
-      this.vipId = profile.vipId;
-    } else if (profile.giveVipId > 0) {
-      this.experienceVip = profile.giveVipId;
-    }
+    const { vipId, experienceVip } = membershipLevels(profile);
+    if (experienceVip !== undefined) this.experienceVip = experienceVip;
+    if (vipId !== undefined) this.vipId = vipId;
   }
 
   /** Benefit 2 (AI picks) is part of the membership. */
   isEquity(): boolean {
-    const benefits = this.userInfoModel?.vipBenefit;
-    if (!benefits) return false;
-    return benefits.split(',').some((id) => id === '2');
+    return hasAiPicksBenefit(this.userInfoModel);
   }
 
   isForceEquity(): boolean {

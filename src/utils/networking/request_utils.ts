@@ -5,6 +5,7 @@ import { MemberRequests } from '@/utils/networking/request/member_requests';
 import { PaymentRequests } from '@/utils/networking/request/payment_requests';
 import { RecommendRequests } from '@/utils/networking/request/recommend_requests';
 import { SessionRequests } from '@/utils/networking/request/session_requests';
+import { UserHomeRequests } from '@/utils/networking/request/user_home_requests';
 
 /**
  * Every service endpoint, one method each: `RequestUtils.userInfo()`.
@@ -18,5 +19,6 @@ export const RequestUtils = Object.freeze({
   ...CommunityActionRequests,
   ...AdvertRequests,
   ...PaymentRequests,
+  ...UserHomeRequests,
   domain,
 });

@@ -19,14 +19,14 @@ import { useAIPushController } from '@/ui/pages/find/controller/use_ai_push_cont
 import { AIPushCensusBar } from '@/ui/pages/find/ai_push_census_bar';
 import { usePageView } from '@/platform/navigator/use_page_view';
 import styles from './ai_push_home_page.module.css';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 const kPageName = 'AI大数据预测';
 const kFirstLoadMs = 100;
 
 interface ModelCard {
   title: string;
-  titleColor: string;
+  titleColor: ColourToken;
   img: string;
   tipImg?: string;
   content: string;

@@ -2,7 +2,7 @@ import { morePages, PagedList, type ListPage, type PagedRows, type PagingOptions
 import type { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { SoundUtil } from '@/utils/sound_util';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
-import type { RowsPage } from '@/ui/pages/recommend/prediction_pages';
+import type { RowsPage } from '@/models/rows_page';
 
 /**
  * A paged list of the prediction pages: the page's state, whose rows, page and

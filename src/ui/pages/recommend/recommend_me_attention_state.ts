@@ -9,7 +9,7 @@ import { SoundUtil } from '@/utils/sound_util';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
 import { RecommendAccountModel } from '@/ui/pages/recommend/model/recommend_account_model';
 import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
-import type { RowsPage } from '@/ui/pages/recommend/prediction_pages';
+import type { RowsPage } from '@/models/rows_page';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 
 const kPageSize = 10;

@@ -8,18 +8,17 @@ import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { RecommendReplies } from '@/utils/networking/request/recommend_requests';
+import { UserHomeReplies } from '@/utils/networking/request/user_home_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { kRecommendAccountStateUpdate } from '@/utils/notifications';
 import { showToast } from '@/utils/toast';
 import { levelColors, RecommendMeHeaderState } from '@/ui/pages/recommend/recommend_me_header_state';
-import { RecommendAreaReplies } from '@/ui/pages/recommend/request/recommend_replies';
-import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 
 vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/utils/sound_util', () => ({ SoundUtil: { clickHandler: vi.fn(), refreshComplete: vi.fn() } }));
 vi.mock('@/utils/networking/request_utils', () => ({
-  RequestUtils: { userRecommendCommon: vi.fn(), userRecommendFirst: vi.fn(), setFollow: vi.fn(), recommendPushSettingDetail: vi.fn() },
+  RequestUtils: { userHomePage: vi.fn(), userRecommendCommon: vi.fn(), userRecommendFirst: vi.fn(), setFollow: vi.fn(), recommendPushSettingDetail: vi.fn() },
 }));
 
 const kExpert = 300002;
@@ -37,7 +36,7 @@ beforeEach(() => {
   user = Registry.put(new UserController());
   vi.spyOn(user, 'getFlollowUser').mockImplementation(() => {});
   vi.spyOn(user, 'getUserIdPushSetting').mockImplementation(() => {});
-  vi.spyOn(RecommendRequest, 'expertHomePage').mockResolvedValue(RecommendAreaReplies.expertHomePage({ userId: kExpert, nickName: '绿茵鹰眼', isFollow: 0, isPushSet: 0 }));
+  vi.mocked(RequestUtils.userHomePage).mockResolvedValue(UserHomeReplies.userHomePage({ userId: kExpert, nickName: '绿茵鹰眼', isFollow: 0, isPushSet: 0 }));
   vi.mocked(RequestUtils.userRecommendCommon).mockResolvedValue(RecommendReplies.userRecommendCommon({ postNum: 3, baskRecNum: 4 }));
   vi.mocked(RequestUtils.userRecommendFirst).mockResolvedValue(RecommendReplies.userRecommendFirst({ winOdd: 50 }));
 });
@@ -103,7 +102,7 @@ describe('user home header', () => {
   ])('%s', async (_name, readerId, toast, route) => {
     if (readerId) user.userInfoModel = PersonalModel.fromJson({ id: readerId });
     const push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
-    vi.mocked(RecommendRequest.expertHomePage).mockResolvedValue(RecommendAreaReplies.expertHomePage({ userId: 100001 }));
+    vi.mocked(RequestUtils.userHomePage).mockResolvedValue(UserHomeReplies.userHomePage({ userId: 100001 }));
     const { state, callbacks, detach } = header(1, 100001);
     await vi.waitFor(() => expect(callbacks.onTabChange).toHaveBeenCalled());
     state.attention();

@@ -15,8 +15,7 @@ import { SoundUtil } from '@/utils/sound_util';
 import { showToast } from '@/utils/toast';
 import { followSwitch, pushSwitch, runSwitch, type SwitchStep } from '@/ui/pages/recommend/author_switches';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
-import type { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
-import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
+import type { RecommendMeTopBean } from '@/models/recommend_me_top_bean';
 import { paletteVar } from '@/tokens/palette';
 
 /** Waits before the first load and before each tab report, so the header has laid out. */
@@ -94,7 +93,7 @@ export class RecommendMeHeaderState extends BaseWidgetState {
   }
 
   async #readFollow(): Promise<void> {
-    const bean = await RecommendRequest.expertHomePage({ userId: this.userId }).catch(() => undefined);
+    const bean = await RequestUtils.userHomePage({ userId: this.userId }).catch(() => undefined);
     const shown = this.topBean;
     if (!bean || !shown) return;
     shown.isFollow = bean.isFollow;
@@ -108,7 +107,7 @@ export class RecommendMeHeaderState extends BaseWidgetState {
 
   async requestUserInfo(): Promise<void> {
     void AppLoadingProgressUtil.show();
-    const bean = await RecommendRequest.expertHomePage({ userId: this.userId }).catch(() => undefined);
+    const bean = await RequestUtils.userHomePage({ userId: this.userId }).catch(() => undefined);
     if (bean) {
       this.topBean = bean;
       void this.requestCounts();

@@ -7,7 +7,7 @@ import { UserController } from '@/ui/controller/user_controller';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
 import { postAgeText } from '@/utils/post_age_text';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import { RecommendPostBean } from '@/ui/pages/recommend/bean/recommend_post_bean';
+import { RecommendPostBean } from '@/models/recommend_post_bean';
 import { RecommendMeListState } from '@/ui/pages/recommend/recommend_me_list_state';
 import { gridRows, RecommendMePostState } from '@/ui/pages/recommend/recommend_me_post_state';
 import { RecommendMeTabBar } from '@/ui/pages/recommend/widget/recommend_me_tab_bar';

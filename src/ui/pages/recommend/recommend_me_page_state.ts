@@ -2,7 +2,7 @@ import { Controller } from '@/platform/controller';
 import { RecommendMeHeaderState } from '@/ui/pages/recommend/recommend_me_header_state';
 import { RecommendMeListState } from '@/ui/pages/recommend/recommend_me_list_state';
 import { RecommendMePostState } from '@/ui/pages/recommend/recommend_me_post_state';
-import type { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
+import type { RecommendMeTopBean } from '@/models/recommend_me_top_bean';
 
 /** The top bar fades in past this many units of scroll. */
 export const kBarFadeOffset = 10;

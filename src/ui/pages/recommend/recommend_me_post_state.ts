@@ -3,11 +3,10 @@ import { sessionGates } from '@/ui/controller/session_gates';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { applyPostChange, RecordChanges, type PostChange } from '@/utils/record_changes';
-import type { RecommendPostBean } from '@/ui/pages/recommend/bean/recommend_post_bean';
-import type { RowsPage } from '@/ui/pages/recommend/prediction_pages';
+import type { RecommendPostBean } from '@/models/recommend_post_bean';
+import type { RowsPage } from '@/models/rows_page';
 import { rowsOfPage } from '@/ui/pages/recommend/paged_rows_state';
 import { StuckPagedState } from '@/ui/pages/recommend/stuck_paged_state';
-import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 
 const kPageSize = 20;
 
@@ -27,7 +26,7 @@ export class RecommendMePostState extends StuckPagedState<RecommendPostBean> {
   }
 
   protected fetchPage(page: number): Promise<PostPage | undefined> {
-    return RecommendRequest.expertPosts({ userId: this.userId, currentPage: page, pageSize: kPageSize });
+    return RequestUtils.userPostHomePage({ userId: this.userId, currentPage: page, pageSize: kPageSize });
   }
 
   protected readPage = rowsOfPage<RecommendPostBean>;

@@ -1,5 +1,5 @@
 import { PagedRowsState } from '@/ui/pages/recommend/paged_rows_state';
-import type { RowsPage } from '@/ui/pages/recommend/prediction_pages';
+import type { RowsPage } from '@/models/rows_page';
 
 /**
  * A paged list of a user's page: it loads when first shown, and scrolls by

@@ -4,7 +4,7 @@ import { MainTab } from '@/ui/controller/main_tab_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import type { RecommendAccountModel } from '@/ui/pages/recommend/model/recommend_account_model';
 import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
-import type { RowsPage } from '@/ui/pages/recommend/prediction_pages';
+import type { RowsPage } from '@/models/rows_page';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 import { morePages, type ListPage } from '@/ui/widget/refresh/paged_list';
 import { openableById } from '@/ui/widget/refresh/rows_by_id';

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { dpPx } from '@/platform/screen_adapter';
 import { easeOut, kSliderThumbWidth, SliderDrag } from '@/ui/widget/controls/slider_drag';
 import styles from './slider_verifcation.module.css';
-import type { ColourToken } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 export interface SliderVerifcationProps {
   bgColor: ColourToken;
@@ -95,7 +95,7 @@ export const SliderVerifcation = memo(function SliderVerifcation({
       {/* Centred in the room beside the thumb, which would otherwise cover the hint's first character. */}
       <div
         className={styles.hint}
-        style={{ color: state.success ? 'var(--color-white)' : 'var(--color-black-a537)', paddingLeft: state.success ? 0 : kSliderThumbWidth, paddingRight: state.success ? kSliderThumbWidth : 0 }}
+        style={{ color: state.success ? paletteVar('white') : paletteVar('black-a537'), paddingLeft: state.success ? 0 : kSliderThumbWidth, paddingRight: state.success ? kSliderThumbWidth : 0 }}
         data-testid="slider-hint"
       >
         {state.success ? kPassed : kHint}

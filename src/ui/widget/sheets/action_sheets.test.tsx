@@ -5,7 +5,7 @@ import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager'
 import { DialogFlag } from '@/utils/globals';
 import { GeneralDialog } from '@/ui/widget/dialogs/general_dialog';
 import { ReportActionSheet, kEmptyReportListError } from '@/ui/widget/sheets/report_action_sheet';
-import { ReportModel } from '@/ui/widget/sheets/report_model';
+import { ReportModel } from '@/models/report_model';
 import { ShareActionSheet } from '@/ui/widget/sheets/share_action_sheet';
 import { ShareActionSheetType } from '@/ui/widget/sheets/share_action_sheet_type';
 

@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { closeSheet } from '@/ui/widget/sheets/close_sheet';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/dialogs/general_dialog';
-import type { ReportModel } from '@/ui/widget/sheets/report_model';
+import type { ReportModel } from '@/models/report_model';
 import styles from './report_action_sheet.module.css';
 import { paletteVar } from '@/tokens/palette';
 

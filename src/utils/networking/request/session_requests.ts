@@ -6,7 +6,6 @@ import { isJsonInteger, tryRead } from '@/models/json_fields';
 import { PersonalModel, readPersonalSummary, type PersonalSummary } from '@/models/personal_model';
 import { AccountThirdSaveModel, ThirdBindModel } from '@/models/third_bind_models';
 import { TokenModel } from '@/models/token_model';
-import { UsersMeModel } from '@/models/user_summary_models';
 import { VersionControlModel } from '@/models/version_control_model';
 import { Settings } from '@/utils/settings';
 import { DioClient } from '@/utils/networking/dio_client';
@@ -48,10 +47,6 @@ export type CancellationParams = { reason: string; code: string };
 export type AccountAppealParams = { appealId: number; phone: string; content: string; appealUrl: string };
 export type FundAppealParams = { appealType: number; payWay: number; tradeAccount: string; phone: string; content: string; appealUrl: string };
 export type OtherUserParams = { otherUserId: number };
-/** null while signed out. */
-export type UserHomeParams = { userId: number | null };
-/** A page of a user's posts; without "userId" the query names no one. */
-export type UserPostsParams = { currentPage: number; pageSize: number; userId?: number };
 /** The upload's kind: 1 avatar, 2 feedback, 3 post, 4 identity card, 6 appeal. */
 export type UploadFields = { type: number };
 /** `type` the outside account (1 QQ, 2 WeChat, 3 Google) and `id` its identifier, or an e-mail address. */
@@ -80,8 +75,6 @@ export const SessionReplies = {
   /** null: the service holds no state for the user. */
   userState: (data: unknown): AccountStateModel | null | undefined => (data === null ? null : tryRead(data, AccountStateModel.fromJson)),
   otherUserInfo: recordOf(AccountModel.fromJson),
-  /** The user's own page counts; the expert page reads the same answer as its own record. */
-  userHomePage: recordOf(UsersMeModel.fromJson),
   /** No data reads as an empty record. */
   userAccountSecurity: recordOrEmptyOf(readSecurity),
   /** No data is an account bound to nothing. */
@@ -113,7 +106,6 @@ export const SessionRequests = {
   userState: (): Promise<AccountStateModel | null | undefined> => get('/api/user/getState', true).then(r.userState),
   userSetUpd: (params: UserUpdateParams): Promise<null> => post('/api/user/update', true, params).then(noData),
   otherUserInfo: (params: OtherUserParams): Promise<AccountModel | undefined> => get('/api/free/getOtherUserInfo', true, params).then(r.otherUserInfo),
-  userHomePage: (params: UserHomeParams): Promise<UsersMeModel | undefined> => get('/api/free/user/getHomePage', true, params).then(r.userHomePage),
   userGetMessage: (): Promise<UsersMessageModel | undefined> => get('/api/userChangeAccount/getUserInfo', true).then(r.userGetMessage),
   userMessageState: (params: AccountStateParams): Promise<AuditModel | undefined> =>
     get('/api/userChangeAccount/getAccountState', true, params).then(r.userMessageState),

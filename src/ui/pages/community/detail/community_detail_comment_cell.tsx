@@ -1,3 +1,4 @@
+import { paletteVar } from '@/tokens/palette';
 import { memo, useEffect, useReducer, useRef, useState, type MouseEvent, type ReactElement } from 'react';
 import { countedTemplate } from '@/intlpackage/phrase_text';
 import { S } from '@/intlpackage/generated/l10n';
@@ -41,7 +42,7 @@ export function PraiseRow({ praised, count, onTap, testId }: { praised: boolean;
       aria-pressed={praised}
     >
       <img src={assetUrl(praised ? 'images/community/comm_home_zhichi1.png' : 'images/community/comm_home_zhichi@2x.png')} alt="" />
-      <span style={{ color: praised ? 'var(--color-brand)' : 'var(--color-text-muted)' }}>{count}</span>
+      <span style={{ color: praised ? paletteVar('brand') : paletteVar('text-muted') }}>{count}</span>
     </button>
   );
 }

@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 /** The colour of a circle's name in the post cell, by circle id. */
 const kCellColours = [paletteVar('blue-61a7ea'), paletteVar('orange-fc6b2c'), paletteVar('red-ff4776'), paletteVar('green-07c97f'), paletteVar('blue-8d78f7'), paletteVar('green-82d30a')];
@@ -12,7 +12,7 @@ export function isCircleId(circle: number): boolean {
 }
 
 /** Name and colour of a circle in the post cell; none for an id the client does not know. */
-export function cellCircleLabel(circle: number): { name: string; colour: string } | undefined {
+export function cellCircleLabel(circle: number): { name: string; colour: ColourToken } | undefined {
   if (!isCircleId(circle)) return undefined;
   const s = S.current;
   return { name: [s.c_40001, s.c_40002, s.c_40003, s.c_40004, s.c_40005, s.c_40006][circle], colour: kCellColours[circle] };

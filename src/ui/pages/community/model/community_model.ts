@@ -1,12 +1,12 @@
 import { S } from '@/intlpackage/generated/l10n';
-import type { CommunityReportModel } from '@/ui/pages/community/model/community_post_records';
+import type { ReportModel } from '@/models/report_model';
 
 let circleNames: readonly string[] | undefined;
 
 /** The community's two app-wide lookups: the report reasons last loaded and the circle names. */
 export const CommunityModel = {
   /** Replaced whole by every screen that loads the reasons; never appended to. */
-  reportList: [] as CommunityReportModel[],
+  reportList: [] as ReportModel[],
 
   /** The circle's name; "" for an id outside 0 to 5. */
   getCircleName(index: number): string {
@@ -19,7 +19,7 @@ export const CommunityModel = {
   },
 
   /** Stores the report reasons read; undefined keeps the list held. */
-  storeReportList(reasons: CommunityReportModel[] | undefined): void {
+  storeReportList(reasons: ReportModel[] | undefined): void {
     if (reasons) CommunityModel.reportList = reasons;
   },
 };

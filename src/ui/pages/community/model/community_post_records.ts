@@ -7,14 +7,6 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 // These records fail on a value of the wrong JSON type, also under keys they do not keep:
 // the callers then treat the answer as a failed request.
 
-/** One reason a user may give for a report. */
-export class CommunityReportModel extends recordClass({
-  id: field.whole('id'),
-  content: field.text(),
-}) {
-  static readonly fromJson = readerOf(CommunityReportModel);
-}
-
 /** One user who praised a post; absent keys stay absent. */
 export class PraisePostVoList extends recordClass({
   iconUrl: field.textOrNull(),

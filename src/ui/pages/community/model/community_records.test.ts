@@ -2,7 +2,7 @@ import { tryRead } from '@/models/json_fields';
 import { CommunityPostinfoItem, CommunityRenqiInfoMode } from '@/ui/pages/community/model/community_records';
 import { CommunityCommentItemModel, CommunityCommentModel, CommunityPostsDetailModel, PraisePostVoList } from '@/ui/pages/community/model/community_post_records';
 import { CommunityModel } from '@/ui/pages/community/model/community_model';
-import { CommunityReplies } from '@/ui/pages/community/request/community_replies';
+import { UserHomeReplies } from '@/utils/networking/request/user_home_requests';
 
 describe('community post records', () => {
   it.each([
@@ -76,10 +76,10 @@ describe('community post records', () => {
   it('circle names and report reasons', () => {
     expect(CommunityModel.getCircleName(5)).toBe('网球圈');
     expect([CommunityModel.getCircleName(6), CommunityModel.getCircleName(-1)]).toEqual(['', '']);
-    CommunityModel.storeReportList(CommunityReplies.reportReasons([{ id: 1, content: '垃圾广告' }]));
-    CommunityModel.storeReportList(CommunityReplies.reportReasons([{ id: 'x' }]));
+    CommunityModel.storeReportList(UserHomeReplies.report([{ id: 1, content: '垃圾广告' }]));
+    CommunityModel.storeReportList(UserHomeReplies.report([{ id: 'x' }]));
     expect(CommunityModel.reportList.map((r) => r.id)).toEqual([1]);
-    CommunityModel.storeReportList(CommunityReplies.reportReasons(null));
+    CommunityModel.storeReportList(UserHomeReplies.report(null));
     expect(CommunityModel.reportList).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
 import { CommunityModel } from '@/ui/pages/community/model/community_model';
-import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
+import { RequestUtils } from '@/utils/networking/request_utils';
 
 /** Loads the reasons the report sheets offer; a failure keeps those held. */
 export function requestReportList(): void {
-  CommunityRequests.reportReasons({ type: 2 }).then(
+  RequestUtils.report({ type: 2 }).then(
     (reasons) => CommunityModel.storeReportList(reasons),
     () => undefined,
   );

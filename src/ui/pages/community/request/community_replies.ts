@@ -1,7 +1,7 @@
 import { isJsonInteger, tryRead, tryReadList, type JsonMap } from '@/models/json_fields';
 import { recordOf } from '@/utils/networking/request/request_helpers';
 import { CommunityCircleModel, CommunityCircleTopModel, CommunityHomeListModel, CommunityRenqibanModel } from '@/ui/pages/community/model/community_records';
-import { CommunityCommentItemModel, CommunityCommentModel, CommunityCommentReplyItemModel, CommunityPostsDetailModel, CommunityReportModel } from '@/ui/pages/community/model/community_post_records';
+import { CommunityCommentItemModel, CommunityCommentModel, CommunityCommentReplyItemModel, CommunityPostsDetailModel } from '@/ui/pages/community/model/community_post_records';
 
 /** As `recordOf`, but no data is the empty page: the list shows its empty view. */
 function pageOrEmptyOf<T>(read: (map: JsonMap) => T, empty: () => T): (data: unknown) => T | undefined {
@@ -31,5 +31,4 @@ export const CommunityReplies = {
   /** A sent reply the answer does not describe is still sent: it shows as an empty reply. */
   sentReply: (data: unknown): CommunityCommentReplyItemModel => tryRead(data, CommunityCommentReplyItemModel.fromJson) ?? new CommunityCommentReplyItemModel(),
   /** Null holds no reasons; undefined, when the reasons do not all read, keeps those held. */
-  reportReasons: (data: unknown): CommunityReportModel[] | undefined => (data === null ? [] : wholeListOf(CommunityReportModel.fromJson)(data)),
 };

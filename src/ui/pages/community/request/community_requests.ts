@@ -1,8 +1,7 @@
 import type { IdParams, PageParams } from '@/utils/networking/request/community_action_requests';
 import { get, noData, post } from '@/utils/networking/request/request_helpers';
 import type { CommunityCircleModel, CommunityCircleTopModel, CommunityHomeListModel, CommunityRenqibanModel } from '@/ui/pages/community/model/community_records';
-import type { CommunityCommentItemModel, CommunityCommentModel, CommunityCommentReplyItemModel, CommunityPostsDetailModel, CommunityReportModel } from '@/ui/pages/community/model/community_post_records';
-import type { ReportReasonsParams } from '@/ui/pages/match/request/match_requests';
+import type { CommunityCommentItemModel, CommunityCommentModel, CommunityCommentReplyItemModel, CommunityPostsDetailModel } from '@/ui/pages/community/model/community_post_records';
 import { CommunityReplies } from '@/ui/pages/community/request/community_replies';
 
 /** Circle 0 is every circle. */
@@ -46,7 +45,5 @@ export const CommunityRequests = {
   communityCommentList: (params: CommentPageParams): Promise<CommunityCommentModel | undefined> => get('/community/common/commentPost/selectPage', true, params).then(r.commentPage),
   communityCommentReplyList: (params: ReplyPageParams): Promise<CommunityCommentItemModel | undefined> => get('/community/common/replyPost/selectPage', true, params).then(r.replyPage),
   communityReplySubmit: (params: ReplySubmitParams): Promise<CommunityCommentReplyItemModel> => post('/community/replyPost/save', true, params).then(r.sentReply),
-  /** The reasons the report sheets of posts and comments offer. */
-  reportReasons: (params: ReportReasonsParams): Promise<CommunityReportModel[] | undefined> => get('/api/userReportType/getReportInfo', false, params).then(r.reportReasons),
 };
 

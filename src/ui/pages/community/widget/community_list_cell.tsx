@@ -1,3 +1,4 @@
+import { paletteVar } from '@/tokens/palette';
 import { memo, useEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
@@ -119,7 +120,7 @@ function PraiseButton({ item, onChanged }: { item: CommunityPostinfoItem; onChan
   return (
     <button type="button" className={styles.praise} onClick={tap} data-testid="post-praise" data-praised={praised} aria-pressed={praised}>
       <img src={assetUrl(praised ? 'images/community/comm_home_zhichi1.png' : 'images/community/comm_home_zhichi@2x.png')} alt="" className={styles.countIcon} />
-      <span style={{ color: praised ? 'var(--color-brand)' : 'var(--color-text-muted)' }} data-testid="post-praise-count">
+      <span style={{ color: praised ? paletteVar('brand') : paletteVar('text-muted') }} data-testid="post-praise-count">
         {item.praiseCount}
       </span>
       {placed && (

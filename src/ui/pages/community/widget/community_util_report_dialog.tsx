@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { SoundUtil } from '@/utils/sound_util';
 import type { DialogHandle } from '@/ui/widget/dialogs/general_dialog';
 import { CommunityModel } from '@/ui/pages/community/model/community_model';
-import type { CommunityReportModel } from '@/ui/pages/community/model/community_post_records';
+import type { ReportModel } from '@/models/report_model';
 import { closeSheet } from '@/ui/widget/sheets/close_sheet';
 import { CommunitySheetFrame, showCommunitySheet } from '@/ui/pages/community/widget/community_sheet_frame';
 import { hasDivider } from '@/ui/pages/community/widget/report_dialog_rows';
@@ -10,7 +10,7 @@ import styles from './community_sheet.module.css';
 
 /** The sheet of report reasons, as loaded when it was made; hands back the chosen reason's id. */
 export class CommunityUtilReportDialog {
-  readonly reasons: readonly CommunityReportModel[] = CommunityModel.reportList;
+  readonly reasons: readonly ReportModel[] = CommunityModel.reportList;
 
   constructor(readonly onReason?: (reasonId: number) => void) {}
 

@@ -6,10 +6,10 @@ import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { informationMatchStatus } from '@/ui/pages/information/widget/information_match_status';
 import styles from './information_match_card.module.css';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 /** The league colour, or the card's red when the service sends none or nothing readable. */
-export function leagueStripColor(color: string | undefined): string {
+export function leagueStripColor(color: string | undefined): ColourToken {
   const parsed = ColorUtil.parse(color);
   if (parsed.a === 0) return paletteVar('series-coral');
   return ColorUtil.fromHex(color);

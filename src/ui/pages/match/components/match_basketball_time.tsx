@@ -1,3 +1,4 @@
+import type { ColourToken } from '@/tokens/palette';
 import { memo, useEffect } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
@@ -12,7 +13,7 @@ export interface MatchBasketballTimeProps {
   model?: MatchMixtureModel;
   /** Design units. */
   fontSize?: number;
-  color?: string;
+  color?: ColourToken;
   showRoll?: boolean;
 }
 

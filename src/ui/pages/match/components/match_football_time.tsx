@@ -6,7 +6,7 @@ import { onClockTick } from '@/ui/pages/match/components/match_clock_ticker';
 import { blinkingMark, turningBall } from '@/ui/pages/match/components/match_loops';
 import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
 import styles from './match_clocks.module.css';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 import ownStyles from './match_football_time.module.css';
 
 export const kRunningBlue = paletteVar('live');
@@ -16,7 +16,7 @@ export interface MatchFootballTimeProps {
   model?: MatchMixtureModel;
   /** Design units. */
   fontSize?: number;
-  color?: string;
+  color?: ColourToken;
   /** Minutes and seconds, without the blinking mark (the match header). */
   showFullTime?: boolean;
   /** The turning in-play odds icon (the list rows). */

@@ -1,3 +1,4 @@
+import type { ColourToken } from '@/tokens/palette';
 import { isJsonMap, isOfKind, jsonRecords, JsonTypeError } from '@/models/json_fields';
 import { kClosedGreen, kDarkText, kScoreRed } from '@/ui/pages/match/components/match_cell_format';
 import { field, readerOf, recordClass } from '@/models/json_record';
@@ -36,7 +37,7 @@ function atTwoDecimals(n: number): number {
 }
 
 /** A live price against its opening one, compared at two decimals: red for a rise, green for a fall. */
-export function matchIndexOddColor(live: number | undefined, opening: number | undefined): string {
+export function matchIndexOddColor(live: number | undefined, opening: number | undefined): ColourToken {
   if (live === undefined || opening === undefined || Number.isNaN(live) || Number.isNaN(opening)) return kDarkText;
   const change = atTwoDecimals(live) - atTwoDecimals(opening);
   if (change > 0) return kScoreRed;

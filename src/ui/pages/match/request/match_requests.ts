@@ -1,8 +1,7 @@
 import { charge } from '@/utils/networking/answer_lost';
 import type { TapKey } from '@/platform/charge_tap';
-import { charging, get, noData, post, readableRowsOf, sport } from '@/utils/networking/request/request_helpers';
+import { charging, get, noData, post, sport } from '@/utils/networking/request/request_helpers';
 import type { ScreenParams, SportHeaders } from '@/utils/networking/request/recommend_requests';
-import { ReportModel } from '@/ui/widget/sheets/report_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { ScreenMatchModel } from '@/ui/pages/match/screen/model/screen_match_model';
 import { MatchIndexReplies, type MatchIndexCompanyModel, type MatchIndexListModel } from '@/ui/pages/match/model/match_index_model';
@@ -42,8 +41,6 @@ export type MatchGiftParams = { matchType: number };
 export type MatchGiveGiftParams = { matchId: number; matchType: number; giftId: number; count: number };
 /** `evidence` holds the reported member's lines of the room. */
 export type ChatReportParams = { defendantUserId: number; matchType: number; matchId: number; reportId: number; evidence: string };
-/** 1 posts, 2 the chat room and comments. */
-export type ReportReasonsParams = { type: number };
 /** A filter run of the screening page; the page sends none. */
 export type ConditionScreenParams = { type?: number };
 
@@ -131,6 +128,4 @@ export const MatchRequests = {
   matchGift: (params: MatchGiftParams): Promise<MatchGifts> => get('/api/user/gift', true, params).then(MatchReplies.gifts),
   matchGiveGift: (params: MatchGiveGiftParams, tap: TapKey): Promise<null> => charge((isShowErr) => post('/api/give/gift', isShowErr, params, charging(tap))).then(noData),
   chatSubmitReport: (params: ChatReportParams): Promise<null> => post('/api/userChatReport/save', true, params).then(noData),
-  /** The reasons of the chat room's report sheet; a reason that does not read is passed over. */
-  report: (params: ReportReasonsParams): Promise<ReportModel[]> => get('/api/userReportType/getReportInfo', false, params).then(readableRowsOf(ReportModel.fromJson)),
 };

@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { twoDigits } from '@/intlpackage/number_date_format';
 import type { DetailsArrModel } from '@/ui/pages/personal/model/top_up_models';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 import { pageCount } from '@/ui/widget/refresh/paged_list';
 
 export const kStatementPageSize = 30;
@@ -17,7 +17,7 @@ export function tradeTypeWord(tradeType: number): string {
 }
 
 /** Spending in dark grey, everything else in red. */
-export function amountColor(tradeType: number): string {
+export function amountColor(tradeType: number): ColourToken {
   return tradeType === 1 ? paletteVar('text-strong') : paletteVar('win');
 }
 

@@ -1,3 +1,4 @@
+import { paletteVar } from '@/tokens/palette';
 import { useCallback, useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
@@ -66,7 +67,7 @@ function PriceCard({ c, card, position, ownLevel, hasProfile }: { c: TobeVipCont
         {wholeText(c.figureOf(card))}
       </span>
       <s className={styles.cardList}>{`${S.current.p_50279}${sign}${wholeText(card.vipPrice)}`}</s>
-      <span className={styles.band} style={{ background: ownLevel > card.vipType ? 'var(--color-border-mark)' : 'var(--color-border-orange)' }}>
+      <span className={styles.band} style={{ background: ownLevel > card.vipType ? paletteVar('border-mark') : paletteVar('border-orange') }}>
         {periodText(card, english)}
       </span>
     </button>

@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import type { PersonalModel } from '@/models/personal_model';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 /** The bottom button's label, or undefined while a level below the user's own one is selected. */
 export function bottomButtonLabel(selectVipIndex: number, ownLevel: number, effectiveLevel: number): string | undefined {
@@ -42,4 +42,4 @@ export const kLevelCardImages: readonly string[] = [
 ];
 
 /** Text colours matching each level card. */
-export const kLevelCardColors: readonly string[] = [paletteVar('brown-6b4511'), paletteVar('blue-4a5263'), paletteVar('orange-f3d9a4'), paletteVar('blue-1f3e78'), paletteVar('red-6e2219')];
+export const kLevelCardColors: readonly ColourToken[] = [paletteVar('brown-6b4511'), paletteVar('blue-4a5263'), paletteVar('orange-f3d9a4'), paletteVar('blue-1f3e78'), paletteVar('red-6e2219')];

@@ -16,7 +16,7 @@ import { CouponTimeUtils } from '@/ui/pages/personal/coupons/coupon_time_utils';
 import { reductionParts } from '@/ui/pages/personal/coupons/coupon_select_rows';
 import type { CouponController } from '@/ui/pages/personal/coupons/coupon_controller';
 import styles from './coupon_cards.module.css';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 const kUseDelayMs = 300;
 const kPersonalTab = 4;
@@ -89,7 +89,7 @@ export function CouponListButton({ text, onTap, isMember, isValid, listState, co
 }
 
 /** A dashed line between the card's halves. */
-export function DashedRect({ color, height }: { color: string; height: number }) {
+export function DashedRect({ color, height }: { color: ColourToken; height: number }) {
   return <span className={styles.dashed} style={{ borderColor: color, height: dp(height) }} />;
 }
 
@@ -120,7 +120,7 @@ export function CouponItem({ coupon, listState, controller }: { coupon: CouponUs
   return (
     <div className={styles.item} data-testid="coupon-item" style={{ backgroundImage: `url("${assetUrl(open ? 'images/coupon/折扣券bg_expand.png' : 'images/coupon/折扣券bg.png')}")` }}>
       <div className={styles.row}>
-        <div className={styles.amount} style={{ color: active ? 'var(--color-brand)' : 'var(--color-text-muted)' }}>
+        <div className={styles.amount} style={{ color: active ? paletteVar('brand') : paletteVar('text-muted') }}>
           <span className={styles.amountLine}>
             <b className={styles.large} data-testid="coupon-figure" style={large.length >= 4 ? { minWidth: dp(73) } : undefined}>{large}</b>
             <span className={styles.small}>{small}</span>

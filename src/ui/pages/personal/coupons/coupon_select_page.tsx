@@ -49,7 +49,7 @@ function CouponCard({ coupon, state, validity, condition, chosen, onTap }: {
       onClick={onTap}
     >
       <span className={styles.content}>
-        <span className={styles.amount} style={{ color: state === 0 ? 'var(--color-grey-193)' : 'var(--color-brand)' }} data-testid="coupon-amount">
+        <span className={styles.amount} style={{ color: state === 0 ? paletteVar('grey-193') : paletteVar('brand') }} data-testid="coupon-amount">
           <AutoSizeText text={figure} maxFontSize={figure.length >= 4 ? kHeldFigureFontSize : 35} minFontSize={12} className={figure.length >= 4 ? `${styles.figure} ${styles.figureHeld}` : styles.figure} />
           <span className={coupon.couponType === 0 ? styles.unit : styles.discountUnit}>{unit}</span>
         </span>

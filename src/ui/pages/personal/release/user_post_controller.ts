@@ -1,29 +1,26 @@
 import type { ReactNode } from 'react';
-import type { PostModel } from '@/models/collection_models';
+import type { RecommendPostBean } from '@/models/recommend_post_bean';
+import type { RowsPage } from '@/models/rows_page';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { morePages, PagedList } from '@/ui/widget/refresh/paged_list';
 import { RecordChanges } from '@/utils/record_changes';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import { PersonalRequest, type OwnPostPage } from '@/ui/pages/personal/request/personal_request';
 import { kCommunityCommentModify, kPersonInfoUpdate } from '@/utils/notifications';
 import { SoundUtil } from '@/utils/sound_util';
 
 const kPageSize = 10;
 
 /** The signed-in user's own posts, ten a page, with their collect and delete actions. */
-export class UserPostController extends PagedList<PostModel, OwnPostPage> {
+export class UserPostController extends PagedList<RecommendPostBean, RowsPage<RecommendPostBean>> {
   emptyView: ReactNode | undefined;
   #closed = false;
 
   constructor(private readonly emptyWidget: () => ReactNode) {
     super({
-      fetch: (page) => PersonalRequest.ownPosts({ userId: Registry.maybeFind(UserController)?.userInfoModel?.id, currentPage: page, pageSize: kPageSize }),
-      read: (answer, page) => {
-        for (const row of answer.rows) row.postImages = row.postUrls === '' ? [] : row.postUrls.split(',');
-        return { rows: answer.rows, more: morePages(page, answer.pages) };
-      },
+      fetch: (page) => RequestUtils.userPostHomePage({ userId: Registry.maybeFind(UserController)?.userInfoModel?.id, currentPage: page, pageSize: kPageSize }),
+      read: (answer, page) => ({ rows: answer.rows, more: morePages(page, answer.pages) }),
       alive: () => !this.#closed,
       answered: (answer, isLoadMore) => {
         if (isLoadMore) return;
@@ -44,7 +41,7 @@ export class UserPostController extends PagedList<PostModel, OwnPostPage> {
   }
 
   /** Collects or uncollects a post; on success the list starts again from page 1. */
-  async toggleCollect(post: PostModel): Promise<void> {
+  async toggleCollect(post: RecommendPostBean): Promise<void> {
     const ok = await RequestUtils.collection({ editType: post.isCollect === 1 ? 0 : 1, type: 2, typeId: post.id }).then(
       () => true,
       () => false,
@@ -54,7 +51,7 @@ export class UserPostController extends PagedList<PostModel, OwnPostPage> {
   }
 
   /** Deletes a post of the user's; the counts and the community lists follow. */
-  async delete(post: PostModel): Promise<void> {
+  async delete(post: RecommendPostBean): Promise<void> {
     const ok = await RequestUtils.communityPostsDel({ id: post.id }).then(
       () => true,
       () => false,

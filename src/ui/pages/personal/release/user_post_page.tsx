@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import type { PostModel } from '@/models/collection_models';
+import type { RecommendPostBean } from '@/models/recommend_post_bean';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useController } from '@/platform/use_controller';
 import { CircleNames } from '@/ui/pages/personal/collection/circle_names';
@@ -57,7 +57,7 @@ function showDeleteConfirm(onConfirm: () => void): void {
   });
 }
 
-function PostSheet({ post, dialog, controller }: { post: PostModel; dialog: DialogHandle; controller: UserPostController }) {
+function PostSheet({ post, dialog, controller }: { post: RecommendPostBean; dialog: DialogHandle; controller: UserPostController }) {
   const s = S.current;
   const close = () => {
     DialogFlag.kShowingDialog = false;
@@ -98,7 +98,7 @@ function PostSheet({ post, dialog, controller }: { post: PostModel; dialog: Dial
   );
 }
 
-const PostCard = memo(function PostCard({ post, controller }: { post: PostModel; controller: UserPostController }) {
+const PostCard = memo(function PostCard({ post, controller }: { post: RecommendPostBean; controller: UserPostController }) {
   const press = useLongPress(() => {
     DialogFlag.kShowingDialog = true;
     new GeneralDialog().show({ alignment: 'bottomCenter', barrierColor: paletteVar('scrim-light'), dismissible: false, child: (dialog) => <PostSheet post={post} dialog={dialog} controller={controller} /> });
@@ -114,9 +114,9 @@ const PostCard = memo(function PostCard({ post, controller }: { post: PostModel;
       }}
     >
       <span className={previewStyles.title}>{post.title}</span>
-      {post.postImages.length > 0 && (
+      {post.pictures.length > 0 && (
         <span className={previewStyles.pictures}>
-          {post.postImages.map((url, i) => (
+          {post.pictures.map((url, i) => (
             <NetworkImage key={`${url}-${i}`} className={previewStyles.picture} url={url} placeholder="images/colloction_noload@3x.png" radius={4} />
           ))}
         </span>

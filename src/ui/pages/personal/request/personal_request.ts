@@ -1,11 +1,9 @@
-import { PostModel } from '@/models/collection_models';
 import { MyInvitationModel } from '@/models/invitation_models';
 import { isJsonMap, JsonFields, tryRead } from '@/models/json_fields';
 import { RecommendMeChatBean } from '@/models/recommend_me_chat_bean';
 import type { TapKey } from '@/platform/charge_tap';
 import { charging, get, noData, post, recordOf, recordOrEmptyOf } from '@/utils/networking/request/request_helpers';
 import type { PageParams, SignInParams, VipLevelParams } from '@/utils/networking/request/member_requests';
-import type { UserPostsParams } from '@/utils/networking/request/session_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { readTaskList, type TaskLimitModel } from '@/ui/pages/personal/center/model/limit_task';
 import { TaskmessageModel, TaskNewListModel } from '@/ui/pages/personal/center/model/taskmessage_model';
@@ -51,20 +49,8 @@ export interface StatementPage {
   totalPage: number;
 }
 
-/** A page of the user's own posts. */
-export interface OwnPostPage {
-  rows: PostModel[];
-  pages: number;
-}
-
 /** How each answer of the personal area's own requests reads; undefined when it does not read as its record. */
 export const PersonalReplies = {
-  /** The ones hidden by moderation are left out. */
-  ownPosts: (data: unknown): OwnPostPage | undefined =>
-    tryRead(data, (json) => ({
-      rows: JsonFields.list(json, 'records', PostModel.fromJson).filter((row) => row.isShield === 0),
-      pages: JsonFields.whole(json, 'pages', 'count'),
-    })),
   voucherCenter: recordOrEmptyOf(TopUpCoinModel.fromJson),
   rechargeInfo: (data: unknown): StatementPage | undefined => {
     if (!isJsonMap(data)) return undefined;
@@ -97,11 +83,6 @@ const r = PersonalReplies;
 /** Requests of the personal area that the shared facade does not hold, and the personal area's reading of facade answers. */
 export const PersonalRequest = {
   /** The expert check of the application result page; failures go to the caller without a toast. */
-  /** The signed-in user's posts, as the personal post list reads them. */
-  ownPosts(params: UserPostsParams): Promise<OwnPostPage | undefined> {
-    return get('/api/free/informationPost/getHomePagePost', true, params).then(r.ownPosts);
-  },
-
   checkExpert(): Promise<null> {
     return get('/fans/fansGroup/checkExpert', false).then(noData);
   },

@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import type { UsersMeModel } from '@/models/user_summary_models';
+import type { RecommendMeTopBean } from '@/models/recommend_me_top_bean';
 import { Controller } from '@/platform/controller';
 import { MountScope } from '@/platform/mount_scope';
 import { NotificationCenter } from '@/platform/notification_center';
@@ -18,7 +18,7 @@ import {
 } from '@/ui/pages/personal/user_me/social_list_controllers';
 
 /** The four counts, in the pager's order: praise received, fans, follows, replies. */
-export function countsOf(model: UsersMeModel): string[] {
+export function countsOf(model: RecommendMeTopBean): string[] {
   return [model.winPraiseNumbser, model.fansNumber, model.followNumber, model.replyNumber].map(String);
 }
 
@@ -62,7 +62,7 @@ export class UsersMeState extends Controller {
 
   async getUsermemessage(): Promise<void> {
     const userId = Registry.maybeFind(UserController)?.userInfoModel?.id ?? null;
-    let model: UsersMeModel | undefined;
+    let model: RecommendMeTopBean | undefined;
     try {
       model = await RequestUtils.userHomePage({ userId });
     } catch {

@@ -5,7 +5,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
 import { TriangleWidget } from '@/ui/pages/personal/widget/triangle_widget';
 import styles from './coin_tile.module.css';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 /** A bold digit is about this share of its font size wide. */
 const kDigitWidth = 0.62;
@@ -19,7 +19,7 @@ export function countFontSize(count: number, width: number): number {
 const kGiftColor = paletteVar('draw-light');
 const kFirstColor = paletteVar('red-ff5858');
 
-function Badge({ text, color }: { text: string; color: string }) {
+function Badge({ text, color }: { text: string; color: ColourToken }) {
   return (
     <span className={styles.badge}>
       <span className={styles.badgeLabel} style={{ background: color }}>

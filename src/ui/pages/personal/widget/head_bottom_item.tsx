@@ -1,3 +1,4 @@
+import type { ColourToken } from '@/tokens/palette';
 import { dp } from '@/platform/screen_adapter';
 import styles from './head_bottom_item.module.css';
 
@@ -7,8 +8,8 @@ export function HeadBottomItem({ label, value, labelSize, valueSize, labelColor,
   value: string;
   labelSize: number;
   valueSize: number;
-  labelColor: string;
-  valueColor: string;
+  labelColor: ColourToken;
+  valueColor: ColourToken;
 }) {
   return (
     <div className={styles.item}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import styles from './login_input_row.module.css';
 import { FrameCodeButton, InputFrame } from '@/ui/pages/personal/widget/input_frame';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 export interface LoginInputRowProps {
   label: string;
@@ -26,6 +26,6 @@ export function LoginInputRow({ label, hint, value, ...field }: LoginInputRowPro
 }
 
 /** The code button of a row: "获取验证码", or the seconds left while a count-down runs. */
-export function CodeButton({ text, enabled, color, textColor = paletteVar('white'), onTap }: { text: string; enabled: boolean; color: string; textColor?: string; onTap: () => void }) {
+export function CodeButton({ text, enabled, color, textColor = paletteVar('white'), onTap }: { text: string; enabled: boolean; color: ColourToken; textColor?: ColourToken; onTap: () => void }) {
   return <FrameCodeButton className={styles.codeButton} style={{ background: color, color: textColor }} text={text} enabled={enabled} onTap={onTap} />;
 }

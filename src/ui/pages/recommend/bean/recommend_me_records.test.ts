@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '@/models/json_fields';
-import { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
-import { RecommendPostBean } from '@/ui/pages/recommend/bean/recommend_post_bean';
+import { RecommendMeTopBean } from '@/models/recommend_me_top_bean';
+import { RecommendPostBean } from '@/models/recommend_post_bean';
 import { RecommendAccountModel } from '@/ui/pages/recommend/model/recommend_account_model';
-import { readPostPage } from '@/ui/pages/recommend/request/recommend_replies';
+import { readPostPage } from '@/models/recommend_post_bean';
 
 describe('user home records', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { RecommendOptionsUtil } from '@/ui/pages/recommend/utils/recommend_options_util';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 /** One play tab of the publishing page. */
 export interface ReleaseTab {
@@ -9,7 +9,7 @@ export interface ReleaseTab {
   playType: number;
   /** Corner tag text, "" for none. */
   tag: string;
-  tagColor: string;
+  tagColor: ColourToken;
   /** Only the plain plays can be filtered by league. */
   hasFilter: boolean;
 }
@@ -27,7 +27,7 @@ export function releasePlayType(matchType: number, tabIndex: number): number {
 /** The tabs of a sport; the English edition has no lottery plays. */
 export function releaseTabs(matchType: number, english: boolean): ReleaseTab[] {
   const s = S.current;
-  const tab = (title: string, playType: number, tag = '', tagColor = ''): ReleaseTab => ({ title, playType, tag, tagColor, hasFilter: tag === '' });
+  const tab = (title: string, playType: number, tag = '', tagColor: ColourToken = 'transparent'): ReleaseTab => ({ title, playType, tag, tagColor, hasFilter: tag === '' });
   const tabs =
     matchType === 1
       ? [tab(s.r_20211, 3), tab(s.r_20214, 4), tab(s.r_20121, 1, s.r_20012, kRed), tab(s.r_20122, 2, s.r_20012, kRed)]

@@ -2,22 +2,15 @@ import { isJsonMap, JsonFields, JsonTypeError, tryRead, tryReadIds, tryReadList,
 import { noData, readPagedRecords, recordOf } from '@/utils/networking/request/request_helpers';
 import { RecommendAllBean, RecommendFreeAndChoiceBean, RecommendReBackBean } from '@/ui/pages/recommend/bean/recommend_free_and_choice_bean';
 import { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
-import { RecommendPostBean } from '@/ui/pages/recommend/bean/recommend_post_bean';
 import { RecommendHistoryBean } from '@/ui/pages/recommend/bean/recommend_history_bean';
-import { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
 import { MatchArr, RecommendHomeBean } from '@/ui/pages/recommend/model/match_arr';
 import { RecommendAccountModel } from '@/ui/pages/recommend/model/recommend_account_model';
 import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import { RecommendHotModel } from '@/ui/pages/recommend/model/recommend_hot_model';
 import { RecommendReleaseBean } from '@/ui/pages/recommend/model/recommend_release_bean';
 import { readPostLimit } from '@/ui/pages/recommend/release/release_commit_rules';
-import type { PredictionPage, RowsPage } from '@/ui/pages/recommend/prediction_pages';
-
-/** A page of posts; posts the service hides are left out. */
-export function readPostPage(json: JsonMap): RowsPage<RecommendPostBean> {
-  const rows = JsonFields.list(json, 'records', RecommendPostBean.fromJson).filter((post) => post.isShield === 0);
-  return { rows, pages: JsonFields.whole(json, 'pages', 'count') };
-}
+import type { PredictionPage } from '@/ui/pages/recommend/prediction_pages';
+import type { RowsPage } from '@/models/rows_page';
 
 /** The experts of a board, read up to the first that does not read; `complete` when none failed. */
 export interface RankingRows {
@@ -102,12 +95,8 @@ export const RecommendAreaReplies = {
   searchExperts: searchPage(RecommendAccountModel.fromJson),
   followedPredictions: recordOf((json) => readPredictionPage(json)),
   followedExperts: recordOf(followedExperts),
-  /** An expert's posts; no data is the empty page. */
-  expertPosts: (data: unknown): RowsPage<RecommendPostBean> | undefined => tryRead(data ?? {}, readPostPage),
   recommendHistory: recordOf(RecommendHistoryBean.fromJson),
   recommendDetail: recordOf(RecommendDetailBean.fromJson),
-  /** The expert page reads the user home page's answer as its own header record. */
-  expertHomePage: recordOf(RecommendMeTopBean.fromJson),
   recommendUserOther: shortList,
   recommendSameSvent: shortList,
   userRecommendPay: recordOf(boughtPage),

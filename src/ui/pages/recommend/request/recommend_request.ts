@@ -15,17 +15,15 @@ import type {
   SportParams,
   UserPredictionsParams,
 } from '@/utils/networking/request/recommend_requests';
-import type { UserHomeParams, UserPostsParams } from '@/utils/networking/request/session_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { HotListModel } from '@/ui/pages/recommend/bean/hot_list_model';
 import type { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
 import type { RecommendHistoryBean } from '@/ui/pages/recommend/bean/recommend_history_bean';
-import type { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
 import type { MatchArr, RecommendHomeBean } from '@/ui/pages/recommend/model/match_arr';
 import type { RecommendAccountModel } from '@/ui/pages/recommend/model/recommend_account_model';
 import type { RecommendReleaseBean } from '@/ui/pages/recommend/model/recommend_release_bean';
-import type { PredictionPage, RowsPage } from '@/ui/pages/recommend/prediction_pages';
-import type { RecommendPostBean } from '@/ui/pages/recommend/bean/recommend_post_bean';
+import type { PredictionPage } from '@/ui/pages/recommend/prediction_pages';
+import type { RowsPage } from '@/models/rows_page';
 import { RecommendAreaReplies, type RankingRows, type ZoneListType, type ZonePage } from '@/ui/pages/recommend/request/recommend_replies';
 
 export interface HotListsQuery {
@@ -61,17 +59,11 @@ export const RecommendRequest = {
   /** The predictions of the experts the user follows. */
   recommendMyFollowPredictions: (isShowErr: boolean, params: SportPageParams): Promise<PredictionPage | undefined> =>
     get('/recommend/recommendMatch/getMyFollowRecommend', isShowErr, params).then(RecommendAreaReplies.followedPredictions),
-  /** An expert's posts, as the expert page's post tab reads them. */
-  expertPosts: (params: UserPostsParams): Promise<RowsPage<RecommendPostBean> | undefined> =>
-    get('/api/free/informationPost/getHomePagePost', true, params).then(RecommendAreaReplies.expertPosts),
   /** The predictions the user opened, newest first. */
   recommendHistory: (query: HistoryQuery): Promise<RecommendHistoryBean | undefined> =>
     get('/recommend/recommendBrowsingHistory/selectPage', true, query).then(RecommendAreaReplies.recommendHistory),
   recommendDetail: (query: DetailQuery): Promise<RecommendDetailBean | undefined> =>
     get('/recommend/recommendMatch/getById', true, query).then(RecommendAreaReplies.recommendDetail),
-  /** The user home page of an expert, as the expert page's header reads it. */
-  expertHomePage: (params: UserHomeParams): Promise<RecommendMeTopBean | undefined> =>
-    get('/api/free/user/getHomePage', true, params).then(RecommendAreaReplies.expertHomePage),
   /** More predictions of the open one's author. */
   recommendUserOther: (params: MorePredictionsParams): Promise<MatchArr[] | undefined> =>
     get('/recommend/recommendMatch/getUserRecommend', true, params).then(RecommendAreaReplies.recommendUserOther),

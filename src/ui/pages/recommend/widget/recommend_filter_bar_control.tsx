@@ -1,3 +1,4 @@
+import type { ColourToken } from '@/tokens/palette';
 import { dp } from '@/platform/screen_adapter';
 import styles from './recommend_filter_bar_control.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
@@ -12,8 +13,8 @@ export interface RecommendFilterBarControlProps {
   widths: number[];
   /** Per tab, the corner tag's text or "" for none. */
   tags: string[];
-  tagColors: string[];
-  tagTextColors: string[];
+  tagColors: ColourToken[];
+  tagTextColors: ColourToken[];
 }
 
 /** The play tabs of the publishing page, lottery plays marked with a corner tag. */

@@ -10,7 +10,7 @@ import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { VipIconUtils } from '@/utils/vip_icon_util';
 import { useIsOwnUser } from '@/ui/controller/use_own_user';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
-import type { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
+import type { RecommendMeTopBean } from '@/models/recommend_me_top_bean';
 import { levelColors, type RecommendMeHeaderState } from '@/ui/pages/recommend/recommend_me_header_state';
 import { RecommendMeInfoPanel } from '@/ui/pages/recommend/widget/recommend_me_info_panel';
 import styles from './recommend_me_header.module.css';

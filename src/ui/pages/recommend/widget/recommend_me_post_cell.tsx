@@ -5,7 +5,7 @@ import { postAgeText } from '@/utils/post_age_text';
 import { NetworkImage } from '@/ui/widget/images/network_image';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
-import type { RecommendPostBean } from '@/ui/pages/recommend/bean/recommend_post_bean';
+import type { RecommendPostBean } from '@/models/recommend_post_bean';
 import { gridRows, type RecommendMePostState } from '@/ui/pages/recommend/recommend_me_post_state';
 import styles from './recommend_me_post_cell.module.css';
 

@@ -46,7 +46,7 @@ export function ReleaseCommitPriceCard({ state }: { state: RecommendReleaseCommi
           <div className={styles.refund}>
             <button type="button" className={styles.toggle} aria-pressed={refundOn} onClick={() => state.toggleRefund()} data-testid="commit-refund">
               <img src={assetUrl(refundOn ? 'images/recommend_commit_check_on.png' : 'images/recommend_commit_no_check.png')} alt="" />
-              <span style={{ color: refundOn ? 'var(--color-draw-light)' : 'var(--color-text-body)' }}>{s.r_20025}</span>
+              <span style={{ color: refundOn ? paletteVar('draw-light') : paletteVar('text-body') }}>{s.r_20025}</span>
             </button>
             <span className={styles.hint}>{s.r_20066}</span>
             <button

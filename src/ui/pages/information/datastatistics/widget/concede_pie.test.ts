@@ -1,3 +1,4 @@
+import { paletteVar } from '@/tokens/palette';
 import { InformationDataStatisticsRangModel } from '@/ui/pages/information/model/league/information_statistics_model';
 import { pieLabels, pieSections } from '@/ui/pages/information/datastatistics/widget/concede_pie';
 
@@ -25,7 +26,7 @@ describe('handicap ring', () => {
     [20, 4],
   ])('a label %s wide sits %s from the elbow of a right-hand tail', (width, gap) => {
     // A quarter of a turn lands the first label at 0.9 rad, on the right of the ring.
-    const [label] = pieLabels([{ share: 0.25, color: 'green', thickness: 13 }], () => width);
+    const [label] = pieLabels([{ share: 0.25, color: paletteVar('win'), thickness: 13 }], () => width);
     expect(label.tailEnd.x - label.elbow.x).toBeCloseTo(28);
     expect(label.x - label.elbow.x).toBeCloseTo(gap);
     expect(label.y - label.elbow.y).toBeCloseTo(4.5);
@@ -36,7 +37,7 @@ describe('handicap ring', () => {
     [20, -24],
   ])('a label %s wide on a left-hand tail starts %s from the elbow', (width, offset) => {
     // 60 % of a turn lands the first label at 2.16 rad, on the left of the ring.
-    const [label] = pieLabels([{ share: 0.6, color: 'red', thickness: 13 }], () => width);
+    const [label] = pieLabels([{ share: 0.6, color: paletteVar('loss'), thickness: 13 }], () => width);
     expect(label.tailEnd.x - label.elbow.x).toBeCloseTo(-28);
     expect(label.x - label.elbow.x).toBeCloseTo(offset);
   });

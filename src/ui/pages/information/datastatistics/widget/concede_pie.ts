@@ -1,3 +1,4 @@
+import type { ColourToken } from '@/tokens/palette';
 import type { InformationDataStatisticsRangModel } from '@/ui/pages/information/model/league/information_statistics_model';
 import { percentOneDecimal } from '@/intlpackage/number_date_format';
 import { kOutcomeStrong, shareOf } from '@/ui/pages/information/datastatistics/widget/statistics_colors';
@@ -5,7 +6,7 @@ import { kOutcomeStrong, shareOf } from '@/ui/pages/information/datastatistics/w
 /** One slice of the handicap ring: its share, colour and ring thickness. */
 export interface PieSection {
   share: number;
-  color: string;
+  color: ColourToken;
   thickness: number;
 }
 
@@ -26,7 +27,7 @@ export function pieSections(part: InformationDataStatisticsRangModel): PieSectio
 }
 
 export interface PieLabel {
-  color: string;
+  color: ColourToken;
   text: string;
   /** Radians from the positive x axis, clockwise on screen. */
   angle: number;

@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import type { InformationLeagueScheduleMatchModel } from '@/ui/pages/information/model/league/information_league_model';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 import { wrappingName } from '@/utils/club_name';
 
 export const kVerdictColors = {
@@ -14,7 +14,7 @@ export interface VerdictCell {
   /** The line as it came; empty when there is no verdict. */
   line: string;
   word: string;
-  color: string;
+  color: ColourToken;
 }
 
 const kNone: VerdictCell = { line: '', word: '-', color: kVerdictColors.none };

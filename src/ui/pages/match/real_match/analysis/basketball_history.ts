@@ -1,3 +1,4 @@
+import type { ColourToken } from '@/tokens/palette';
 import { formatDatePattern } from '@/intlpackage/number_date_format';
 import { fixedDecimalText, shortestDecimalText } from '@/utils/exact_decimal';
 import { type MatchAnalysisMatchModel } from '@/ui/pages/match/model/match_analysis_model';
@@ -69,7 +70,7 @@ export function summaryRateText(value: string | number): string {
 }
 
 /** Colour of a handicap or total result: 1 red, -1 green, 0 blue, anything else dark grey. */
-export function resultColor(result: number): string {
+export function resultColor(result: number): ColourToken {
   return result === 1 ? kWinRed : result === -1 ? kLossGreen : result === 0 ? kDrawBlue : kNeutralText;
 }
 
@@ -77,7 +78,7 @@ export interface LineCell {
   line: string;
   /** The result under the line; absent without a line. */
   result?: 'win' | 'push' | 'loss';
-  color: string;
+  color: ColourToken;
 }
 
 function hasNoLine(odds: string): boolean {
@@ -100,7 +101,7 @@ export function lineCell(odds: string, result: number, form: 'shortest' | 'asSen
  * The highlighted team of a row and how its name is coloured: red when it
  * scored more, green fewer, blue level; every other name dark grey.
  */
-export function teamNameColor(match: MatchAnalysisMatchModel, teamId: number, isAway: boolean, highlighted: number | undefined): string {
+export function teamNameColor(match: MatchAnalysisMatchModel, teamId: number, isAway: boolean, highlighted: number | undefined): ColourToken {
   if (highlighted === undefined || highlighted <= 0 || teamId !== highlighted) return kNeutralText;
   const ours = isAway ? match.awayScore : match.homeScore;
   const theirs = isAway ? match.homeScore : match.awayScore;

@@ -20,8 +20,8 @@ export interface GoalBands {
   home: TeamGoalBands;
   away: TeamGoalBands;
   /** Per band: the side with more goals in full colour, the other (and both on a tie) paler. */
-  homeColors: string[];
-  awayColors: string[];
+  homeColors: ColourToken[];
+  awayColors: ColourToken[];
 }
 
 /**
@@ -42,7 +42,7 @@ function bandEntry(list: readonly MatchAnalysisIndexResultModel[]): string | und
 }
 
 /** A band's count: white on a full colour, dark on a pale one, where white could not be read. */
-export function bandInk(fill: string): ColourToken {
+export function bandInk(fill: ColourToken): ColourToken {
   return kPales.includes(fill) ? paletteVar('text-strong') : paletteVar('white');
 }
 

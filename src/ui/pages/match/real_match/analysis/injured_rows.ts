@@ -1,5 +1,5 @@
 import type { MatchAnalysisPlayerModel } from '@/ui/pages/match/model/match_analysis_model';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 /** Above this many rows the block folds. */
 export const kInjuredFoldRows = 8;
@@ -25,7 +25,7 @@ export function injuredRows(matchType: number, homeList: readonly MatchAnalysisP
 }
 
 /** The number badge tells the side: football home orange, away teal; basketball home blue, away orange. */
-export function badgeColor(matchType: number, host: boolean): string {
+export function badgeColor(matchType: number, host: boolean): ColourToken {
   if (matchType === 1) return host ? paletteVar('team-away') : paletteVar('brand');
   return host ? paletteVar('brand') : paletteVar('accent-cyan');
 }

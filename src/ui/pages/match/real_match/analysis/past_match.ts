@@ -1,5 +1,5 @@
 import { formatDatePattern } from '@/intlpackage/number_date_format';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 export const kWinRed = paletteVar('win');
 export const kDrawBlue = paletteVar('draw');
@@ -8,7 +8,7 @@ export const kNeutralText = paletteVar('text-strong');
 
 export type Outcome = 'win' | 'draw' | 'loss';
 
-export const kOutcomeColors: Record<Outcome, string> = { win: kWinRed, draw: kDrawBlue, loss: kLossGreen };
+export const kOutcomeColors: Record<Outcome, ColourToken> = { win: kWinRed, draw: kDrawBlue, loss: kLossGreen };
 
 /**
  * One past football match unpacked from its "^"-separated text: names and

@@ -8,7 +8,7 @@ import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { ReportActionSheet } from '@/ui/widget/sheets/report_action_sheet';
-import type { ReportModel } from '@/ui/widget/sheets/report_model';
+import type { ReportModel } from '@/models/report_model';
 import { ChatManager } from '@/ui/pages/match/real_match/chat/model/chat_manager';
 import type { ChatMessageModel } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
 import { ChatAccountAction, ChatAccountInfo } from '@/ui/pages/match/real_match/chat/widget/chat_account_info';
@@ -61,10 +61,10 @@ export function submitReport(room: ChatRoomRef, rows: readonly ChatMessageModel[
 function chooseReason(onChosen: (reason: ReportModel) => void): void {
   void AppLoadingProgressUtil.show();
   setTimeout(() => {
-    MatchRequests.report({ type: kChatReportType }).then(
+    RequestUtils.report({ type: kChatReportType }).then(
       (reasons) => {
         void AppLoadingProgressUtil.hide();
-        if (reasons.length > 0) new ReportActionSheet(reasons, onChosen).show();
+        if (reasons && reasons.length > 0) new ReportActionSheet(reasons, onChosen).show();
       },
       () => void AppLoadingProgressUtil.hide(),
     );

@@ -2,7 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { formatDatePattern } from '@/intlpackage/number_date_format';
 import { giftName } from '@/ui/pages/match/real_match/chat/model/chat_manager';
 import { ChatMessageModel } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 /** A banner leaves this long after its last show or merge (checked once a second). */
 export const kBannerLifeMs = 5000;
@@ -11,7 +11,7 @@ const kSweepMs = 1000;
 /** First colour of a banner by the number of banners before it, modulo 5; the second is white. */
 const kBannerColors = [paletteVar('accent-cyan'), paletteVar('pink-ff3f87'), paletteVar('tag-violet'), paletteVar('win'), paletteVar('draw')] as const;
 
-export function bannerColors(before: number): string[] {
+export function bannerColors(before: number): ColourToken[] {
   return [kBannerColors[before % kBannerColors.length], paletteVar('white')];
 }
 

@@ -1,6 +1,6 @@
 import type { MatchCurrentIntelligenceModel } from '@/ui/pages/match/model/match_intelligence_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 /**
  * Service markup as plain text. The documents are parsed inertly and never
@@ -60,7 +60,7 @@ export const kWinColor = paletteVar('win');
 export const kLossColor = paletteVar('loss');
 
 /** A result letter's colour: a win or an over red, anything else green. */
-export function resultLetterColor(letter: string): string {
+export function resultLetterColor(letter: string): ColourToken {
   return letter === 'W' || letter === 'O' ? kWinColor : kLossColor;
 }
 

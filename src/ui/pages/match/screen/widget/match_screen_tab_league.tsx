@@ -1,3 +1,4 @@
+import { ColorUtil } from '@/utils/color_util';
 import { useEffect, useState } from 'react';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
@@ -50,7 +51,7 @@ export function MatchScreenTabLeague({ controller }: { controller: MatchScreenCo
             body: (
               <div className={cells.grid3}>
                 {group.list.map((entry) => (
-                  <LeagueTile key={entry.sectionId} name={entry.sectionName} color={entry.color} picked={entry.seclect} onTap={() => logic.tapTile(entry)} />
+                  <LeagueTile key={entry.sectionId} name={entry.sectionName} color={ColorUtil.fromHex(entry.color)} picked={entry.seclect} onTap={() => logic.tapTile(entry)} />
                 ))}
               </div>
             ),

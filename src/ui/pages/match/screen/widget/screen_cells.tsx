@@ -1,6 +1,6 @@
+import type { ColourToken } from '@/tokens/palette';
 import type { ReactNode } from 'react';
 import { phrase } from '@/intlpackage/phrase_text';
-import { ColorUtil } from '@/utils/color_util';
 import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
 import styles from './screen_cells.module.css';
 
@@ -19,11 +19,11 @@ function Tile({ picked, onTap, className, label, children }: { picked: boolean; 
   );
 }
 
-/** A league: its colour stripe, a dot and the name, in the skin colour when picked. */
-export function LeagueTile({ name, color, picked, onTap }: { name: string; color: string; picked: boolean; onTap: () => void }) {
+/** A league: its colour stripe (the league's own colour, made from the service's text by the caller), a dot and the name, in the skin colour when picked. */
+export function LeagueTile({ name, color, picked, onTap }: { name: string; color: ColourToken; picked: boolean; onTap: () => void }) {
   return (
     <Tile picked={picked} onTap={onTap} className={styles.league} label={name}>
-      <span className={styles.stripe} style={{ background: ColorUtil.fromHex(color) }} />
+      <span className={styles.stripe} style={{ background: color }} />
       <span className={styles.dot} />
       <span className={styles.name}>{name}</span>
     </Tile>

@@ -1,3 +1,4 @@
+import { paletteVar } from '@/tokens/palette';
 import { memo, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import type { NewbieTask } from '@/ui/pages/personal/center/model/taskmessage_model';
@@ -37,7 +38,7 @@ export const EveryDayTaskItem = memo(function EveryDayTaskItem({ taskName, icon,
       <span className={styles.icon}>{icon}</span>
       <span className={styles.texts}>
         <span className={styles.title}>
-          {taskName}(<span style={{ color: done ? 'var(--color-text-strong)' : 'var(--color-brand)' }}>{count}</span>/{limit})
+          {taskName}(<span style={{ color: done ? paletteVar('text-strong') : paletteVar('brand') }}>{count}</span>/{limit})
         </span>
         <span className={styles.reward}>
           {rewardText}

@@ -43,7 +43,7 @@ export function PayDialog({ price, payType, balance, onClick, dialog }: PayDialo
       </div>
       <div className={styles.line}>
         <span>{s.r_20110}</span>
-        <span style={{ color: texts.short ? 'var(--color-red-ff3f3f)' : 'var(--color-text-muted)' }} data-testid="pay-dialog-check">
+        <span style={{ color: texts.short ? paletteVar('red-ff3f3f') : paletteVar('text-muted') }} data-testid="pay-dialog-check">
           {texts.check}
         </span>
       </div>

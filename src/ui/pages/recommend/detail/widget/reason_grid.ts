@@ -2,7 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import type { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
 import { RecommendReleaseModel, type RecommendSelectCellVo } from '@/ui/pages/recommend/select/recommend_release_model';
 import { lineBoxText, trimDecimal } from '@/ui/pages/recommend/select/odd_cell_line';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 /** Play type (from 1) to grid kind, and grid kind (from 1) back to the play type its cells are drawn as. */
 const kFootballKinds = [4, 5, 1, 2, 3];
@@ -95,7 +95,7 @@ export function reasonGrid(matchType: number, bean: RecommendDetailBean): Reason
 export interface ResultStamp {
   image: string;
   word: string;
-  color: string;
+  color: ColourToken;
 }
 
 /** The stamp of a settled prediction; none while unsettled or void. */

@@ -1,3 +1,4 @@
+import type { ColourToken } from '@/tokens/palette';
 import { realText } from '@/intlpackage/number_date_format';
 import type { InformationMatchBaseItemModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import { dateParts, handicapCell, intFormat, isWholeNumber, sideHandicapCell, totalCell, unjudgedCell, type VerdictCell } from '@/ui/pages/information/detail/leaguedetail/schedule_verdicts';
@@ -21,7 +22,7 @@ export interface TeamMatchRow {
 export interface VerdictText {
   /** The line, a line break and the verdict; "-" alone without a line. */
   text: string;
-  color: string;
+  color: ColourToken;
 }
 
 function verdictText(cell: VerdictCell): VerdictText {

@@ -8,7 +8,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { SegmentedControl } from '@/ui/widget/controls/segmented_control';
 import type { TeamMatchFilterState } from '@/ui/pages/information/detail/teamdetail/match/team_match_filter_state';
 import styles from './team_match.module.css';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 import ownStyles from './team_match_screen_parts.module.css';
 
 const kRed = paletteVar('win');
@@ -58,7 +58,7 @@ export function TeamMatchVenues({ filter }: { filter: TeamMatchFilterState }) {
   );
 }
 
-function Count({ value, color }: { value: number; color: string }) {
+function Count({ value, color }: { value: number; color: ColourToken }) {
   return <span style={{ color }}>{value}</span>;
 }
 

@@ -7,7 +7,7 @@ import type { InformationTransferPlayerModel } from '@/ui/pages/information/mode
 import { kPlayerPlaceholder } from '@/ui/pages/information/detail/teamdetail/employee/team_employee_detail';
 import cardStyles from '../widget/team_cards.module.css';
 import styles from './team_transfer_detail.module.css';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 /** The direction arrow of a transfer: `type` 1 in, anything else out; basketball has its own pair. */
 export function transferIcon(matchType: number, type: number): string {
@@ -16,7 +16,7 @@ export function transferIcon(matchType: number, type: number): string {
 }
 
 /** The colour of the other club and the reason: orange on the blue skin, light blue otherwise. */
-export function transferContrastColor(skin: GameSkinType): string {
+export function transferContrastColor(skin: GameSkinType): ColourToken {
   return skin === GameSkinType.blue ? paletteVar('brand') : paletteVar('draw-light');
 }
 

@@ -1,3 +1,4 @@
+import { paletteVar } from '@/tokens/palette';
 import type { ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { assetUrl } from '@/utils/image_urls';
@@ -71,7 +72,7 @@ export function PlainFollowStar({ followed, onTap }: { followed: boolean; onTap:
   const mask = `url(${assetUrl(followed ? 'images/real_match_focus@2x.png' : 'images/real_match_unfocus@2x.png')})`;
   return (
     <button type="button" className={styles.plainStar} aria-pressed={followed} data-testid="fixture-star" data-followed={followed} onClick={onTap}>
-      <span className={styles.plainStarIcon} style={{ background: followed ? 'var(--color-brand)' : 'var(--color-text-body)', maskImage: mask, WebkitMaskImage: mask }} />
+      <span className={styles.plainStarIcon} style={{ background: followed ? paletteVar('brand') : paletteVar('text-body'), maskImage: mask, WebkitMaskImage: mask }} />
     </button>
   );
 }

@@ -1,3 +1,4 @@
+import type { ColourToken } from '@/tokens/palette';
 import { useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import type { MatchAnalysisMatchModel } from '@/ui/pages/match/model/match_analysis_model';
@@ -31,7 +32,7 @@ interface BlockSettings {
   gameCountIndex: number;
 }
 
-function nameCell(name: string, color: string): ReactNode {
+function nameCell(name: string, color: ColourToken): ReactNode {
   return (
     <span className={styles.cell}>
       <span className={`${cellStyles.oneLine} ${cellStyles.name}`} style={{ color }}>

@@ -1,3 +1,4 @@
+import type { ColourToken } from '@/tokens/palette';
 import { useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { countOf } from '@/intlpackage/phrase_text';
@@ -14,7 +15,7 @@ import styles from './basketball_history_ratio.module.css';
 
 const kColors = [kWinRed, kLossGreen] as const;
 
-function Coloured({ color, children }: { color: string; children: ReactNode }) {
+function Coloured({ color, children }: { color: ColourToken; children: ReactNode }) {
   return <span style={{ color }}>{children}</span>;
 }
 

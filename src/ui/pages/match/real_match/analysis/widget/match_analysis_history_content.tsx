@@ -1,3 +1,4 @@
+import type { ColourToken } from '@/tokens/palette';
 import { useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { countOf } from '@/intlpackage/phrase_text';
@@ -37,7 +38,7 @@ interface ContentProps {
   awayId?: number;
 }
 
-function Coloured({ color, children }: { color: string; children: ReactNode }) {
+function Coloured({ color, children }: { color: ColourToken; children: ReactNode }) {
   return <span style={{ color }}>{children}</span>;
 }
 
@@ -126,7 +127,7 @@ function resultCell(line: number | undefined, outcome: Outcome | undefined, labe
   );
 }
 
-function nameCell(name: string, color: string): ReactNode {
+function nameCell(name: string, color: ColourToken): ReactNode {
   return (
     <span className={styles.cell}>
       <span className={`${cellStyles.oneLine} ${cellStyles.name}`} style={{ color }}>

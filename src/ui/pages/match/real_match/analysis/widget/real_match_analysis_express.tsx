@@ -15,7 +15,7 @@ import { ExpressTeamItem } from '@/ui/pages/match/real_match/analysis/widget/exp
 import { RealMatchAnalysisExpressAveraging } from '@/ui/pages/match/real_match/analysis/widget/real_match_analysis_express_averaging';
 import section from './analysis_section.module.css';
 import styles from './real_match_analysis_express.module.css';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 interface RealMatchAnalysisExpressProps {
   matchId: number;
@@ -24,7 +24,7 @@ interface RealMatchAnalysisExpressProps {
 }
 
 /** The win-rate ring, our own SVG: a 10-unit arc over a 5-unit track. */
-function WinRateRingView({ winRate, color, testId }: { winRate: string; color: string; testId: string }) {
+function WinRateRingView({ winRate, color, testId }: { winRate: string; color: ColourToken; testId: string }) {
   const ring = winRateRing(winRate);
   const radius = 55;
   const length = 2 * Math.PI * radius;

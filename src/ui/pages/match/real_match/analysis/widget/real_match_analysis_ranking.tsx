@@ -9,13 +9,13 @@ import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_ma
 import { AnalysisSectionTitle, kFoldDownArrow, kFoldUpArrow } from '@/ui/pages/match/real_match/analysis/widget/analysis_section_title';
 import section from './analysis_section.module.css';
 import styles from './real_match_analysis_ranking.module.css';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 /** The league page's tab of the table. */
 const kStandingsTab = 1;
 
 /** Rank and points stand out in their own colours. */
-const kColumnColors: Record<number, string> = { 5: paletteVar('accent-cyan'), 6: paletteVar('brand') };
+const kColumnColors: Record<number, ColourToken> = { 5: paletteVar('accent-cyan'), 6: paletteVar('brand') };
 
 interface RankingCellProps {
   name: string;

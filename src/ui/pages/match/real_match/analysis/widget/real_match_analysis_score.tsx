@@ -1,3 +1,4 @@
+import type { ColourToken } from '@/tokens/palette';
 import { useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { NetworkImage } from '@/ui/widget/images/network_image';
@@ -14,7 +15,7 @@ interface RealMatchAnalysisScoreProps {
   awayGoalList?: readonly MatchAnalysisIndexResultModel[];
 }
 
-function BandRow({ bands, colors, side }: { bands: number[]; colors: string[]; side: string }) {
+function BandRow({ bands, colors, side }: { bands: number[]; colors: ColourToken[]; side: string }) {
   return (
     <div className={styles.row} data-testid={`goal-bands-${side}`}>
       {[0, 4].map((from) => (

@@ -1,3 +1,4 @@
+import type { ColourToken } from '@/tokens/palette';
 import type { JsonMap } from '@/models/json_fields';
 import { JsonFields } from '@/models/json_fields';
 import { formatDatePattern } from '@/intlpackage/number_date_format';
@@ -39,7 +40,7 @@ export class ChatMessageModel {
   isFootBall: number;
   vipBenefit: string;
   /** Banner colours, set by the gift banner view. */
-  giftColors: string[] = [];
+  giftColors: ColourToken[] = [];
   /** Local "yyyy-MM-dd HH:mm:ss" of when the row was built; the gift banner sets it for its own rows. */
   refreshDate = '';
   hashCodeMark: number;

@@ -1,4 +1,4 @@
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 /** The level badge's gradient, left to right, by user level in bands of ten. */
 export function levelColor(level: number): [string, string] {
@@ -15,7 +15,7 @@ export function levelGradient(level: number): string {
   return `linear-gradient(to right, ${left}, ${right})`;
 }
 
-const kRowTints: Readonly<Record<number, string>> = {
+const kRowTints: Readonly<Record<number, ColourToken>> = {
   1: paletteVar('yellow-fffcf2'),
   2: paletteVar('cyan-f2fcff'),
   3: paletteVar('green-f2fff7'),
@@ -24,7 +24,7 @@ const kRowTints: Readonly<Record<number, string>> = {
 };
 
 /** A member's row is tinted by membership level; other rows are transparent. */
-export function rowTint(vipID: number): string {
+export function rowTint(vipID: number): ColourToken {
   return kRowTints[vipID] ?? 'transparent';
 }
 

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { NetworkImage } from '@/ui/widget/images/network_image';
-import { paletteAt, paletteVar, type ColourToken } from '@/tokens/palette';
+import { colourAt, paletteVar, type ColourToken } from '@/tokens/palette';
 import styles from './vip_barrage_content.module.css';
 
 /** A bullet's colours by membership level. */
 export interface BarrageColors {
-  /** Palette roles: the title is drawn translucent over the room. */
-  backagroundColor: string;
-  endBackagroundColor?: string;
+  /** The title is drawn translucent over the room. */
+  backagroundColor: ColourToken;
+  endBackagroundColor?: ColourToken;
   textColor: ColourToken;
 }
 
@@ -24,11 +24,11 @@ export interface BarrageSizes {
 const kDark = paletteVar('text-strong');
 
 export const kBarrageColors: ReadonlyMap<number, BarrageColors> = new Map([
-  [1, { backagroundColor: 'yellow-fff333', textColor: kDark }],
-  [2, { backagroundColor: 'cyan-93f5ed', textColor: kDark }],
-  [3, { backagroundColor: 'black', textColor: paletteVar('white') }],
-  [4, { backagroundColor: 'white', textColor: kDark }],
-  [5, { backagroundColor: 'purple-c770ff', endBackagroundColor: 'cyan-19e1ff', textColor: kDark }],
+  [1, { backagroundColor: paletteVar('yellow-fff333'), textColor: kDark }],
+  [2, { backagroundColor: paletteVar('cyan-93f5ed'), textColor: kDark }],
+  [3, { backagroundColor: paletteVar('black'), textColor: paletteVar('white') }],
+  [4, { backagroundColor: paletteVar('white'), textColor: kDark }],
+  [5, { backagroundColor: paletteVar('purple-c770ff'), endBackagroundColor: paletteVar('cyan-19e1ff'), textColor: kDark }],
 ]);
 
 export const kBarrageSizes: readonly BarrageSizes[] = [
@@ -40,8 +40,8 @@ export const kBarrageSizes: readonly BarrageSizes[] = [
 ];
 
 function titleBackground({ backagroundColor: start, endBackagroundColor: end }: BarrageColors): string {
-  if (!end) return paletteAt(start, 0.6);
-  return `linear-gradient(to right, ${paletteAt(start, 0.8)}, ${paletteAt(end, 0.8)})`;
+  if (!end) return colourAt(start, 0.6);
+  return `linear-gradient(to right, ${colourAt(start, 0.8)}, ${colourAt(end, 0.8)})`;
 }
 
 /** A member's bullet: the round avatar over the start of a coloured title holding the text. */

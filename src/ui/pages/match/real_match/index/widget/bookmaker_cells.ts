@@ -1,3 +1,4 @@
+import type { ColourToken } from '@/tokens/palette';
 import { S } from '@/intlpackage/generated/l10n';
 import { kDarkText } from '@/ui/pages/match/components/match_cell_format';
 import { matchIndexDecimalValue, matchIndexOddColor, oddsNumber, type MatchIndexListModel } from '@/ui/pages/match/model/match_index_model';
@@ -5,7 +6,7 @@ import { matchIndexDecimalValue, matchIndexOddColor, oddsNumber, type MatchIndex
 /** One price cell of a bookmaker row. */
 export interface PriceCell {
   text: string;
-  color: string;
+  color: ColourToken;
 }
 
 /** The column titles after "公司", for the opening half; the live half repeats them. */

@@ -1,3 +1,4 @@
+import type { ColourToken } from '@/tokens/palette';
 import { S } from '@/intlpackage/generated/l10n';
 import { twoDigits } from '@/intlpackage/number_date_format';
 import { parseDateTime } from '@/utils/date_common_utils';
@@ -22,7 +23,7 @@ export interface IndexHistoryRow {
   /** The values as sent, the return rate last where the market has one; empty when closed. */
   values: string[];
   /** One colour per value. */
-  colors: string[];
+  colors: ColourToken[];
   isClose: boolean;
 }
 

@@ -9,13 +9,13 @@ import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_ma
 import { resultLetterColor, trendRings } from '@/ui/pages/match/real_match/intelligence/current_form';
 import { kTeamPlaceholder } from '@/ui/pages/match/real_match/widget/header_team_widget';
 import styles from './real_match_current.module.css';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 const kRadius = 40;
 const kLine = 4;
 
 /** A ring filled anticlockwise to `rate`, growing from empty over a second when first shown. */
-function TrendRing({ rate, color, title }: { rate: number; color: string; title: string }) {
+function TrendRing({ rate, color, title }: { rate: number; color: ColourToken; title: string }) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setShown(true));

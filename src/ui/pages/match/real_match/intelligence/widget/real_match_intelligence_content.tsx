@@ -3,7 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { assetUrl } from '@/utils/image_urls';
 import type { MatchIntelligenceModel } from '@/ui/pages/match/model/match_intelligence_model';
 import styles from './real_match_intelligence_content.module.css';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 /** Green for favourable news, red for unfavourable, by kind button index. */
 export const kIntelligenceKindColors = [paletteVar('green-31a35e'), paletteVar('red-e6394d')] as const;
@@ -14,7 +14,7 @@ const kButtonImages = [
 ] as const;
 
 /** One news item: a bar in the kind's colour and the text. */
-export function IntelligenceContentCell({ color, item }: { color: string; item: MatchIntelligenceModel }) {
+export function IntelligenceContentCell({ color, item }: { color: ColourToken; item: MatchIntelligenceModel }) {
   return (
     <div className={styles.cell} data-testid="intelligence-cell">
       <span className={styles.bar} style={{ background: color }} />

@@ -11,7 +11,7 @@ import { BasketballPlayerData } from '@/ui/pages/match/real_match/status/widget/
 import { barHeights, kLeaderFigures, teamLeaders } from '@/ui/pages/match/real_match/status/widget/player_leaders';
 import panelStyles from './status_panel.module.css';
 import styles from './basketball_event_status.module.css';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 const kAway = paletteVar('brand');
 const kHome = paletteVar('team-away');
@@ -51,12 +51,12 @@ function Leader({ player, home }: { player: MatchLivingPlayerModel | undefined; 
   );
 }
 
-function Figure({ value, height, emphasis, color }: { value: number | undefined; height: number; emphasis: boolean; color: string }) {
+function Figure({ value, height, emphasis, color }: { value: number | undefined; height: number; emphasis: boolean; color: ColourToken }) {
   return (
     <span className={styles.figure}>
       {height > 0 && (
         <>
-          <span style={{ color: emphasis ? 'var(--color-text-strong)' : 'var(--color-text-muted)' }}>{value}</span>
+          <span style={{ color: emphasis ? paletteVar('text-strong') : paletteVar('text-muted') }}>{value}</span>
           <span className={styles.bar} style={{ height: dp(height), background: color }} />
         </>
       )}

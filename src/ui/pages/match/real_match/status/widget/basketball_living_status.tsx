@@ -35,14 +35,14 @@ function LineRow({ line }: { line: ScoringLine }) {
   return (
     <div className={panelStyles.statLine}>
       <div className={styles.half}>
-        <span style={{ color: awayLeads ? 'var(--color-team-away)' : 'var(--color-text-caption)' }}>{realText(line.away)}</span>
+        <span style={{ color: awayLeads ? paletteVar('team-away') : paletteVar('text-caption') }}>{realText(line.away)}</span>
         <div className={panelStyles.bar}>
           <div className={`${panelStyles.fill} ${styles.spaced}`} style={{ width: `${awayShare * 100}%`, background: awayLeads ? paletteVar('team-away') : paletteVar('surface-bar-away-behind') }} />
         </div>
       </div>
       <span className={styles.lineTitle}>{line.title}</span>
       <div className={styles.half}>
-        <span className={styles.text} style={{ color: homeLeads ? 'var(--color-rate)' : 'var(--color-text-muted)' }}>{realText(line.home)}</span>
+        <span className={styles.text} style={{ color: homeLeads ? paletteVar('rate') : paletteVar('text-muted') }}>{realText(line.home)}</span>
         <div className={panelStyles.bar}>
           <div className={panelStyles.fill} style={{ width: `${homeShare * 100}%`, background: homeLeads ? paletteVar('rate') : paletteVar('surface-bar-home-behind') }} />
         </div>
@@ -57,7 +57,7 @@ function Comparison({ model }: { model: MatchEventBasketballModel }) {
   const cell = ({ plain, emphasis }: { plain: string; emphasis: string }, bigger: boolean) => (
     <span className={styles.richText}>
       {plain}
-      <span style={{ color: bigger ? 'var(--color-win)' : 'var(--color-text-strong)' }}>{emphasis}</span>
+      <span style={{ color: bigger ? paletteVar('win') : paletteVar('text-strong') }}>{emphasis}</span>
     </span>
   );
   const rows = comparisonRows().map((row) => {

@@ -7,7 +7,7 @@ import type { MatchLivingPlayerModel } from '@/ui/pages/match/model/match_living
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { boxScoreColumns, boxScoreTotals } from '@/ui/pages/match/real_match/status/widget/box_score';
 import styles from './basketball_player_data.module.css';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
 const kOrange = paletteVar('brand');
 const kBlue = paletteVar('team-away');
@@ -17,7 +17,7 @@ function teamRows(rows: readonly MatchLivingPlayerModel[], button: number): Matc
   return rows.filter((row) => row.type === (button === 0 ? 1 : 0));
 }
 
-function PlayerCell({ row, color }: { row: MatchLivingPlayerModel; color: string }) {
+function PlayerCell({ row, color }: { row: MatchLivingPlayerModel; color: ColourToken }) {
   const position = row.positionCn;
   return (
     <div className={styles.playerCell}>

@@ -10,9 +10,9 @@ import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_ma
 import { durationText, elapsedSeconds, quarterGroups, quarterTitles } from '@/ui/pages/match/real_match/status/widget/basketball_text_quarters';
 import panelStyles from './status_panel.module.css';
 import styles from './basketball_text_status.module.css';
-import { paletteVar } from '@/tokens/palette';
+import { paletteVar, type ColourToken } from '@/tokens/palette';
 
-const kKindColors: Record<number, [tint: string, bar: string]> = {
+const kKindColors: Record<number, [tint: ColourToken, bar: ColourToken]> = {
   1: [paletteVar('surface-event-tint'), paletteVar('win-soft')],
   2: [paletteVar('grey-fafdff'), paletteVar('team-away-glow')],
 };

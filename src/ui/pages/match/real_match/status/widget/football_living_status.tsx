@@ -65,14 +65,14 @@ function StatRow({ label, row }: { label: string; row: TechRow }) {
   return (
     <div className={panelStyles.statLine}>
       <div className={panelStyles.half}>
-        <span className={styles.value} style={{ color: homeLeads ? 'var(--color-rate-dark)' : 'var(--color-text-muted)' }}>{bar.homeText}</span>
+        <span className={styles.value} style={{ color: homeLeads ? paletteVar('rate-dark') : paletteVar('text-muted') }}>{bar.homeText}</span>
         <div className={panelStyles.bar}>
           <div className={`${panelStyles.fill} ${styles.spaced}`} style={{ width: `${bar.homeShare * 100}%`, background: homeLeads ? paletteVar('rate') : paletteVar('surface-bar-home-behind') }} />
         </div>
       </div>
       <span className={styles.label} style={{ fontSize: dp(AppSettingManager.isEnglish ? 8 : 11) }}>{label}</span>
       <div className={panelStyles.half}>
-        <span className={`${styles.value} ${styles.text}`} style={{ color: awayLeads ? 'var(--color-blue-4ca0ff)' : 'var(--color-text-muted)' }}>{bar.awayText}</span>
+        <span className={`${styles.value} ${styles.text}`} style={{ color: awayLeads ? paletteVar('blue-4ca0ff') : paletteVar('text-muted') }}>{bar.awayText}</span>
         <div className={panelStyles.bar}>
           <div className={panelStyles.fill} style={{ width: `${bar.awayShare * 100}%`, background: awayLeads ? paletteVar('team-away') : paletteVar('surface-bar-away-behind') }} />
         </div>

@@ -1,3 +1,4 @@
+import { ColorUtil } from '@/utils/color_util';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { debugPrint } from '@/platform/debug_print';
@@ -128,7 +129,7 @@ export function RecommendScreenTabLeague(props: RecommendScreenTabLeagueProps) {
                   <LeagueTile
                     key={league.leagueId}
                     name={league.leagueChsShort}
-                    color={league.color}
+                    color={ColorUtil.fromHex(league.color)}
                     picked={selection.isPicked(`${g}:${e}`)}
                     onTap={() => tap(`${g}:${e}`)}
                   />

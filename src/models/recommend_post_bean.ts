@@ -1,6 +1,7 @@
-import type { JsonMap } from '@/models/json_fields';
+import { JsonFields, type JsonMap } from '@/models/json_fields';
 import { kPostBodyFields } from '@/models/post_fields';
 import { field, readerOf, recordClass } from '@/models/json_record';
+import type { RowsPage } from '@/models/rows_page';
 
 /** One post of a user's post list. */
 export class RecommendPostBean extends recordClass({
@@ -40,4 +41,10 @@ export class RecommendPostBean extends recordClass({
       isPraise: this.isPraise,
     };
   }
+}
+
+/** A page of posts; posts the service hides are left out. */
+export function readPostPage(json: JsonMap): RowsPage<RecommendPostBean> {
+  const rows = JsonFields.list(json, 'records', RecommendPostBean.fromJson).filter((post) => post.isShield === 0);
+  return { rows, pages: JsonFields.whole(json, 'pages', 'count') };
 }
