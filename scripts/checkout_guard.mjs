@@ -11,12 +11,19 @@ const kKeptOutside = new Set(['.git', 'node_modules', 'test-results']);
 function untrackedFiles(root) {
   const tracked = new Set(execFileSync('git', ['ls-files', '-z'], { cwd: root, encoding: 'utf8' }).split('\0'));
   const files = new Map();
-  for (const entry of readdirSync(root, { recursive: true, withFileTypes: true })) {
-    if (!entry.isFile()) continue;
-    const path = join(entry.parentPath, entry.name).slice(root.length + 1);
-    if (kKeptOutside.has(path.split('/')[0]) || tracked.has(path)) continue;
+  const note = (path) => {
+    if (tracked.has(path)) return;
     const stat = statSync(join(root, path), { throwIfNoEntry: false });
     if (stat) files.set(path, `${stat.mtimeMs}:${stat.size}`);
+  };
+  // The folders kept outside are never walked: the dependencies alone are tens of thousands of files.
+  for (const top of readdirSync(root, { withFileTypes: true })) {
+    if (kKeptOutside.has(top.name)) continue;
+    if (top.isFile()) note(top.name);
+    if (!top.isDirectory()) continue;
+    for (const entry of readdirSync(join(root, top.name), { recursive: true, withFileTypes: true })) {
+      if (entry.isFile()) note(join(entry.parentPath, entry.name).slice(root.length + 1));
+    }
   }
   return files;
 }
