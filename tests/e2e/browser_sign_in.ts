@@ -103,15 +103,19 @@ export async function signedInPage(
   return page;
 }
 
+/** Closes the new-user gift card when it shows, and waits until it has gone, so the next tap lands on the page. */
+export async function closeNewUserGift(page: Page): Promise<void> {
+  const gift = page.getByTestId('new-user-prompt');
+  if (!(await gift.isVisible())) return;
+  await gift.getByRole('button', { name: 'close' }).click();
+  await gift.waitFor({ state: 'detached' });
+}
+
 /** Opens a row of the personal tab's menu from the main tab bar, past the new-user gift card if it shows. */
 export async function openPersonalMenuRow(page: Page, tab: string, row: string): Promise<void> {
   await page.getByTestId('motion-tab-bar').getByText(tab, { exact: true }).click();
   await page.getByTestId('personal-menu').waitFor();
-  const gift = page.getByTestId('new-user-prompt');
-  if (await gift.isVisible()) {
-    await gift.getByRole('button', { name: 'close' }).click();
-    await gift.waitFor({ state: 'detached' });
-  }
+  await closeNewUserGift(page);
   await page.getByTestId('personal-menu').getByText(row, { exact: true }).click();
 }
 

@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, appUrlEn, drag, launch, press, returningUserPage, screenshot, signedInPage } from './browser';
-import { idOf, shownPredictions } from './prediction_pages';
+import { listedPredictionIds, recordReads } from './prediction_pages';
 
 const kCases = [
   { edition: 'zh', hasTouch: true, width: 375, height: 667 },
@@ -55,17 +55,12 @@ describe('browsing history and match search keep what the service holds', () => 
       // The same two predictions in every case: the list's order moves as matches kick off, and the read an
       // earlier case left must be one of the two, or the history holds a third row.
       if (!reads) {
-        const listed = await page.request.get(`${url}/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=10&ListType=0&sort=4`);
-        const { data } = (await listed.json()) as { data: { recommendList: Array<{ id?: number; recommendId?: number; isFrozen?: unknown }> } };
-        reads = shownPredictions(data.recommendList).slice(0, 2).map(idOf);
+        reads = await listedPredictionIds(page, url, 2);
       }
       const ids = reads;
       assert.equal(ids.length, 2);
       // The two newest reads of the account, whatever an earlier case left.
-      for (const [i, id] of ids.entries()) {
-        const recorded = await page.request.post(`${url}/__e2e/recommend/view`, { data: { userId: 100001, recommendId: id, minutesAgo: 10 + i } });
-        assert.equal(recorded.status(), 200);
-      }
+      await recordReads(page, url, ids, (i) => 10 + i);
       await jump(page, 'RF-1', url);
       await press(page.getByTestId('free-history'), hasTouch);
       const history = page.getByTestId('recommend-history-page');

@@ -22,6 +22,21 @@ export function shownPredictions<T extends { isFrozen?: unknown }>(rows: readonl
   return rows.filter((row) => !row.isFrozen);
 }
 
+/** The ids of the first `count` predictions the home list shows, newest first. */
+export async function listedPredictionIds(page: Page, url: string, count: number): Promise<number[]> {
+  const listed = await page.request.get(`${url}/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=10&ListType=0&sort=4`);
+  const { data } = (await listed.json()) as { data: { recommendList: Array<{ id?: number; recommendId?: number; isFrozen?: unknown }> } };
+  return shownPredictions(data.recommendList).slice(0, count).map(idOf);
+}
+
+/** Records the first demo account's read of each prediction, the i-th `minutesAgo(i)` minutes back. */
+export async function recordReads(page: Page, url: string, ids: readonly number[], minutesAgo: (i: number) => number): Promise<void> {
+  for (const [i, id] of ids.entries()) {
+    const recorded = await page.request.post(`${url}/__e2e/recommend/view`, { data: { userId: 100001, recommendId: id, minutesAgo: minutesAgo(i) } });
+    assert.equal(recorded.status(), 200);
+  }
+}
+
 /** A match time ("yyyy-MM-dd HH:mm:ss") ten minutes from now or later: time enough for a test to publish or pay before its kick-off. */
 export function kicksOffLater(matchTime: string): boolean {
   return Date.parse(matchTime.replace(' ', 'T')) >= (fixedNow ?? new Date()).getTime() + 10 * 60_000;

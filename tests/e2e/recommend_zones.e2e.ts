@@ -1,8 +1,8 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, drag, frames, launch, cutTexts, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, kViewCases } from './browser';
-import { idOf, shownPredictions } from './prediction_pages';
+import { appUrl, appUrlEn, drag, frames, launch, cutTexts, overflowingTexts, press, screenshot, settleAnimations, settled, signedInPage, kViewCases } from './browser';
+import { listedPredictionIds, recordReads } from './prediction_pages';
 
 /** Runs a jump code through the test build's jump page, as a push or an advertisement would. */
 async function jump(page: Page, code: string, url: string): Promise<void> {
@@ -151,7 +151,6 @@ describe('prediction zones and boards', () => {
   // One finger and one mouse case of each edition, at phone and at desktop width.
   for (const { edition, hasTouch, width, height } of kViewCases.filter((c) => c.hasTouch === (c.width === 375))) {
     const url = edition === 'en' ? appUrlEn : appUrl;
-    const press = async (target: Locator) => (hasTouch ? target.tap() : target.click());
     const pressAt = async (page: Page, target: Locator) => {
       const box = await target.boundingBox();
       assert.ok(box, 'the card under the popover is on screen');
@@ -162,18 +161,14 @@ describe('prediction zones and boards', () => {
     it(`${edition} at ${width}: the history's help bubble and the sort menu of all predictions open by ${hasTouch ? 'a tap' : 'a click'}, and a tap beside them closes them and opens nothing under them`, async () => {
       const page = await signedInPage(browser, { locale: edition === 'en' ? 'en-US' : 'zh-CN', hasTouch });
       await page.setViewportSize({ width, height });
-      const listed = await page.request.get(`${url}/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=10&ListType=0&sort=4`);
-      const { data } = (await listed.json()) as { data: { recommendList: Array<{ id?: number; recommendId?: number; isFrozen?: unknown }> } };
-      for (const [i, id] of shownPredictions(data.recommendList).slice(0, 3).map(idOf).entries()) {
-        assert.equal((await page.request.post(`${url}/__e2e/recommend/view`, { data: { userId: 100001, recommendId: id, minutesAgo: 10 + i } })).status(), 200);
-      }
+      await recordReads(page, url, await listedPredictionIds(page, url, 3), (i) => 10 + i);
       await jump(page, 'RF-1', url);
       await page.getByTestId('free-history').click();
       const history = page.getByTestId('recommend-history-page');
       await history.getByTestId('history-row').nth(1).waitFor({ timeout: 8000 });
       await page.getByTestId('app-loading').waitFor({ state: 'detached' });
       const help = history.getByTestId('history-help');
-      await press(help);
+      await press(help, hasTouch);
       const bubble = page.getByTestId('history-help-bubble');
       await settled(bubble);
       assert.equal(await bubble.textContent(), edition === 'en' ? 'Note: browsing history is kept for 3 days only and then cleared automatically~' : '说明：历史浏览记录仅保存3天，3天后自动清除哦~');
@@ -193,10 +188,10 @@ describe('prediction zones and boards', () => {
 
       await page.goto(url);
       await page.getByTestId('motion-tab-bar').getByText(edition === 'en' ? 'Forecast' : '预测', { exact: true }).click();
-      await press(page.getByTestId('recommend-type-0').getByTestId('recommend-more'));
+      await press(page.getByTestId('recommend-type-0').getByTestId('recommend-more'), hasTouch);
       const all = page.getByTestId('recommend-all-page');
       await settledList(page, all);
-      await press(all.getByTestId('zone-sort'));
+      await press(all.getByTestId('zone-sort'), hasTouch);
       const menu = page.getByTestId('zone-sort-list');
       await settled(menu);
       await screenshot(page, `zones-all-sort-menu-${edition}-${width}`);
@@ -235,15 +230,10 @@ describe('prediction zones and boards', () => {
     const url = english ? appUrlEn : appUrl;
     it(`${edition}: a history row swiped open is deleted after the confirmation`, async () => {
       const page = await signedInPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
-      const listed = await page.request.get(`${url}/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=10&ListType=0&sort=4`);
-      const { data } = (await listed.json()) as { data: { recommendList: Array<{ id?: number; recommendId?: number; isFrozen?: unknown }> } };
-      const ids = shownPredictions(data.recommendList).slice(0, 3).map(idOf);
+      const ids = await listedPredictionIds(page, url, 3);
       assert.equal(ids.length, 3);
       // One read on an earlier day and the rest now: a read minutes back could fall on yesterday just after midnight.
-      for (const [i, id] of ids.entries()) {
-        const recorded = await page.request.post(`${url}/__e2e/recommend/view`, { data: { userId: 100001, recommendId: id, minutesAgo: i === 0 ? 26 * 60 : 0 } });
-        assert.equal(recorded.status(), 200);
-      }
+      await recordReads(page, url, ids, (i) => (i === 0 ? 26 * 60 : 0));
       await jump(page, 'RF-1', url);
       await page.getByTestId('free-history').click();
       const history = page.getByTestId('recommend-history-page');

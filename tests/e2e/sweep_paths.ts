@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { scrollingStopped, settleAnimations, wheelUntil } from './browser';
+import { closeNewUserGift, scrollingStopped, settleAnimations, wheelUntil } from './browser';
 import type { Pass } from './sweep_pass';
 
 // Paths a user walks, several taps in a row, whose last screen the sweep checks: what one screen
@@ -85,8 +85,7 @@ async function pointsRecord({ page, url, state, look }: Pass): Promise<void> {
   if (state === 'out') return;
   await openMainTab(page, url, 4);
   await page.getByTestId('tile-tasks').waitFor({ timeout: 15_000 });
-  const gift = page.getByTestId('new-user-prompt');
-  if (await gift.isVisible()) await gift.getByRole('button', { name: 'close' }).click();
+  await closeNewUserGift(page);
   await page.getByTestId('tile-tasks').click();
   await page.getByTestId('task-points-details').click();
   await page.getByTestId('points-record').getByTestId('points-row').first().waitFor({ timeout: 15_000 });
