@@ -6,11 +6,12 @@ import styles from './read_state_view.module.css';
 
 /**
  * What a screen draws in place of its data: the failure with its retry, the empty state, or nothing
- * (its data, or its own loading look). `retryWhenEmpty` false leaves the retry off an answer of nothing.
+ * (its data, or its own loading look). `retryWhenEmpty` false leaves the retry off an answer of nothing;
+ * `emptyView` is a screen's own empty state (an empty inbox).
  */
-export function readPlaceholder(state: ReadState, retry: () => void, { retryWhenEmpty = true } = {}): ReactNode {
+export function readPlaceholder(state: ReadState, retry: () => void, { retryWhenEmpty = true, emptyView }: { retryWhenEmpty?: boolean; emptyView?: ReactNode } = {}): ReactNode {
   if (state.phase === 'failed') return <FailedDataPlaceholder retry={retry} />;
-  if (state.phase === 'empty') return <EmptyDataPlaceholder retryAction={retryWhenEmpty ? retry : undefined} />;
+  if (state.phase === 'empty') return emptyView ?? <EmptyDataPlaceholder retryAction={retryWhenEmpty ? retry : undefined} />;
   return undefined;
 }
 

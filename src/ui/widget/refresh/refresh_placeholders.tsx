@@ -110,11 +110,13 @@ export function FailedDataPlaceholder({ retry }: { retry?: () => void }) {
 
 /**
  * A paged list's placeholder: its failure with the retry, its emptiness, or none while rows show.
- * `retryWhenEmpty` false leaves the retry off an answer that said there is nothing (a history, which only the user fills).
+ * `retryWhenEmpty` false leaves the retry off an answer that said there is nothing (a history, which only the user fills);
+ * `emptyView` is a list's own empty state (an empty inbox).
  */
-export function listPlaceholder(list: { readonly empty: boolean; readonly failed: boolean }, retry: () => void, { retryWhenEmpty = true } = {}): ReactNode {
+export function listPlaceholder(list: { readonly empty: boolean; readonly failed: boolean }, retry: () => void, { retryWhenEmpty = true, emptyView }: { retryWhenEmpty?: boolean; emptyView?: ReactNode } = {}): ReactNode {
   if (list.failed) return <FailedDataPlaceholder retry={retry} />;
-  return list.empty ? <EmptyDataPlaceholder retryAction={retryWhenEmpty ? retry : undefined} /> : undefined;
+  if (!list.empty) return undefined;
+  return emptyView ?? <EmptyDataPlaceholder retryAction={retryWhenEmpty ? retry : undefined} />;
 }
 
 export function NoNetworkPlaceholder({ retry }: { retry?: () => void }) {

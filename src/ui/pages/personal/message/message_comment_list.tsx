@@ -5,7 +5,8 @@ import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { commentKind, mentionKind, type CommentListKind } from '@/ui/pages/personal/message/message_comment_kinds';
 import { MessageCommentListController } from '@/ui/pages/personal/message/message_comment_list_controller';
 import { MessageCommentCard } from '@/ui/pages/personal/message/message_comment_card';
-import { messagePlaceholder } from '@/ui/pages/personal/message/message_placeholder';
+import { readPlaceholder } from '@/ui/widget/refresh/read_state_view';
+import { NoMessagePlaceholder } from '@/ui/widget/refresh/refresh_placeholders';
 import type { CommentModel, UsermeMessageModel } from '@/models/message_centre_models';
 import styles from './message_comments_page.module.css';
 
@@ -25,7 +26,7 @@ function CommentListView<R>({ kind, moreSize }: { kind: CommentListKind<R>; more
     <RefreshUtilWidget
       refreshController={list.refreshController}
       onRefresh={() => list.getConmments()}
-      placeholder={messagePlaceholder(list, () => list.getConmments())}
+      placeholder={readPlaceholder(list.read, () => list.getConmments(), { emptyView: <NoMessagePlaceholder /> })}
       child={
         <div className={styles.list}>
           {list.rows.map((record, index) => (

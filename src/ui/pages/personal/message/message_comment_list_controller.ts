@@ -36,14 +36,6 @@ export class MessageCommentListController<R> extends Controller {
   }
 
   /** For the placeholder: a failure before any rows, or an answer of none. */
-  get failed(): boolean {
-    return this.read.phase === 'failed';
-  }
-
-  get empty(): boolean {
-    return this.read.phase === 'empty';
-  }
-
   getConmments(): void {
     this.scope.later(kLoadDelayMs, () => void this.#load());
   }

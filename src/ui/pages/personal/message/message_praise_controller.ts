@@ -25,14 +25,6 @@ export class MessagePraiseController extends Controller {
   }
 
   /** For the placeholder: a failure before any rows, or an answer of none. */
-  get failed(): boolean {
-    return this.read.phase === 'failed';
-  }
-
-  get empty(): boolean {
-    return this.read.phase === 'empty';
-  }
-
   async getPraiseMessage(): Promise<void> {
     const load = this.#loads.next();
     this.read.began();

@@ -7,7 +7,8 @@ import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { backWithTrue } from '@/ui/pages/personal/message/message_back';
 import { MessagePraiseController } from '@/ui/pages/personal/message/message_praise_controller';
-import { messagePlaceholder } from '@/ui/pages/personal/message/message_placeholder';
+import { readPlaceholder } from '@/ui/widget/refresh/read_state_view';
+import { NoMessagePlaceholder } from '@/ui/widget/refresh/refresh_placeholders';
 import { PraiseItem } from '@/ui/pages/personal/message/praise_item';
 import styles from './message_praise_page.module.css';
 
@@ -24,7 +25,7 @@ export default function MessagePraisePage() {
         <RefreshUtilWidget
           refreshController={page.refreshController}
           onRefresh={() => void page.getPraiseMessage()}
-          placeholder={messagePlaceholder(page, () => void page.getPraiseMessage())}
+          placeholder={readPlaceholder(page.read, () => void page.getPraiseMessage(), { emptyView: <NoMessagePlaceholder /> })}
           child={
             <div className={styles.list}>
               {page.rows.map((row, index) => (

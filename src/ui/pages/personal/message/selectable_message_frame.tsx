@@ -7,7 +7,7 @@ import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { backWithTrue } from '@/ui/pages/personal/message/message_back';
 import { MessageEditBar } from '@/ui/pages/personal/message/message_edit_bar';
-import { messagePlaceholder } from '@/ui/pages/personal/message/message_placeholder';
+import { listPlaceholder, NoMessagePlaceholder } from '@/ui/widget/refresh/refresh_placeholders';
 import type { SelectableMessagesController } from '@/ui/pages/personal/message/selectable_messages_controller';
 import styles from './selectable_message_frame.module.css';
 
@@ -50,7 +50,7 @@ export function SelectableMessageFrame<T>({ page, title, pageName, testId, list 
           refreshController={page.refreshController}
           onRefresh={() => void page.refresh()}
           onLoading={() => void page.loadMore()}
-          placeholder={rows.length === 0 ? messagePlaceholder(page, () => void page.refreshShowingLoading()) : undefined}
+          placeholder={rows.length === 0 ? listPlaceholder(page, () => void page.refreshShowingLoading(), { emptyView: <NoMessagePlaceholder /> }) : undefined}
           child={list()}
         />
         {editing && <MessageEditBar selection={selection} onSelectAll={() => page.selectAll()} onInvert={() => page.invert()} onDelete={() => void page.deleteSelected()} />}
