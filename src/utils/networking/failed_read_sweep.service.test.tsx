@@ -28,8 +28,26 @@ import { kCases, kSweeper, type Ids } from './request_contract_cases.fixture';
 import { kOwnToast, kPending, kScreens as kAccountScreens, kToastWrites, kUnseen, type ScreenProbe } from './failed_read_screens.fixture';
 import { kScreensData } from './failed_read_screens_data.fixture';
 import { kScreensMore } from './failed_read_screens_more.fixture';
+import { kScreensAccount } from './failed_read_screens_account.fixture';
+import { kScreensMatchPage } from './failed_read_screens_match_page.fixture';
+import { kScreensMatchTabs } from './failed_read_screens_match_tabs.fixture';
+import { kScreensRecommend } from './failed_read_screens_recommend.fixture';
+import { kScreensCommunity } from './failed_read_screens_community.fixture';
+import { kScreensDatabank } from './failed_read_screens_databank.fixture';
+import { kScreensTeamPlayer } from './failed_read_screens_team_player.fixture';
 
-const kScreens: Record<string, ScreenProbe[]> = { ...kAccountScreens, ...kScreensData, ...kScreensMore };
+const kScreens: Record<string, ScreenProbe[]> = {
+  ...kAccountScreens,
+  ...kScreensData,
+  ...kScreensMore,
+  ...kScreensAccount,
+  ...kScreensMatchPage,
+  ...kScreensMatchTabs,
+  ...kScreensRecommend,
+  ...kScreensCommunity,
+  ...kScreensDatabank,
+  ...kScreensTeamPlayer,
+};
 
 vi.mock(import('@/utils/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
 vi.mock('@/ui/widget/dialogs/force_offline_dialog', () => ({ showForceOfflineDialog: vi.fn() }));
