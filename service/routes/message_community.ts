@@ -11,6 +11,7 @@ import { accountsOf } from '../accounts';
 import { personalOf } from './personal';
 import { noStore } from '../request_values';
 import { kChangesState } from '../replay_guard';
+import { pageRows } from '../paging';
 
 /** A praise as kept: what it praises by id, since a restart reads the community back as new objects. */
 interface Praise {
@@ -253,8 +254,6 @@ const messageCommunity: RouteModule = (app, ctx) => {
       const { type } = request.query;
       if (type !== undefined && type !== '1' && type !== '0') return fail(2, { zh: '参数错误', en: 'Bad parameter' });
       const paged = type === '0';
-      const size = Math.min(Math.max(Number(request.query.pageSize) || 10, 1), 50);
-      const from = (Math.max(Number(request.query.currentPage) || 1, 1) - 1) * size;
       const data = stateOf(ctx, user);
       const me = who(user.profile.id, request);
       const base = ({ praise, post }: PraiseRow) => {
@@ -271,7 +270,7 @@ const messageCommunity: RouteModule = (app, ctx) => {
       };
       const page = (kind: Praise['kind'], extra: (p: PraiseRow) => object) => {
         const all = livePraises(ctx, data).filter((p) => p.praise.kind === kind).map((p, i) => ({ id: i + 1, ...base(p), ...extra(p) }));
-        return { records: paged ? all.slice(from, from + size) : all, total: all.length };
+        return { records: paged ? pageRows(all, request.query).records : all, total: all.length };
       };
       const answer = {
         postPage: page('post', () => ({})),

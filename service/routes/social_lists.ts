@@ -11,17 +11,7 @@ import { publicProfile } from '../fixtures/user_home';
 import { communityOf, writtenText } from '../community_store';
 import { personalOf } from './personal';
 import { noStore } from '../request_values';
-
-interface Paging {
-  currentPage?: unknown;
-  pageSize?: unknown;
-}
-
-function pageOf<T>(rows: readonly T[], { currentPage, pageSize }: Paging): { records: T[]; total: number; pages: number } {
-  const size = Math.min(Math.max(Number(pageSize) || 10, 1), 50);
-  const page = Math.max(Number(currentPage) || 1, 1);
-  return { records: rows.slice((page - 1) * size, page * size), total: rows.length, pages: Math.ceil(rows.length / size) };
-}
+import { pageRows, type PageQuery } from '../paging';
 
 function nameOf(ctx: ServiceContext, userId: number, edition: Edition): string {
   return publicProfile(ctx, userId, edition)?.nickName ?? '';
@@ -29,7 +19,7 @@ function nameOf(ctx: ServiceContext, userId: number, edition: Edition): string {
 
 /** The signed-in user's fans, follows and own comments and replies. */
 const socialLists: RouteModule = (app, ctx) => {
-  app.post<{ Body: Paging | null }>(
+  app.post<{ Body: PageQuery | null }>(
     '/api/userFans/getFansInfo',
     signedIn((user, request, reply) => {
       noStore(reply);
@@ -42,11 +32,11 @@ const socialLists: RouteModule = (app, ctx) => {
           isFootballExpert: p.isFootExpert === 1, isBasketExpert: p.isBasketExpert === 1, isFollow: followed.includes(id),
         }];
       });
-      return ok({ ...pageOf(rows, request.body ?? {}), isFollow: 0 });
+      return ok({ ...pageRows(rows, request.body ?? {}), isFollow: 0 });
     }),
   );
 
-  app.get<{ Querystring: Paging }>(
+  app.get<{ Querystring: PageQuery }>(
     '/api/userFans/getFollow',
     signedIn((user, request, reply) => {
       noStore(reply);
@@ -70,11 +60,11 @@ const socialLists: RouteModule = (app, ctx) => {
           totalCount: main?.totalCount ?? 0, winCount: main?.winCount ?? 0,
         }];
       });
-      return ok(pageOf(rows, request.query));
+      return ok(pageRows(rows, request.query));
     }),
   );
 
-  app.get<{ Querystring: Paging }>(
+  app.get<{ Querystring: PageQuery }>(
     '/community/commentPost/getReply',
     signedIn((user, request, reply) => {
       noStore(reply);
@@ -91,7 +81,7 @@ const socialLists: RouteModule = (app, ctx) => {
       }));
       const newestFirst = <T extends { age: number }>(rows: T[]) => rows.sort((a, b) => a.age - b.age).map(({ age: _age, ...row }) => row);
       const page = (rows: object[]) => {
-        const { records, total } = pageOf(rows, request.query);
+        const { records, total } = pageRows(rows, request.query);
         return { records, total };
       };
       return ok({ comment: page(newestFirst(comments)), reply: page(newestFirst(replies)) });
