@@ -163,6 +163,8 @@ describe('a killed stand-in', () => {
         ...rest, post: { id: postId, title: 'a copy' }, comment: commentId === undefined ? undefined : { id: commentId }, reply: replyId === undefined ? undefined : { id: replyId },
       }));
     }
+    // Written before the seeding was kept: a copy of the account's posts from each start.
+    earlier.ctx.userData.keep('own_posts_seeded', () => ({ done: false })).done = false;
     communityOf(earlier.ctx).posts.push(...ownPostsFixture());
     await earlier.app.close();
     const later = await buildService({ port: 0, host: '127.0.0.1', seed: 5, dataDir });

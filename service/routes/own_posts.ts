@@ -18,11 +18,12 @@ const ownPosts: RouteModule = (_app, ctx) => {
     if (pictured && posts[0]) posts[0].postUrls = pictured.postUrls.slice(0, 2);
     store.posts.push(...posts);
     store.lastPostId = Math.max(store.lastPostId, ...posts.map((p) => p.id));
+  } else if (!seeded.done) {
+    // A folder written before the seeding was kept holds a copy from each start: the first stays, in the list the other stores hold.
+    const once = store.posts.filter((post, i) => !ids.has(post.id) || store.posts.findIndex((p) => p.id === post.id) === i);
+    store.posts.splice(0, store.posts.length, ...once);
   }
   seeded.done = true;
-  // Folders written before the seeding was kept hold a copy from each start: the first stays, in the list the other stores hold.
-  const once = store.posts.filter((post, i) => !ids.has(post.id) || store.posts.findIndex((p) => p.id === post.id) === i);
-  if (once.length < store.posts.length) store.posts.splice(0, store.posts.length, ...once);
   seedOwnWriting(ctx);
 };
 
