@@ -110,7 +110,7 @@ export function isOfKind(value: number, kind: NumberKind): boolean {
  * at all ("NaN", "Infinity", "1e9", "2.5") must be a whole number in the bounds
  * `within` holds; other text ("", "-") is no number and is shown as it came.
  */
-export function wholeTextWithin(text: string, within: (value: number) => boolean): boolean {
+function wholeTextWithin(text: string, within: (value: number) => boolean): boolean {
   const trimmed = text.trim();
   if (!readsAsNumber(trimmed)) return true;
   return /^[+-]?\d+$/.test(trimmed) && within(Number(trimmed));
@@ -122,7 +122,7 @@ function readsAsNumber(trimmed: string): boolean {
 }
 
 /** As `wholeTextWithin`, for any number of a kind: odds and lines sent as text ("0.75"). */
-export function numberTextWithin(text: string, kind: NumberKind): boolean {
+function numberTextWithin(text: string, kind: NumberKind): boolean {
   const trimmed = text.trim();
   return !readsAsNumber(trimmed) || isOfKind(Number(trimmed), kind);
 }

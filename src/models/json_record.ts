@@ -83,11 +83,11 @@ export const field = {
   /** A score or count sent as text; a whole number beyond `max` or below 0 reads as missing. */
   scoreText: (fallback = '', max: number = kAnyScoreLimit, key?: JsonKey) =>
     keyed(key, (json, k) => JsonFields.countTextOrNull(json, k, max) ?? fallback, () => fallback, { min: 0, max }),
-  /** A shirt number sent as a text or an integer, kept as text; a whole number beyond a shirt's bounds reads as "". */
   /** A figure sent as text; `missing` when it is not sent, "" when it is one its kind cannot hold. */
   numberText: (kind: NumberKind, { missing = '', key }: { missing?: string; key?: JsonKey } = {}) =>
     keyed(key, (json, k) => (JsonFields.isSent(json, k) ? (JsonFields.numberTextOrNull(json, k, kind) ?? '') : missing), () => missing, kNumberKinds[kind]),
   numberTextOrNull: (kind: NumberKind, key?: JsonKey) => keyed(key, (json, k) => JsonFields.numberTextOrNull(json, k, kind), () => undefined, kNumberKinds[kind]),
+  /** A shirt number sent as a text or an integer, kept as text; a whole number beyond a shirt's bounds reads as "". */
   shirtText: (key?: JsonKey) => keyed(key, (json, k) => JsonFields.shirtTextOrNull(json, k) ?? '', () => '', kNumberKinds.shirt),
   /** A price or an amount of money, any number not below 0; a negative one reads as missing. */
   amount: (key?: JsonKey, fallback = 0) => keyed(key, (json, k) => JsonFields.amount(json, k, fallback), () => fallback, { min: 0, max: kCountLimit }),
