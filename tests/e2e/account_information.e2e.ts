@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, drag, englishScreen, launch, overflowingTexts, screenshot, settled, signedInPage, toast } from './browser';
+import { openPersonalTab } from './account_pages';
 
 /** The fourth demo account: these tests change its nickname, avatar, follows and replies. */
 const kUser = { phone: '13600136004', email: 'aning_bifen@example.com' };
@@ -11,10 +12,6 @@ async function control(path: string, body: Record<string, unknown>): Promise<voi
   assert.equal(((await reply.json()) as { code: number }).code, 0, path);
 }
 
-async function openPersonalTab(page: Page, label: string): Promise<void> {
-  await page.getByTestId('motion-tab-bar').getByText(label, { exact: true }).click();
-  await page.getByTestId('personal-tab-page').waitFor();
-}
 
 /** The page on top, settled, without the loading indicator, with no text running out of its box. */
 async function shown(page: Page, testId: string, name: string, english = false): Promise<void> {

@@ -2,12 +2,8 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, appUrlEn, launch, overflowingTexts, screenshot, settleAnimations, signedInPage, toast, visitor, mainTabsShown } from './browser';
+import { openPersonalTab } from './account_pages';
 
-async function openPersonalTab(page: Page, label: string): Promise<void> {
-  await page.getByTestId('motion-tab-bar').getByText(label, { exact: true }).click();
-  await page.getByTestId('personal-tab-page').waitFor();
-  await page.getByTestId('personal-menu').waitFor();
-}
 
 /** A signed-out visitor is offered the new-user gift once; it is closed here. */
 async function closeGift(page: Page): Promise<void> {

@@ -4,20 +4,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { appUrl, launch, passwordSignIn, phonePage, screenshot, settled, storeOnEveryLoad, mainTabsShown } from './browser';
+import { appUrl, launch, passwordSignIn, phonePage, screenshot, storeOnEveryLoad, mainTabsShown } from './browser';
 import { killBrowser, profilePage, startBrowser } from './killable_browser';
+import { openPersonalTab, openSkins } from './account_pages';
 
-async function openPersonalTab(page: Page): Promise<void> {
-  await page.getByTestId('motion-tab-bar').getByText('我的', { exact: true }).click();
-  await page.getByTestId('personal-tab-page').waitFor();
-}
 
-async function openSkins(page: Page): Promise<void> {
-  await page.getByTestId('personal-tab-page').getByRole('button', { name: '设置', exact: true }).first().click();
-  await settled(page.getByTestId('settings-page'));
-  await page.getByTestId('setting-skins').click();
-  await settled(page.getByTestId('skin-settings-page'));
-}
 
 const skinInUse = (page: Page, index: number) =>
   page.waitForFunction((i) => document.querySelector(`[data-testid="skin-use-${i}"]`)?.textContent === '使用中', index, { timeout: 5000 });

@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { appUrl, appUrlEn, doubleTapOn, englishScreen, kViewCases, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, toast, visitor, mainTabsShown } from './browser';
+import { openPersonalTab, openSettings } from './account_pages';
 
 /** The fourth demo account: these tests change its settings and sign it out. */
 const kPhone = '13600136004';
@@ -24,15 +25,7 @@ async function back(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: 'back' }).click();
 }
 
-async function openPersonalTab(page: Page, label: string): Promise<void> {
-  await page.getByTestId('motion-tab-bar').getByText(label, { exact: true }).click();
-  await page.getByTestId('personal-tab-page').waitFor();
-}
 
-async function openSettings(page: Page, label = '设置'): Promise<void> {
-  await page.getByTestId('personal-tab-page').getByRole('button', { name: label, exact: true }).first().click();
-  await settled(page.getByTestId('settings-page'));
-}
 
 const circleColour = (page: Page) =>
   page.getByTestId('motion-highlight').evaluate((el) => getComputedStyle(el.firstElementChild?.firstElementChild ?? el).backgroundColor);

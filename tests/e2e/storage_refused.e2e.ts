@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, appUrlEn, kDemoPassword, launch, markReturningUser, passwordSignIn, phonePage, screenshot, signInByPassword, storeOnEveryLoad, toast, mainTabsShown } from './browser';
 import { openPostEditor } from './post_editor';
+import { openPersonalTab, openSkins } from './account_pages';
 
 /**
  * A returning user's marks, then a browser store that refuses every write as a full one does
@@ -30,10 +31,6 @@ async function tinyQuota(page: Page, origin = appUrl): Promise<void> {
   await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
 }
 
-async function openPersonalTab(page: Page): Promise<void> {
-  await page.getByTestId('motion-tab-bar').getByText('我的', { exact: true }).click();
-  await page.getByTestId('personal-tab-page').waitFor();
-}
 
 async function writeDraft(page: Page, title: string): Promise<void> {
   await openPostEditor(page);
@@ -120,10 +117,8 @@ describe('storage that is full or refused', () => {
         await page.getByTestId('en-login').click();
         await mainTabsShown(page);
       }
-      await page.getByTestId('motion-tab-bar').getByText(want.tab, { exact: true }).click();
-      await page.getByTestId('personal-tab-page').getByRole('button', { name: want.settings, exact: true }).first().click();
-      await page.getByTestId('setting-skins').click();
-      await page.getByTestId('skin-settings-page').waitFor();
+      await openPersonalTab(page, want.tab);
+      await openSkins(page, want.settings);
       await page.getByTestId('skin-use-0').click();
       await page.locator('.adm-toast-main').filter({ hasText: want.said }).waitFor();
       await screenshot(page, `storage-refused-skin-${want.edition}`);
@@ -141,9 +136,7 @@ describe('storage that is full or refused', () => {
     await storeOnEveryLoad(page, { newUserFirstLoginPage: '1' });
     await signInByPassword(page, '13700137003');
     await openPersonalTab(page);
-    await page.getByTestId('personal-tab-page').getByRole('button', { name: '设置', exact: true }).first().click();
-    await page.getByTestId('setting-skins').click();
-    await page.getByTestId('skin-settings-page').waitFor();
+    await openSkins(page);
     const before = await page.evaluate(() => document.documentElement.dataset.skin);
     await page.getByTestId('skin-use-0').click();
     await page.waitForFunction((old) => document.documentElement.dataset.skin !== old, before);
