@@ -172,10 +172,15 @@ export function unnamedFeatureFolders(markdown, list) {
   return featureFolders(list).filter((folder) => !named.some((path) => path === folder || path.startsWith(`${folder}/`)));
 }
 
+/** The entries of a folder of the tree, each folder read once however often the checks resolve the map. */
 function treeLister(root) {
+  const read = new Map();
   return (folder) => {
-    const path = join(root, folder);
-    return existsSync(path) && statSync(path).isDirectory() ? readdirSync(path) : null;
+    if (!read.has(folder)) {
+      const path = join(root, folder);
+      read.set(folder, existsSync(path) && statSync(path).isDirectory() ? readdirSync(path) : null);
+    }
+    return read.get(folder);
   };
 }
 
@@ -204,10 +209,11 @@ function gitIgnores(root) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = dirname(dirname(fileURLToPath(import.meta.url)));
   const map = readFileSync(join(root, 'ARCHITECTURE.md'), 'utf8');
-  const missing = missingPaths(map, treeLister(root), gitIgnores(root));
+  const list = treeLister(root);
+  const missing = missingPaths(map, list, gitIgnores(root));
   const unknown = missingSymbols(map, sourceText(root));
-  const mispaired = mispairedNames(map, treeLister(root), treeHolds(root));
-  const unnamed = unnamedFeatureFolders(map, treeLister(root));
+  const mispaired = mispairedNames(map, list, treeHolds(root));
+  const unnamed = unnamedFeatureFolders(map, list);
   if (missing.length === 0 && unknown.length === 0 && mispaired.length === 0 && unnamed.length === 0) {
     console.log('map-paths: every path and name of code ARCHITECTURE.md gives exists, each name in the file it is written beside, every feature folder in a row');
   } else {
