@@ -46,14 +46,20 @@ async function run(script, { quiet }) {
 console.log(`browser: ${chromiumVersion()}`);
 // Nothing the run writes lands in the checkout but the browser tests' screenshots.
 const written = watchCheckout(process.cwd());
+// This watch covers the whole run: the unit run's own watch stands down, so a write is named once.
+process.env.CHECKOUT_WATCHED = '1';
+/** Fails the run when anything so far wrote into the checkout. */
+function checkoutKept() {
+  const touched = written();
+  if (touched.length > 0) console.log(touchedMessage(touched));
+  return touched.length === 0;
+}
 const checks = await Promise.all(Object.keys(kChecks).map((script) => run(script, { quiet: true })));
 const failed = checks.filter((check) => !check.ok).map((check) => check.script);
 console.log(`\n${checks.map((check) => `${check.script} ${check.ok ? 'passed' : 'FAILED'} in ${check.seconds} s`).join('; ')}`);
-if (failed.length > 0) {
+if (!checkoutKept() || failed.length > 0) {
   console.log(`checks: ${checks.length - failed.length} passed, ${failed.length} failed`);
   process.exit(1);
 }
 const e2e = await run('test:e2e', { quiet: false });
-const touched = written();
-if (touched.length > 0) console.log(touchedMessage(touched));
-process.exit(e2e.ok && touched.length === 0 ? 0 : 1);
+process.exit(checkoutKept() && e2e.ok ? 0 : 1);
