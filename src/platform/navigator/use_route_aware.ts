@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useRouteEntry } from '@/platform/navigator/navigator_view';
+import { useOptionalRouteEntry } from '@/platform/navigator/navigator_view';
 import { RouteObserverUtils } from '@/platform/navigator/route_observer_utils';
 
 export interface RouteAware {
@@ -11,19 +11,18 @@ export interface RouteAware {
   didPopNext?(): void;
 }
 
-/** Subscribes the calling page to the route observer for its own route. */
+/** Subscribes the calling page to the route observer for its own route; a view drawn alone, outside a page, has none to observe. */
 export function useRouteAware(aware: RouteAware): void {
-  const { entry } = useRouteEntry();
+  const entry = useOptionalRouteEntry();
   const ref = useRef(aware);
   ref.current = aware;
-  useEffect(
-    () =>
-      RouteObserverUtils.routeObserver.subscribe(entry, {
-        didPush: () => ref.current.didPush?.(),
-        didPop: () => ref.current.didPop?.(),
-        didPushNext: () => ref.current.didPushNext?.(),
-        didPopNext: () => ref.current.didPopNext?.(),
-      }),
-    [entry],
-  );
+  useEffect(() => {
+    if (!entry) return;
+    return RouteObserverUtils.routeObserver.subscribe(entry, {
+      didPush: () => ref.current.didPush?.(),
+      didPop: () => ref.current.didPop?.(),
+      didPushNext: () => ref.current.didPushNext?.(),
+      didPopNext: () => ref.current.didPopNext?.(),
+    });
+  }, [entry]);
 }
