@@ -24,10 +24,12 @@ function pressOf(event: PointerEvent): Press {
   return { at: event.timeStamp, x: event.clientX, y: event.clientY, finger: event.pointerType !== 'mouse' };
 }
 
-/** A press with the control under it, read while that control is still on screen. */
+/** A press with, for a finger, the control under it, read while that control is still on screen: only a finger's taps stray along it. */
 function openingPressOf(event: PointerEvent): Press {
+  const press = pressOf(event);
+  if (!press.finger) return press;
   const control = event.target instanceof Element ? event.target.closest(kControls) : null;
-  return { ...pressOf(event), control: control?.getBoundingClientRect() };
+  return { ...press, control: control?.getBoundingClientRect() };
 }
 
 /** The last press anywhere in the page, read as a surface opens. */
