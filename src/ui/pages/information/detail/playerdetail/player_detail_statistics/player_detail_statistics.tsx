@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
-import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import { PlayerDetailPopMenu } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_pop_menu';
@@ -34,7 +33,7 @@ export function PlayerDetailStatistics({ index, matchType, onScroll, selected }:
   const defence = figures && defenceRows(figures);
   return (
     <PlayerTabList testId={`player_detail_statistics_${index}`} onScroll={onScroll}>
-      <PlayerChooserBar loading={state.seasonLoading}>
+      <PlayerChooserBar loading={state.seasonsRead.phase === 'loading'}>
         {state.seasons.length > 0 && (
           <PlayerDetailPopMenu value={state.season} items={state.seasons} disabled={!state.chooserEnabled} onSelect={(season) => void state.chooseSeason(season)} testId="statistics-season" />
         )}
@@ -51,7 +50,7 @@ export function PlayerDetailStatistics({ index, matchType, onScroll, selected }:
           !state.statisticsLoading && readPlaceholder(state.figuresRead, () => state.retryFigures())
         )
       ) : (
-        RefreshUtilWidget.listPlaceholder({ empty: !state.failed, failed: state.failed }, () => void state.requestSeasonData())
+        readPlaceholder(state.seasonsRead, () => void state.requestSeasonData())
       )}
     </PlayerTabList>
   );

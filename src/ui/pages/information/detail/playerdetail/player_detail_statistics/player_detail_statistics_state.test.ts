@@ -30,14 +30,14 @@ describe('the football statistics tab', () => {
   });
 
   it.each([
-    ['no seasons', () => Promise.resolve(''), () => Promise.resolve({})],
-    ['failed seasons', () => Promise.reject(new Error('offline')), () => Promise.resolve({})],
-  ])('%s: no chooser and no figures request', async (_case, seasons, figures) => {
+    ['no seasons', () => Promise.resolve(''), () => Promise.resolve({}), 'empty'],
+    ['failed seasons', () => Promise.reject(new Error('offline')), () => Promise.resolve({}), 'failed'],
+  ])('%s: no chooser and no figures request', async (_case, seasons, figures, shown) => {
     requests.information10441.mockImplementation(seasons);
     requests.information10442.mockImplementation(figures);
     const state = new PlayerDetailStatisticsState(0);
     await state.requestSeasonData();
-    expect([state.seasons, state.seasonLoading]).toEqual([[], false]);
+    expect([state.seasons, state.seasonsRead.phase]).toEqual([[], shown]);
     expect(requests.information10442).not.toHaveBeenCalled();
   });
 

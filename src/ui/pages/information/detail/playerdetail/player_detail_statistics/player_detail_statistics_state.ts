@@ -12,9 +12,7 @@ import { ReadState } from '@/ui/widget/refresh/read_state';
 export class PlayerDetailStatisticsState extends Controller {
   seasons: string[] = [];
   season = '';
-  seasonLoading = false;
-  /** The seasons' read failed with none to show. */
-  failed = false;
+  readonly seasonsRead = new ReadState();
   statisticsLoading = false;
   /** Undefined until a read of them answered. */
   figures: PlayerDetailStatisticsModel | undefined;
@@ -27,7 +25,7 @@ export class PlayerDetailStatisticsState extends Controller {
 
   async requestSeasonData(): Promise<void> {
     const turn = this.#turn.next();
-    this.seasonLoading = true;
+    this.seasonsRead.began();
     this.update();
     let seasons: string[] | undefined;
     try {
@@ -37,13 +35,11 @@ export class PlayerDetailStatisticsState extends Controller {
     }
     if (this.isClosed || !turn()) return;
     // A failed request keeps the list it had; an answer replaces it.
-    if (seasons) {
+    if (this.seasonsRead.answered(seasons, (answer) => answer.length === 0)) {
       this.season = '';
       this.seasons = seasons;
     }
     if (this.seasons.length > 0) this.season = this.seasons[0];
-    this.failed = !seasons && this.seasons.length === 0;
-    this.seasonLoading = false;
     this.update();
     await this.#loadFigures(turn);
   }
@@ -61,7 +57,7 @@ export class PlayerDetailStatisticsState extends Controller {
 
   /** The tab shows again: what could not be read is asked again. */
   shownAgain(): void {
-    if (this.failed) void this.requestSeasonData();
+    if (this.seasonsRead.phase === 'failed') void this.requestSeasonData();
     else if (this.figuresRead.wantsRead) this.retryFigures();
   }
 
