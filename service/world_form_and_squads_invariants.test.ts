@@ -146,7 +146,7 @@ describe('who is out does not play', () => {
       }
       const gone = new Set<number>();
       const onPitch = new Set(starters);
-      for (const e of footballLive(service.ctx.world, plan, afterEveryMatch, 'zh').eventList) {
+      for (const e of footballLive(service.ctx, plan, afterEveryMatch, 'zh').eventList) {
         const who = `${plan.matchId} at ${e.time}+${e.overtime} kind ${e.kind}`;
         if (out.has(e.playerId) || out.has(e.playerId2)) faults.push(`${who}: names ${e.playerId}/${e.playerId2}, who is out`);
         if (e.kind === 11) {
@@ -178,10 +178,10 @@ describe('who is out does not play', () => {
       const lineup = basketballLineup(service.ctx, plan, 'zh');
       for (const row of lineup) if (outIds.has(Number(row.playerId))) faults.push(`${plan.matchId}: ${String(row.name)} is out and ${Number(row.type) <= 2 ? 'starts' : 'on the bench'}`);
       for (const side of [1, 2]) if (lineup.filter((r) => r.type === side).length !== 5) faults.push(`${plan.matchId}: side ${side} starts ${lineup.filter((r) => r.type === side).length}`);
-      for (const row of basketballPlayers(service.ctx.world, plan, afterEveryMatch, 'zh')) {
+      for (const row of basketballPlayers(service.ctx, plan, afterEveryMatch, 'zh')) {
         if (outIds.has(Number(row.playerId))) faults.push(`${plan.matchId}: ${String(row.playerChs)} is out and plays ${String(row.playtime)}′, ${String(row.score)} points`);
       }
-      for (const line of basketballTextLive(service.ctx.world, plan, afterEveryMatch, 'zh')) {
+      for (const line of basketballTextLive(service.ctx, plan, afterEveryMatch, 'zh')) {
         for (const p of out) if (line.kind === p.side && line.content.startsWith(`${p.name} `)) faults.push(`${plan.matchId}: ${line.content}, who is out`);
       }
     }
@@ -239,7 +239,7 @@ describe("a player's figures are of the matches he played", () => {
       for (const result of season.results.filter((r) => r.fromFixtures)) {
         const plan = plans(0).find((p) => p.kickOff.getTime() === result.time.getTime() && p.home.id === result.home.id)!;
         const scored = new Map<number, number>();
-        for (const e of footballLive(service.ctx.world, plan, afterEveryMatch, 'zh').eventList) if (e.kind === 1 || e.kind === 7) scored.set(e.playerId, (scored.get(e.playerId) ?? 0) + 1);
+        for (const e of footballLive(service.ctx, plan, afterEveryMatch, 'zh').eventList) if (e.kind === 1 || e.kind === 7) scored.set(e.playerId, (scored.get(e.playerId) ?? 0) + 1);
         const sorted = (m: ReadonlyMap<number, number>) => JSON.stringify([...m].filter(([, n]) => n > 0).sort((a, b) => a[0] - b[0]));
         if (sorted(result.scorers) !== sorted(scored)) faults.push(`${plan.matchId}: season ${sorted(result.scorers)} beside live ${sorted(scored)}`);
       }
