@@ -155,14 +155,14 @@ describe.each(kSeeds)('the basketball record of seed %i', (seed) => {
     const faults: string[] = [];
     for (const plan of plans()) {
       for (const at of [now, afterEveryMatch]) {
-        const box = basketballPlayers(service.ctx.world, plan, at, 'zh');
+        const box = basketballPlayers(service.ctx, plan, at, 'zh');
         if (box.length === 0) continue;
         // Text-live kind 1 is the home side, box type 0.
         const key = (home: boolean, name: string) => `${home ? 'home' : 'away'} ${name}`;
         const boxed = new Map<string, number>();
         for (const row of box) boxed.set(key(row.type === 0, String(row.playerChs)), (boxed.get(key(row.type === 0, String(row.playerChs))) ?? 0) + Number(row.score));
         const told = new Map<string, number>();
-        for (const line of basketballTextLive(service.ctx.world, plan, at, 'zh')) {
+        for (const line of basketballTextLive(service.ctx, plan, at, 'zh')) {
           if (line.kind === 0) continue;
           const [name, shot] = line.content.split(' ');
           told.set(key(line.kind === 1, name), (told.get(key(line.kind === 1, name)) ?? 0) + kShotPoints[shot]);

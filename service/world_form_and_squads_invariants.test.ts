@@ -9,6 +9,7 @@ import { basketballRankRows } from './fixtures/data_centre_league_detail';
 import { leagueSeason } from './fixtures/data_centre_season';
 import type { LeagueSeason } from './fixtures/season_results';
 import { clubNews } from './fixtures/information';
+import { matchSquad } from './fixtures/match_squads';
 import { replyOf } from './test_replies';
 
 /**
@@ -144,13 +145,19 @@ describe('who is out does not play', () => {
           faults.push(`${plan.matchId}: "${String(item.content)}" about ${player.id}, ${out.has(player.id) ? 'out' : starters.has(player.id) ? 'starting' : 'on the bench'}`);
         }
       }
+      // The live record is played by the squads that take the field: a match to come may still lose a player to a ban not known yet.
+      const field = [true, false].map((home) => matchSquad(service.ctx, plan, home, plan.kickOff));
+      const fieldStarters = new Set(field.flatMap((s) => s.starters.map((p) => p.id)));
+      if (plan.kickOff <= now && [...fieldStarters].some((id) => !starters.has(id))) faults.push(`${plan.matchId}: the line-up is not the squad that took the field`);
+      const fieldOut = new Set(field.flatMap((s) => s.absent.map((a) => a.player.id)));
+      const fieldBench = new Set(field.flatMap((s) => s.bench.map((p) => p.id)));
       const gone = new Set<number>();
-      const onPitch = new Set(starters);
-      for (const e of footballLive(service.ctx.world, plan, afterEveryMatch, 'zh').eventList) {
+      const onPitch = new Set(fieldStarters);
+      for (const e of footballLive(service.ctx, plan, afterEveryMatch, 'zh').eventList) {
         const who = `${plan.matchId} at ${e.time}+${e.overtime} kind ${e.kind}`;
-        if (out.has(e.playerId) || out.has(e.playerId2)) faults.push(`${who}: names ${e.playerId}/${e.playerId2}, who is out`);
+        if (fieldOut.has(e.playerId) || fieldOut.has(e.playerId2)) faults.push(`${who}: names ${e.playerId}/${e.playerId2}, who is out`);
         if (e.kind === 11) {
-          if (!bench.has(e.playerId) || gone.has(e.playerId) || onPitch.has(e.playerId)) faults.push(`${who}: ${e.playerId} comes on from off the bench`);
+          if (!fieldBench.has(e.playerId) || gone.has(e.playerId) || onPitch.has(e.playerId)) faults.push(`${who}: ${e.playerId} comes on from off the bench`);
           if (!onPitch.has(e.playerId2)) faults.push(`${who}: ${e.playerId2} goes off from off the pitch`);
           onPitch.delete(e.playerId2);
           gone.add(e.playerId2);
@@ -178,10 +185,10 @@ describe('who is out does not play', () => {
       const lineup = basketballLineup(service.ctx, plan, 'zh');
       for (const row of lineup) if (outIds.has(Number(row.playerId))) faults.push(`${plan.matchId}: ${String(row.name)} is out and ${Number(row.type) <= 2 ? 'starts' : 'on the bench'}`);
       for (const side of [1, 2]) if (lineup.filter((r) => r.type === side).length !== 5) faults.push(`${plan.matchId}: side ${side} starts ${lineup.filter((r) => r.type === side).length}`);
-      for (const row of basketballPlayers(service.ctx.world, plan, afterEveryMatch, 'zh')) {
+      for (const row of basketballPlayers(service.ctx, plan, afterEveryMatch, 'zh')) {
         if (outIds.has(Number(row.playerId))) faults.push(`${plan.matchId}: ${String(row.playerChs)} is out and plays ${String(row.playtime)}′, ${String(row.score)} points`);
       }
-      for (const line of basketballTextLive(service.ctx.world, plan, afterEveryMatch, 'zh')) {
+      for (const line of basketballTextLive(service.ctx, plan, afterEveryMatch, 'zh')) {
         for (const p of out) if (line.kind === p.side && line.content.startsWith(`${p.name} `)) faults.push(`${plan.matchId}: ${line.content}, who is out`);
       }
     }
@@ -239,7 +246,7 @@ describe("a player's figures are of the matches he played", () => {
       for (const result of season.results.filter((r) => r.fromFixtures)) {
         const plan = plans(0).find((p) => p.kickOff.getTime() === result.time.getTime() && p.home.id === result.home.id)!;
         const scored = new Map<number, number>();
-        for (const e of footballLive(service.ctx.world, plan, afterEveryMatch, 'zh').eventList) if (e.kind === 1 || e.kind === 7) scored.set(e.playerId, (scored.get(e.playerId) ?? 0) + 1);
+        for (const e of footballLive(service.ctx, plan, afterEveryMatch, 'zh').eventList) if (e.kind === 1 || e.kind === 7) scored.set(e.playerId, (scored.get(e.playerId) ?? 0) + 1);
         const sorted = (m: ReadonlyMap<number, number>) => JSON.stringify([...m].filter(([, n]) => n > 0).sort((a, b) => a[0] - b[0]));
         if (sorted(result.scorers) !== sorted(scored)) faults.push(`${plan.matchId}: season ${sorted(result.scorers)} beside live ${sorted(scored)}`);
       }

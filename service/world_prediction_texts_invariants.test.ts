@@ -81,7 +81,7 @@ describe.each(kSeeds)('the predictions of the world of seed %i', (seed) => {
       }
       if (p.matchType === 1) {
         checked.add('absences');
-        const out = [true, false].map((h) => matchSquad(service.ctx.world, p.plan, h).absent.length);
+        const out = [true, false].map((h) => matchSquad(service.ctx, p.plan, h).absent.length);
         if (zh.includes('双方主力悉数出战') !== (out[0] + out[1] === 0)) fault('full strength');
         const points = /近(\d)次交手场均总分(\d+)分/.exec(zh);
         const meetings = before(p, clubMeetings(service.ctx, home, away)).slice(0, 5);

@@ -23,7 +23,7 @@ describe('a match that ends is counted', () => {
     } as unknown as ChatServer;
     const simulator = startLiveSimulator(ctx, chat, { tickMs: 60_000 });
     const plan = matchFixtures(ctx).bySport[0].find((p) => matchStateAt(p, now) > 0 && analysisKind(p.matchId) === 'full' && !p.alwaysLive && !p.fixed)!;
-    const starter = matchSquad(ctx.world, plan, true).starters[1];
+    const starter = matchSquad(ctx, plan, true).starters[1];
     const read = () => {
       const season = leagueSeason(ctx, plan.league.id)!;
       const row = season.standings[0].find((r) => r.team.id === plan.home.id)!;

@@ -62,7 +62,7 @@ describe('data-centre stand-in', () => {
     expect(season.results.filter((r) => r.fromFixtures)).toHaveLength(finished.length);
     const goals = season.players.filter((p) => p.player.teamId === 25).reduce((s, p) => s + p.goals, 0);
     // An own goal of the other side counts for the club and for none of its players.
-    const ownGoals = finished.filter((p) => p.home.id === 25 || p.away.id === 25).reduce((n, p) => n + footballEvents(service.ctx.world, p).filter((e) => e.kind === 8 && e.isHome === (p.home.id === 25 ? 1 : 0)).length, 0);
+    const ownGoals = finished.filter((p) => p.home.id === 25 || p.away.id === 25).reduce((n, p) => n + footballEvents(service.ctx, p).filter((e) => e.kind === 8 && e.isHome === (p.home.id === 25 ? 1 : 0)).length, 0);
     expect(goals + ownGoals).toBe(rows.find((_, i) => season.standings[0][i].team.id === 25)!.jin);
   });
 

@@ -16,25 +16,25 @@ const liveStatus: RouteModule = (app, ctx) => {
   app.get<{ Querystring: MatchQuery }>('/api/free/football/detail', (request) => {
     const plan = planById(ctx, 0, asInt(request.query.matchId));
     if (!plan) return fail(Codes.noMatch, Texts.matchMissing);
-    return ok([footballLive(ctx.world, plan, ctx.now(), request.edition)]);
+    return ok([footballLive(ctx, plan, ctx.now(), request.edition)]);
   });
 
   app.get<{ Querystring: MatchQuery }>('/api/free/basketball/detail', (request) => {
     const plan = planById(ctx, 1, asInt(request.query.matchId));
     if (!plan) return fail(Codes.noMatch, Texts.matchMissing);
-    return ok(basketballLive(ctx.world, plan, ctx.now()));
+    return ok(basketballLive(ctx, plan, ctx.now()));
   });
 
   app.get<{ Querystring: MatchQuery }>('/api/free/basketball/textLive', (request) => {
     const plan = planById(ctx, 1, asInt(request.query.matchId));
     if (!plan) return fail(Codes.noMatch, Texts.matchMissing);
-    return ok(basketballTextLive(ctx.world, plan, ctx.now(), request.edition));
+    return ok(basketballTextLive(ctx, plan, ctx.now(), request.edition));
   });
 
   app.get<{ Querystring: MatchQuery }>('/api/free/basketball/statsPlayer', (request) => {
     const plan = planById(ctx, 1, asInt(request.query.matchId));
     if (!plan) return fail(Codes.noMatch, Texts.matchMissing);
-    return ok(basketballPlayers(ctx.world, plan, ctx.now(), request.edition));
+    return ok(basketballPlayers(ctx, plan, ctx.now(), request.edition));
   });
 };
 

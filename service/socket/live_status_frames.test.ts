@@ -40,8 +40,8 @@ describe('live status frames', () => {
     const events = live.frames.find((f) => f.action === 11)!;
     expect(events.room).toBe(plan.matchId);
     // Names go out in the member's edition.
-    expect(events.data).toEqual(footballLive(live.ctx.world, plan, later, 'en').eventList);
-    const reload = footballLive(live.ctx.world, plan, later, 'zh');
+    expect(events.data).toEqual(footballLive(live.ctx, plan, later, 'en').eventList);
+    const reload = footballLive(live.ctx, plan, later, 'zh');
     expect(live.frames.find((f) => f.action === 19)?.data).toBe(reload.tech);
     const attacks = live.frames.filter((f) => f.action === 12).flatMap((f) => f.data as unknown[]);
     expect(reload.dangerousList.slice(reload.dangerousList.length - attacks.length)).toEqual(attacks);
@@ -56,9 +56,9 @@ describe('live status frames', () => {
     live.at(later);
     live.round([plan]);
     const gaps = live.frames.filter((f) => f.action === 21).map((f) => f.data);
-    expect(gaps).toEqual(basketballLive(live.ctx.world, plan, later).gapList.slice(2));
+    expect(gaps).toEqual(basketballLive(live.ctx, plan, later).gapList.slice(2));
     const rows = live.frames.filter((f) => f.action === 23).flatMap((f) => f.data as unknown[]);
-    const all = basketballTextLive(live.ctx.world, plan, later, 'en');
+    const all = basketballTextLive(live.ctx, plan, later, 'en');
     expect(all.slice(all.length - rows.length)).toEqual(rows);
     expect(live.frames.some((f) => f.action === 22)).toBe(true);
   });

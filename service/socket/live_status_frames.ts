@@ -49,24 +49,24 @@ export function liveStatusFrames(ctx: ServiceContext, chat: ChatServer): (plans:
       const sendIn = (action: number, dataIn: (edition: Edition) => unknown) => chat.broadcastToRoomIn(plan.matchType, plan.matchId, action, dataIn);
       const last = sent.get(key);
       if (plan.matchType === 0) {
-        const live = footballLive(ctx.world, plan, now, 'zh');
+        const live = footballLive(ctx, plan, now, 'zh');
         const events = JSON.stringify(live.eventList);
         if (last) {
-          if (events !== last.events) sendIn(LiveStatusAction.events, (edition) => footballLive(ctx.world, plan, now, edition).eventList);
+          if (events !== last.events) sendIn(LiveStatusAction.events, (edition) => footballLive(ctx, plan, now, edition).eventList);
           if (live.dangerousList.length > last.dangerous) send(LiveStatusAction.dangerousAttacks, live.dangerousList.slice(last.dangerous));
           if (live.tech !== last.tech) send(LiveStatusAction.footballTech, live.tech);
           if (live.cornerList.length > last.corners) send(LiveStatusAction.corners, live.cornerList.slice(last.corners));
         }
         sent.set(key, { events, dangerous: live.dangerousList.length, corners: live.cornerList.length, tech: live.tech, gaps: 0, text: 0 });
       } else {
-        const live = basketballLive(ctx.world, plan, now);
-        const text = basketballTextLive(ctx.world, plan, now, 'zh');
+        const live = basketballLive(ctx, plan, now);
+        const text = basketballTextLive(ctx, plan, now, 'zh');
         const tech = JSON.stringify([live.homeTech, live.awayTech]);
         if (last) {
           for (const gap of live.gapList.slice(last.gaps)) send(LiveStatusAction.scoreGap, gap);
           if (tech !== last.tech) send(LiveStatusAction.basketballTech, { homeTech: live.homeTech, awayTech: live.awayTech });
           const from = last.text;
-          if (text.length > from) sendIn(LiveStatusAction.textLive, (edition) => basketballTextLive(ctx.world, plan, now, edition).slice(from));
+          if (text.length > from) sendIn(LiveStatusAction.textLive, (edition) => basketballTextLive(ctx, plan, now, edition).slice(from));
         }
         sent.set(key, { events: '', dangerous: 0, corners: 0, tech, gaps: live.gapList.length, text: text.length });
       }
