@@ -1,4 +1,4 @@
-import { buildService, type Service } from './app';
+import { worldAt } from './world_at';
 import { clubGames, type ClubGame } from './fixtures/club_games';
 import { dayText, matchFixtures, type MatchPlan } from './fixtures/matches';
 import { absentPlayers } from './fixtures/match_analysis';
@@ -81,25 +81,21 @@ function recordBans(ctx: ServiceContext, games: (teamId: number) => ClubGame[]):
 }
 
 describe.each(kSeeds)('the absent lists of the world of seed %i', (seed) => {
-  let service: Service;
-  beforeAll(async () => {
-    service = await buildService({ port: 0, host: '127.0.0.1', seed }, () => now);
-  });
-  afterAll(() => service.app.close());
+  const standIn = worldAt(seed, now);
 
   it("keeps a player banned by a game of the competition out of his side's next, listed with the ban", () => {
     const faults: string[] = [];
     const games = new Map<number, ClubGame[]>();
-    const gamesOf = (teamId: number) => games.get(teamId) ?? games.set(teamId, clubGames(service.ctx, service.ctx.world.teamById.get(teamId)!)).get(teamId)!;
-    const bans = recordBans(service.ctx, gamesOf);
+    const gamesOf = (teamId: number) => games.get(teamId) ?? games.set(teamId, clubGames(standIn().ctx, standIn().ctx.world.teamById.get(teamId)!)).get(teamId)!;
+    const bans = recordBans(standIn().ctx, gamesOf);
     for (const ban of bans) {
       const { missed, playerId } = ban;
       const label = `${playerId} ${ban.reason} since ${ban.since}, banned from ${missed.plan?.matchId ?? missed.game!.result.id}`;
       if (missed.game?.result.appearances.has(playerId)) faults.push(`plays a game he is banned from: ${label}`);
       if (!missed.plan) continue;
-      const row = absentPlayers(service.ctx, missed.plan, service.ctx.world.teamById.get(ban.teamId)!, 'zh').find((r) => Number(r.playerId) === playerId);
+      const row = absentPlayers(standIn().ctx, missed.plan, standIn().ctx.world.teamById.get(ban.teamId)!, 'zh').find((r) => Number(r.playerId) === playerId);
       if (!row || row.reason !== ban.reason || row.date !== ban.since || row.note !== '停赛一场') faults.push(`not listed out with his ban: ${label}, listed ${row ? `${String(row.reason)} ${String(row.date)} ${String(row.note)}` : 'nowhere'}`);
-      if ((footballLineup(service.ctx, missed.plan, 'zh').positionList as Array<Record<string, unknown>>).some((r) => Number(r.playerId) === playerId)) faults.push(`in the line-up of a game he is banned from: ${label}`);
+      if ((footballLineup(standIn().ctx, missed.plan, 'zh').positionList as Array<Record<string, unknown>>).some((r) => Number(r.playerId) === playerId)) faults.push(`in the line-up of a game he is banned from: ${label}`);
     }
     expect(faults.slice(0, 8)).toEqual([]);
     // Bans fall on games of the record and on fixtures in every world.
@@ -110,16 +106,16 @@ describe.each(kSeeds)('the absent lists of the world of seed %i', (seed) => {
   it('bans only for the cards of the record, prognoses only for injuries, and no one out since before a game he played', () => {
     const faults: string[] = [];
     const seen = { bans: 0, injuries: 0 };
-    const plans = matchFixtures(service.ctx).bySport.flat();
+    const plans = matchFixtures(standIn().ctx).bySport.flat();
     const games = new Map<number, ReturnType<typeof clubGames>>();
-    const gamesOf = (teamId: number) => games.get(teamId) ?? games.set(teamId, clubGames(service.ctx, service.ctx.world.teamById.get(teamId)!)).get(teamId)!;
-    const earned = new Map(recordBans(service.ctx, gamesOf).filter((b) => b.missed.plan).map((b) => [`${b.missed.plan!.matchId}:${b.playerId}`, b]));
+    const gamesOf = (teamId: number) => games.get(teamId) ?? games.set(teamId, clubGames(standIn().ctx, standIn().ctx.world.teamById.get(teamId)!)).get(teamId)!;
+    const earned = new Map(recordBans(standIn().ctx, gamesOf).filter((b) => b.missed.plan).map((b) => [`${b.missed.plan!.matchId}:${b.playerId}`, b]));
     // A quarter of the matches, every world a different quarter, keeps the walk within a busy machine's time.
     for (const plan of plans.filter((p) => p.matchId % 4 === seed % 4)) {
       for (const team of [plan.home, plan.away]) {
         const kickOff = plan.kickOff.getTime();
         const before = gamesOf(team.id).filter((g) => g.result.time.getTime() < kickOff && g.result.id !== plan.matchId);
-        for (const row of absentPlayers(service.ctx, plan, team, 'zh')) {
+        for (const row of absentPlayers(standIn().ctx, plan, team, 'zh')) {
           const id = Number(row.playerId);
           const label = `${plan.matchId} ${String(row.name)} "${String(row.reason)}" ${String(row.date)} ${String(row.note)}`;
           const played = before.find((g) => g.result.appearances.has(id));
@@ -137,7 +133,7 @@ describe.each(kSeeds)('the absent lists of the world of seed %i', (seed) => {
           if (played && String(row.date) < dayText(played.result.time)) faults.push(`out since before the game he last played, ${dayText(played.result.time)}: ${label}`);
           if (String(row.date) > dayText(plan.kickOff) || String(row.date) > dayText(now)) faults.push(`out since a later day: ${label}`);
           if (row.note === '预计缺席一周' && new Date(`${String(row.date)}T00:00`).getTime() < kickOff - 7 * kDay) faults.push(`out for a week since more than a week: ${label}`);
-          const fitLater = () => plans.some((p) => p.kickOff > plan.kickOff && !p.fixed && (p.home.id === team.id || p.away.id === team.id) && !matchSquad(service.ctx, p, p.home.id === team.id).absent.some((a) => a.player.id === id));
+          const fitLater = () => plans.some((p) => p.kickOff > plan.kickOff && !p.fixed && (p.home.id === team.id || p.away.id === team.id) && !matchSquad(standIn().ctx, p, p.home.id === team.id).absent.some((a) => a.player.id === id));
           if (row.note === '赛季报销' && fitLater()) {
             faults.push(`out for the season but fit for a later fixture: ${label}`);
           }

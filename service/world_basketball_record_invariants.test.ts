@@ -1,4 +1,4 @@
-import { buildService, type Service } from './app';
+import { worldAt } from './world_at';
 import { matchFixtures, type MatchPlan } from './fixtures/matches';
 import { analysisKind } from './fixtures/match_analysis';
 import { basketballPlayers, basketballTextLive } from './fixtures/live_basketball';
@@ -27,16 +27,12 @@ const percent = (part: number, whole: number) => (whole === 0 ? 0 : tenth((part 
 const kShotPoints: Record<string, number> = { 罚球命中: 1, 两分球命中: 2, 三分球命中: 3 };
 
 describe.each(kSeeds)('the basketball record of seed %i', (seed) => {
-  let service: Service;
-  beforeAll(async () => {
-    service = await buildService({ port: 0, host: '127.0.0.1', seed }, () => now);
-  });
-  afterAll(() => service.app.close());
+  const standIn = worldAt(seed, now);
 
-  const get = async <T>(url: string) => replyOf<T>(await service.app.inject({ method: 'GET', url })).data;
-  const post = async <T>(url: string, payload: Record<string, unknown>) => replyOf<T>(await service.app.inject({ method: 'POST', url, payload })).data;
-  const leagues = () => service.ctx.world.leagues.filter((l) => l.matchType === 1);
-  const plans = (): MatchPlan[] => matchFixtures(service.ctx).bySport[1];
+  const get = async <T>(url: string) => replyOf<T>(await standIn().app.inject({ method: 'GET', url })).data;
+  const post = async <T>(url: string, payload: Record<string, unknown>) => replyOf<T>(await standIn().app.inject({ method: 'POST', url, payload })).data;
+  const leagues = () => standIn().ctx.world.leagues.filter((l) => l.matchType === 1);
+  const plans = (): MatchPlan[] => matchFixtures(standIn().ctx).bySport[1];
 
   it("the analysis's season averages are the data centre's figures of each club, and its points add up", async () => {
     const faults: string[] = [];
@@ -97,8 +93,8 @@ describe.each(kSeeds)('the basketball record of seed %i', (seed) => {
   it("each season's totals lines follow what its clubs score: over and under about even", () => {
     const faults: string[] = [];
     for (const league of leagues()) {
-      const current = leagueSeason(service.ctx, league.id)!;
-      const seasons: LeagueSeason[] = [current, ...seasonsOf(now).slice(1).map((name) => pastSeason(service.ctx, current, name))];
+      const current = leagueSeason(standIn().ctx, league.id)!;
+      const seasons: LeagueSeason[] = [current, ...seasonsOf(now).slice(1).map((name) => pastSeason(standIn().ctx, current, name))];
       for (const season of seasons) {
         const games = season.results;
         const mean = (of: (r: (typeof games)[number]) => number) => games.reduce((s, r) => s + of(r), 0) / games.length;
@@ -114,16 +110,16 @@ describe.each(kSeeds)('the basketball record of seed %i', (seed) => {
     const faults: string[] = [];
     for (const plan of plans()) {
       if (analysisKind(plan.matchId) === 'none') continue;
-      const table = leagueSeason(service.ctx, plan.league.id)!.standings[0];
+      const table = leagueSeason(standIn().ctx, plan.league.id)!.standings[0];
       const share = (teamId: number) => {
         const row = table.find((r) => r.team.id === teamId)!;
         return row.sai === 0 ? 0 : row.sheng / row.sai;
       };
       const homeAhead = share(plan.home.id) >= share(plan.away.id);
       const [ahead, behind] = homeAhead ? [plan.home, plan.away] : [plan.away, plan.home];
-      const averages = basketballSeasonAverages(service.ctx, plan) as Record<'homeTech' | 'awayTech', Row>;
+      const averages = basketballSeasonAverages(standIn().ctx, plan) as Record<'homeTech' | 'awayTech', Row>;
       const [a, b] = homeAhead ? [averages.homeTech, averages.awayTech] : [averages.awayTech, averages.homeTech];
-      const bulletin = basketballBulletin(service.ctx, plan, 'zh');
+      const bulletin = basketballBulletin(standIn().ctx, plan, 'zh');
       const text = String(bulletin.analyseChs ?? bulletin.analysechs);
       const expected = [
         `${ahead.nameZh}近期攻防两端表现稳定，<b>场均得分${Math.round(2 * a.twoShootHit + 3 * a.threePointHit + a.freeThrowHit)}分</b>`,
@@ -140,7 +136,7 @@ describe.each(kSeeds)('the basketball record of seed %i', (seed) => {
     const faults: string[] = [];
     for (const plan of plans()) {
       if (analysisKind(plan.matchId) === 'none') continue;
-      for (const row of (basketballStandings(service.ctx, plan, 'zh').cupList as Row[])) {
+      for (const row of (basketballStandings(standIn().ctx, plan, 'zh').cupList as Row[])) {
         const line = JSON.stringify(row);
         const before = lines.get(row.teamId);
         if (before !== undefined && before !== line) faults.push(`${plan.matchId}: ${line} beside ${before}`);
@@ -155,14 +151,14 @@ describe.each(kSeeds)('the basketball record of seed %i', (seed) => {
     const faults: string[] = [];
     for (const plan of plans()) {
       for (const at of [now, afterEveryMatch]) {
-        const box = basketballPlayers(service.ctx, plan, at, 'zh');
+        const box = basketballPlayers(standIn().ctx, plan, at, 'zh');
         if (box.length === 0) continue;
         // Text-live kind 1 is the home side, box type 0.
         const key = (home: boolean, name: string) => `${home ? 'home' : 'away'} ${name}`;
         const boxed = new Map<string, number>();
         for (const row of box) boxed.set(key(row.type === 0, String(row.playerChs)), (boxed.get(key(row.type === 0, String(row.playerChs))) ?? 0) + Number(row.score));
         const told = new Map<string, number>();
-        for (const line of basketballTextLive(service.ctx, plan, at, 'zh')) {
+        for (const line of basketballTextLive(standIn().ctx, plan, at, 'zh')) {
           if (line.kind === 0) continue;
           const [name, shot] = line.content.split(' ');
           told.set(key(line.kind === 1, name), (told.get(key(line.kind === 1, name)) ?? 0) + kShotPoints[shot]);

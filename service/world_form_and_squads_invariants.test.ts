@@ -1,4 +1,4 @@
-import { buildService, type Service } from './app';
+import { worldAt } from './world_at';
 import { matchFixtures, type MatchPlan } from './fixtures/matches';
 import { basketballInjuries, basketballPastGames, basketballStandings } from './fixtures/match_analysis_basketball';
 import { footballStandings, footballSuspensions } from './fixtures/match_analysis_football';
@@ -17,21 +17,15 @@ import { replyOf } from './test_replies';
  * a player's figures against his matches, and a club's news and fixtures, over
  * the whole generated world.
  */
-let service: Service;
 const now = new Date(2026, 2, 15, 20, 0, 0);
+const standIn = worldAt(20261221, now);
 const afterEveryMatch = new Date(now.getTime() + 30 * 86_400_000);
-
-beforeAll(async () => {
-  service = await buildService({ port: 0, host: '127.0.0.1', seed: 20261221 }, () => now);
-});
-
-afterAll(() => service.app.close());
 
 type Row = Record<string, unknown>;
 
-const plans = (matchType: 0 | 1): MatchPlan[] => matchFixtures(service.ctx).bySport[matchType];
+const plans = (matchType: 0 | 1): MatchPlan[] => matchFixtures(standIn().ctx).bySport[matchType];
 const seasons = (matchType: 0 | 1): LeagueSeason[] =>
-  service.ctx.world.leagues.filter((l) => l.matchType === matchType).flatMap((l) => leagueSeason(service.ctx, l.id) ?? []);
+  standIn().ctx.world.leagues.filter((l) => l.matchType === matchType).flatMap((l) => leagueSeason(standIn().ctx, l.id) ?? []);
 
 /** The run the latest results end on: +n for n wins, -n for n losses, 0 after a draw or no game; newest first. */
 function run(outcomes: readonly number[]): number {
@@ -66,8 +60,8 @@ describe('every form line is counted from the results beside it', () => {
   it("a basketball analysis card's streak and last ten are those of the team's games the analysis lists", () => {
     const faults: string[] = [];
     for (const plan of plans(1)) {
-      const { leagueList } = basketballStandings(service.ctx, plan, 'zh') as { leagueList: Row[] };
-      const games = basketballPastGames(service.ctx, plan, now, 'zh');
+      const { leagueList } = basketballStandings(standIn().ctx, plan, 'zh') as { leagueList: Row[] };
+      const games = basketballPastGames(standIn().ctx, plan, now, 'zh');
       for (const card of leagueList) {
         const type = card.teamId === plan.home.id ? 2 : 3;
         const outcomes = games.filter((g) => g.type === type).map((g) => Number(g.moneyLine));
@@ -87,17 +81,17 @@ describe('every form line is counted from the results beside it', () => {
     const faults: string[] = [];
     for (const matchType of [0, 1] as const) {
       for (const plan of plans(matchType)) {
-        const table = leagueSeason(service.ctx, plan.league.id)!.standings[0];
+        const table = leagueSeason(standIn().ctx, plan.league.id)!.standings[0];
         const rowOf = (teamId: unknown) => table.find((r) => r.team.id === teamId)!;
         if (matchType === 0) {
-          for (const card of footballStandings(service.ctx, plan).totalList) {
+          for (const card of footballStandings(standIn().ctx, plan).totalList) {
             const row = rowOf(card.teamId);
             const figures = [card.rank, card.winCount, card.drawCount, card.loseCount, card.integral];
             if (JSON.stringify(figures) !== JSON.stringify([row.rank, row.sheng, row.ping, row.fu, row.fen])) faults.push(`${plan.matchId} team ${card.teamId}: ${JSON.stringify(figures)} beside the table's ${row.rank}, ${row.sheng}-${row.ping}-${row.fu}`);
           }
           continue;
         }
-        const { leagueList } = basketballStandings(service.ctx, plan, 'zh') as { leagueList: Row[] };
+        const { leagueList } = basketballStandings(standIn().ctx, plan, 'zh') as { leagueList: Row[] };
         for (const card of leagueList) {
           const row = rowOf(card.teamId);
           const figures = [card.totalRank, card.state];
@@ -111,8 +105,8 @@ describe('every form line is counted from the results beside it', () => {
   it("a basketball briefing's 近5场走势 holds five games when the team has played five", () => {
     const faults: string[] = [];
     for (const plan of plans(1)) {
-      const bulletin = basketballBulletin(service.ctx, plan, 'zh');
-      const games = basketballPastGames(service.ctx, plan, now, 'zh');
+      const bulletin = basketballBulletin(standIn().ctx, plan, 'zh');
+      const games = basketballPastGames(standIn().ctx, plan, now, 'zh');
       for (const [key, type] of [['RecentFive', 2], ['RecentFiveSpread', 2], ['RecentFiveTotal', 2], ['RecentFive', 3], ['RecentFiveSpread', 3], ['RecentFiveTotal', 3]] as const) {
         const field = `${type === 2 ? 'home' : 'away'}${key}`;
         const form = String(bulletin[field] ?? bulletin[field.toLowerCase()]);
@@ -128,32 +122,32 @@ describe('who is out does not play', () => {
   it('a football line-up, its changes and its live record leave out the injured and suspended', () => {
     const faults: string[] = [];
     for (const plan of plans(0)) {
-      const out = new Set(footballSuspensions(service.ctx, plan, 'zh').map((p) => Number(p.playerId)));
-      const rows = footballLineup(service.ctx, plan, 'zh').positionList as Row[];
+      const out = new Set(footballSuspensions(standIn().ctx, plan, 'zh').map((p) => Number(p.playerId)));
+      const rows = footballLineup(standIn().ctx, plan, 'zh').positionList as Row[];
       const starters = new Set(rows.filter((r) => r.type === 1 || r.type === 2).map((r) => Number(r.playerId)));
       const bench = new Set(rows.filter((r) => r.type === 3 || r.type === 4).map((r) => Number(r.playerId)));
       for (const id of [...starters, ...bench]) if (out.has(id)) faults.push(`${plan.matchId}: ${id} is out and in the line-up`);
       if (starters.size !== 22) faults.push(`${plan.matchId}: ${starters.size} starters`);
       // Team news names a starter for good news, and for bad one who is not in the line-up.
-      for (const item of footballBriefing(service.ctx, plan, 'zh')) {
+      for (const item of footballBriefing(standIn().ctx, plan, 'zh')) {
         const team = item.teamType === 'home' ? plan.home : plan.away;
         const good = item.isBeneficial === true || item.isBeneficial === 1;
         // A news item about a player opens with his name; the longest name that fits is his, not a shorter one it starts with.
-        const named = team.playerIds.map((id) => service.ctx.world.playerById.get(id)!).filter((p) => String(item.content).startsWith(p.nameZh));
+        const named = team.playerIds.map((id) => standIn().ctx.world.playerById.get(id)!).filter((p) => String(item.content).startsWith(p.nameZh));
         const player = named.sort((a, b) => b.nameZh.length - a.nameZh.length)[0];
         if (player && (good ? !starters.has(player.id) : starters.has(player.id) || bench.has(player.id))) {
           faults.push(`${plan.matchId}: "${String(item.content)}" about ${player.id}, ${out.has(player.id) ? 'out' : starters.has(player.id) ? 'starting' : 'on the bench'}`);
         }
       }
       // The live record is played by the squads that take the field: a match to come may still lose a player to a ban not known yet.
-      const field = [true, false].map((home) => matchSquad(service.ctx, plan, home, plan.kickOff));
+      const field = [true, false].map((home) => matchSquad(standIn().ctx, plan, home, plan.kickOff));
       const fieldStarters = new Set(field.flatMap((s) => s.starters.map((p) => p.id)));
       if (plan.kickOff <= now && [...fieldStarters].some((id) => !starters.has(id))) faults.push(`${plan.matchId}: the line-up is not the squad that took the field`);
       const fieldOut = new Set(field.flatMap((s) => s.absent.map((a) => a.player.id)));
       const fieldBench = new Set(field.flatMap((s) => s.bench.map((p) => p.id)));
       const gone = new Set<number>();
       const onPitch = new Set(fieldStarters);
-      for (const e of footballLive(service.ctx, plan, afterEveryMatch, 'zh').eventList) {
+      for (const e of footballLive(standIn().ctx, plan, afterEveryMatch, 'zh').eventList) {
         const who = `${plan.matchId} at ${e.time}+${e.overtime} kind ${e.kind}`;
         if (fieldOut.has(e.playerId) || fieldOut.has(e.playerId2)) faults.push(`${who}: names ${e.playerId}/${e.playerId2}, who is out`);
         if (e.kind === 11) {
@@ -180,15 +174,15 @@ describe('who is out does not play', () => {
     const faults: string[] = [];
     for (const plan of plans(1)) {
       // Injury rows and text-live rows of the home side are of type and kind 1, the away side's 2.
-      const out = basketballInjuries(service.ctx, plan, 'zh').map((p) => ({ id: Number(p.playerId), name: String(p.name), side: Number(p.type) }));
+      const out = basketballInjuries(standIn().ctx, plan, 'zh').map((p) => ({ id: Number(p.playerId), name: String(p.name), side: Number(p.type) }));
       const outIds = new Set(out.map((p) => p.id));
-      const lineup = basketballLineup(service.ctx, plan, 'zh');
+      const lineup = basketballLineup(standIn().ctx, plan, 'zh');
       for (const row of lineup) if (outIds.has(Number(row.playerId))) faults.push(`${plan.matchId}: ${String(row.name)} is out and ${Number(row.type) <= 2 ? 'starts' : 'on the bench'}`);
       for (const side of [1, 2]) if (lineup.filter((r) => r.type === side).length !== 5) faults.push(`${plan.matchId}: side ${side} starts ${lineup.filter((r) => r.type === side).length}`);
-      for (const row of basketballPlayers(service.ctx, plan, afterEveryMatch, 'zh')) {
+      for (const row of basketballPlayers(standIn().ctx, plan, afterEveryMatch, 'zh')) {
         if (outIds.has(Number(row.playerId))) faults.push(`${plan.matchId}: ${String(row.playerChs)} is out and plays ${String(row.playtime)}′, ${String(row.score)} points`);
       }
-      for (const line of basketballTextLive(service.ctx, plan, afterEveryMatch, 'zh')) {
+      for (const line of basketballTextLive(standIn().ctx, plan, afterEveryMatch, 'zh')) {
         for (const p of out) if (line.kind === p.side && line.content.startsWith(`${p.name} `)) faults.push(`${plan.matchId}: ${line.content}, who is out`);
       }
     }
@@ -215,7 +209,7 @@ describe("a player's figures are of the matches he played", () => {
 
   it("a player page's league matches, its competition line and its statistics count the same games", async () => {
     const faults: string[] = [];
-    const post = async <T>(path: string, payload: Row) => replyOf<T>(await service.app.inject({ method: 'POST', url: path, payload })).data;
+    const post = async <T>(path: string, payload: Row) => replyOf<T>(await standIn().app.inject({ method: 'POST', url: path, payload })).data;
     for (const season of seasons(0).concat(seasons(1))) {
       // Every league's leading and last clubs: enough to walk every kind of player without a request per player of the world.
       const table = season.standings[0];
@@ -246,7 +240,7 @@ describe("a player's figures are of the matches he played", () => {
       for (const result of season.results.filter((r) => r.fromFixtures)) {
         const plan = plans(0).find((p) => p.kickOff.getTime() === result.time.getTime() && p.home.id === result.home.id)!;
         const scored = new Map<number, number>();
-        for (const e of footballLive(service.ctx, plan, afterEveryMatch, 'zh').eventList) if (e.kind === 1 || e.kind === 7) scored.set(e.playerId, (scored.get(e.playerId) ?? 0) + 1);
+        for (const e of footballLive(standIn().ctx, plan, afterEveryMatch, 'zh').eventList) if (e.kind === 1 || e.kind === 7) scored.set(e.playerId, (scored.get(e.playerId) ?? 0) + 1);
         const sorted = (m: ReadonlyMap<number, number>) => JSON.stringify([...m].filter(([, n]) => n > 0).sort((a, b) => a[0] - b[0]));
         if (sorted(result.scorers) !== sorted(scored)) faults.push(`${plan.matchId}: season ${sorted(result.scorers)} beside live ${sorted(scored)}`);
       }
@@ -258,11 +252,11 @@ describe("a player's figures are of the matches he played", () => {
 describe("a club's news and fixtures", () => {
   it("a club's news tab lists articles naming the club, newest first", () => {
     const faults: string[] = [];
-    for (const team of service.ctx.world.teams) {
-      const league = service.ctx.world.leagueById.get(team.leagueId)!;
+    for (const team of standIn().ctx.world.teams) {
+      const league = standIn().ctx.world.leagueById.get(team.leagueId)!;
       for (const edition of ['zh', 'en'] as const) {
         const name = edition === 'zh' ? team.nameZh : team.nameEn;
-        const news = clubNews(service.ctx, team, league, edition);
+        const news = clubNews(standIn().ctx, team, league, edition);
         if (news.length === 0) faults.push(`${team.nameEn} ${edition}: no news`);
         news.forEach((n, i) => {
           if (!String(n.title).includes(name)) faults.push(`${team.nameEn} ${edition}: ${String(n.title)}`);

@@ -1,4 +1,4 @@
-import { buildService, type Service } from './app';
+import { worldAt } from './world_at';
 import type { SeasonResult } from './fixtures/season_results';
 import { competitionSeason, kContinentalCup } from './fixtures/data_centre_cups';
 import { replyOf } from './test_replies';
@@ -123,13 +123,9 @@ const kBasketball: typeof kFootball = [
 ];
 
 describe.each(kSeeds)('the league data tables of seed %i', (seed) => {
-  let service: Service;
-  beforeAll(async () => {
-    service = await buildService({ port: 0, host: '127.0.0.1', seed }, () => now);
-  });
-  afterAll(() => service.app.close());
+  const standIn = worldAt(seed, now);
 
-  const leagues = (matchType: 0 | 1) => [...service.ctx.world.leagues.filter((l) => l.matchType === matchType).map((l) => l.id), ...(matchType === 0 ? [kContinentalCup.id] : [])];
+  const leagues = (matchType: 0 | 1) => [...standIn().ctx.world.leagues.filter((l) => l.matchType === matchType).map((l) => l.id), ...(matchType === 0 ? [kContinentalCup.id] : [])];
 
   it.each([
     [0, kFootball],
@@ -137,14 +133,14 @@ describe.each(kSeeds)('the league data tables of seed %i', (seed) => {
   ] as const)('every table of sport %i counts its own figures of each team', async (matchType, tables) => {
     const faults: string[] = [];
     for (const leagueId of leagues(matchType)) {
-      const season = competitionSeason(service.ctx, leagueId)!;
+      const season = competitionSeason(standIn().ctx, leagueId)!;
       const gamesOf = (teamId: number): Game[] =>
         season.results.filter((r) => r.home.id === teamId || r.away.id === teamId).map((r) => {
           const home = r.home.id === teamId;
           return { r, home, gf: r.score[home ? 0 : 1], ga: r.score[home ? 1 : 0] };
         });
       for (const table of tables) {
-        const reply = await service.app.inject({ method: 'POST', url: '/api/free/dataBank/data', payload: { matchType, leagueId, season: season.season, type: table.type } });
+        const reply = await standIn().app.inject({ method: 'POST', url: '/api/free/dataBank/data', payload: { matchType, leagueId, season: season.season, type: table.type } });
         const rows = table.rows(replyOf<Row>(reply).data);
         if (rows.length !== season.league.teamIds.length) faults.push(`${leagueId} ${table.name}: ${rows.length} rows for ${season.league.teamIds.length} clubs`);
         for (const row of rows) {
@@ -160,10 +156,10 @@ describe.each(kSeeds)('the league data tables of seed %i', (seed) => {
   it.each([0, 1] as const)('the league totals of sport %i add up every game once', async (matchType) => {
     const faults: string[] = [];
     for (const leagueId of leagues(matchType)) {
-      const season = competitionSeason(service.ctx, leagueId)!;
+      const season = competitionSeason(standIn().ctx, leagueId)!;
       const games = season.results;
       const goals = (r: SeasonResult) => r.score[0] + r.score[1];
-      const data = async (type: number) => replyOf<Row>(await service.app.inject({ method: 'POST', url: '/api/free/dataBank/data', payload: { matchType, leagueId, type } })).data;
+      const data = async (type: number) => replyOf<Row>(await standIn().app.inject({ method: 'POST', url: '/api/free/dataBank/data', payload: { matchType, leagueId, type } })).data;
       const expected: Array<[number, Row]> = matchType === 0
         ? [
             [0, { totalMatch: games.length, homeWin: games.filter((r) => r.score[0] > r.score[1]).length, drawWin: games.filter((r) => r.score[0] === r.score[1]).length }],

@@ -1,4 +1,4 @@
-import { buildService, type Service } from './app';
+import { worldAt } from './world_at';
 import { dateTimeText, matchFixtures } from './fixtures/matches';
 import { seasonsOf } from './fixtures/season_results';
 import { replyOf } from './test_replies';
@@ -33,23 +33,19 @@ interface StandingRow {
 }
 
 describe.each(kSeeds)('the league and club tabs of seed %i', (seed) => {
-  let service: Service;
-  beforeAll(async () => {
-    service = await buildService({ port: 0, host: '127.0.0.1', seed }, () => now);
-  });
-  afterAll(() => service.app.close());
+  const standIn = worldAt(seed, now);
 
-  const call = async <T>(url: string, payload: Record<string, unknown>): Promise<T> => replyOf<T>(await service.app.inject({ method: 'POST', url, payload })).data;
+  const call = async <T>(url: string, payload: Record<string, unknown>): Promise<T> => replyOf<T>(await standIn().app.inject({ method: 'POST', url, payload })).data;
   const schedule = async (matchType: number, leagueId: number, season = '') =>
     (await call<Record<string, ScheduleRow[]>>('/api/free/dataBank/schedule', { matchType, leagueId, season }))[matchType === 0 ? 'matchArr' : 'basketball'];
 
   it("lists in a league's schedule every match of the fortnight in its round, in play and put off among them", async () => {
     const faults: string[] = [];
     const states = new Set<number>();
-    for (const league of service.ctx.world.leagues) {
+    for (const league of standIn().ctx.world.leagues) {
       const rows = await schedule(league.matchType, league.id);
       const listed = new Map(rows.map((r) => [`${r.matchTime} ${r.home} v ${r.away}`, r]));
-      for (const plan of matchFixtures(service.ctx).bySport[league.matchType].filter((p) => p.league.id === league.id)) {
+      for (const plan of matchFixtures(standIn().ctx).bySport[league.matchType].filter((p) => p.league.id === league.id)) {
         const row = listed.get(`${dateTimeText(plan.kickOff)} ${plan.home.nameZh} v ${plan.away.nameZh}`);
         if (!row) faults.push(`${league.nameZh}: ${plan.home.nameZh} v ${plan.away.nameZh} at ${dateTimeText(plan.kickOff)} missing`);
         else if (row.roundText !== `第${plan.round}轮`) faults.push(`${league.nameZh}: ${plan.home.nameZh} v ${plan.away.nameZh} in ${row.roundText}, not round ${plan.round}`);
@@ -65,7 +61,7 @@ describe.each(kSeeds)('the league and club tabs of seed %i', (seed) => {
   it("counts an earlier season's standings and overview from that season's own schedule", async () => {
     const earlier = seasonsOf(now)[1];
     const faults: string[] = [];
-    for (const league of service.ctx.world.leagues) {
+    for (const league of standIn().ctx.world.leagues) {
       const football = league.matchType === 0;
       const counted = new Map<string, { sai: number; sheng: number; jin: number; shi: number }>();
       for (const row of await schedule(league.matchType, league.id, earlier)) {
@@ -92,7 +88,7 @@ describe.each(kSeeds)('the league and club tabs of seed %i', (seed) => {
   it("ranks an earlier season's football players by the goals their pages give them in that season", async () => {
     const earlier = seasonsOf(now)[1];
     const faults: string[] = [];
-    for (const league of service.ctx.world.leagues.filter((l) => l.matchType === 0)) {
+    for (const league of standIn().ctx.world.leagues.filter((l) => l.matchType === 0)) {
       const { playerArr } = await call<{ playerArr: Array<{ playerId: number; jin: number }> }>('/api/free/dataBank/optimum', { matchType: 0, leagueId: league.id, season: earlier, selectType: 2, type: 1 });
       if (playerArr.length === 0) faults.push(`${league.nameZh} ${earlier}: no players ranked`);
       for (const row of playerArr.slice(0, 3)) {
@@ -105,9 +101,9 @@ describe.each(kSeeds)('the league and club tabs of seed %i', (seed) => {
 
   it("lists as a club's competitions only those it played in, each with the figures of its games there", async () => {
     const faults: string[] = [];
-    const clubs = service.ctx.world.teams.filter((t) => t.matchType === 0 && t.id % 3 === seed % 3);
+    const clubs = standIn().ctx.world.teams.filter((t) => t.matchType === 0 && t.id % 3 === seed % 3);
     for (const team of clubs) {
-      const competitions = replyOf<Array<{ leagueId: number; leagueName: string }>>(await service.app.inject({ method: 'GET', url: `/api/free/dataBank/football/leagueList?matchType=0&teamId=${team.id}` })).data;
+      const competitions = replyOf<Array<{ leagueId: number; leagueName: string }>>(await standIn().app.inject({ method: 'GET', url: `/api/free/dataBank/football/leagueList?matchType=0&teamId=${team.id}` })).data;
       for (const { leagueId, leagueName } of competitions) {
         // The record holds a club's league and cup games; a competition without an id holds none of them.
         if (leagueId === 0) faults.push(`${team.nameZh}: ${leagueName} without an id`);

@@ -1,4 +1,4 @@
-import { buildService, type Service } from './app';
+import { worldAt } from './world_at';
 import { matchFixtures } from './fixtures/matches';
 import { footballLineup } from './fixtures/match_intelligence';
 
@@ -12,16 +12,12 @@ const now = new Date(2026, 2, 15, 20, 0, 0);
 const kLinePositions = ['Goalkeeper', 'Defender', 'Midfielder', 'Forward'];
 
 describe.each(kSeeds)('the line-ups of seed %i', (seed) => {
-  let service: Service;
-  beforeAll(async () => {
-    service = await buildService({ port: 0, host: '127.0.0.1', seed }, () => now);
-  });
-  afterAll(() => service.app.close());
+  const standIn = worldAt(seed, now);
 
   it("places each starter in a line of his side's formation that is his own position, a keeper in goal only", () => {
     const faults: string[] = [];
-    for (const plan of matchFixtures(service.ctx).bySport[0].filter((p) => p.matchId % 3 === seed % 3)) {
-      const { positionList, lineup } = footballLineup(service.ctx, plan, 'en') as { positionList: Array<Record<string, unknown>>; lineup: { homeArray: string; awayArray: string } };
+    for (const plan of matchFixtures(standIn().ctx).bySport[0].filter((p) => p.matchId % 3 === seed % 3)) {
+      const { positionList, lineup } = footballLineup(standIn().ctx, plan, 'en') as { positionList: Array<Record<string, unknown>>; lineup: { homeArray: string; awayArray: string } };
       for (const [type, formation] of [[1, lineup.homeArray], [2, lineup.awayArray]] as const) {
         const starters = positionList.filter((row) => row.type === type);
         const lines = [1, ...[...formation].map(Number)];

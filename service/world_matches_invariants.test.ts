@@ -1,4 +1,4 @@
-import { buildService, type Service } from './app';
+import { worldAt } from './world_at';
 import { matchFixtures, type MatchPlan } from './fixtures/matches';
 import { footballMoment, footballScoreAt } from './fixtures/match_snapshot';
 import { fixturesOf } from './fixtures/match_analysis';
@@ -16,14 +16,8 @@ import { replyOf } from './test_replies';
  * The whole generated world of matches and experts, walked once: every figure
  * a user can set beside another on some other screen must agree with it.
  */
-let service: Service;
 const now = new Date(2026, 2, 15, 20, 0, 0);
-
-beforeAll(async () => {
-  service = await buildService({ port: 0, host: '127.0.0.1', seed: 20261221 }, () => now);
-});
-
-afterAll(() => service.app.close());
+const standIn = worldAt(20261221, now);
 
 type Row = Record<string, unknown>;
 
@@ -40,7 +34,7 @@ function longestRun(results: readonly number[]): number {
 
 describe('every expert shows one record on every screen', () => {
   it('leaves the days before the first counted result without a value, and gives every day after it one', () => {
-    const { experts } = predictionFixtures(service.ctx);
+    const { experts } = predictionFixtures(standIn().ctx);
     const faults: string[] = [];
     let blankDays = 0;
     for (const expert of experts) {
@@ -59,7 +53,7 @@ describe('every expert shows one record on every screen', () => {
   });
 
   it('the home record, the list cells, the detail card and the account card count the same predictions', () => {
-    const { experts } = predictionFixtures(service.ctx);
+    const { experts } = predictionFixtures(standIn().ctx);
     const faults: string[] = [];
     for (const expert of experts) {
       for (const matchType of [0, 1] as const) {
@@ -89,7 +83,7 @@ describe('every expert shows one record on every screen', () => {
         const detail = predictionDetail(p, now, 'zh');
         const detailFigures = [detail.winCount, detail.totalCount, Math.round(Number(detail.totalHit) * 100), detail.maxLongWin];
         if (JSON.stringify(detailFigures) !== JSON.stringify([won, lu.length, rate, longest])) faults.push(`${who}: detail card ${JSON.stringify(detailFigures)}`);
-        const account = accountRow(service.ctx, undefined, expert.userId, matchType, 'zh');
+        const account = accountRow(standIn().ctx, undefined, expert.userId, matchType, 'zh');
         if (JSON.stringify([account.winCount, account.totalCount, account.maxLongWin]) !== JSON.stringify([won, lu.length, longest])) {
           faults.push(`${who}: account card ${JSON.stringify([account.winCount, account.totalCount, account.maxLongWin])}`);
         }
@@ -100,7 +94,7 @@ describe('every expert shows one record on every screen', () => {
 });
 
 describe('every match and team agrees with itself', () => {
-  const plans = (matchType: 0 | 1): MatchPlan[] => matchFixtures(service.ctx).bySport[matchType];
+  const plans = (matchType: 0 | 1): MatchPlan[] => matchFixtures(standIn().ctx).bySport[matchType];
 
   // The score of a match's rows, which the live simulator sends as it changes.
   it('each goal of a football match is one rise of the score, at its minute, while the ball is in play', () => {
@@ -138,8 +132,8 @@ describe('every match and team agrees with itself', () => {
 
   it("no team's coming fixtures list one pairing twice in a row within two days", () => {
     const faults: string[] = [];
-    for (const team of service.ctx.world.teams) {
-      const coming = fixturesOf(service.ctx, team.matchType, team.id, new Date(now.getTime() - 8 * 86_400_000)).coming;
+    for (const team of standIn().ctx.world.teams) {
+      const coming = fixturesOf(standIn().ctx, team.matchType, team.id, new Date(now.getTime() - 8 * 86_400_000)).coming;
       const opponents = coming.map((p) => (p.home.id === team.id ? p.away.id : p.home.id));
       opponents.forEach((o, i) => {
         const daysApart = i === 0 ? 0 : Math.round((Date.parse(`${coming[i].day}T12:00:00`) - Date.parse(`${coming[i - 1].day}T12:00:00`)) / 86_400_000);
@@ -151,8 +145,8 @@ describe('every match and team agrees with itself', () => {
 
   it('a coming team match has no score', async () => {
     const faults: string[] = [];
-    for (const team of service.ctx.world.teams.filter((t) => t.matchType === 0 && fixturesOf(service.ctx, 0, t.id, now).coming.length > 0)) {
-      const reply = await service.app.inject({ method: 'GET', url: `/api/free/dataBank/team/match/DNF?matchType=0&teamId=${team.id}&type=0&leagueId=0` });
+    for (const team of standIn().ctx.world.teams.filter((t) => t.matchType === 0 && fixturesOf(standIn().ctx, 0, t.id, now).coming.length > 0)) {
+      const reply = await standIn().app.inject({ method: 'GET', url: `/api/free/dataBank/team/match/DNF?matchType=0&teamId=${team.id}&type=0&leagueId=0` });
       for (const row of replyOf<Row[]>(reply).data) {
         if (row.homeScore !== '' || row.awayScore !== '') faults.push(`${team.nameEn} ${String(row.matchTime)}: ${String(row.homeScore)}-${String(row.awayScore)}`);
       }
@@ -161,7 +155,7 @@ describe('every match and team agrees with itself', () => {
   });
 
   it('a squad holds one player of each name', () => {
-    const { world } = service.ctx;
+    const { world } = standIn().ctx;
     const faults = world.teams.flatMap((team) => {
       const squad = team.playerIds.map((id) => world.playerById.get(id)!);
       return (['nameZh', 'nameEn'] as const).flatMap((key) => {
@@ -174,8 +168,8 @@ describe('every match and team agrees with itself', () => {
 
   it('every league table ranks in the order of its figures: points in football, win share in basketball', () => {
     const faults: string[] = [];
-    for (const league of service.ctx.world.leagues) {
-      const season = leagueSeason(service.ctx, league.id);
+    for (const league of standIn().ctx.world.leagues) {
+      const season = leagueSeason(standIn().ctx, league.id);
       if (!season) continue;
       const football = league.matchType === 0;
       const key = (row: { fen: number; sheng: number; sai: number }) => (football ? row.fen : row.sai === 0 ? 0 : row.sheng / row.sai);
@@ -199,9 +193,9 @@ describe('every match and team agrees with itself', () => {
   it("a basketball briefing's head-to-head and form are those of the games its analysis lists", () => {
     const faults: string[] = [];
     for (const plan of plans(1)) {
-      const bulletin = basketballBulletin(service.ctx, plan, 'zh');
+      const bulletin = basketballBulletin(standIn().ctx, plan, 'zh');
       const field = (key: string) => String(bulletin[key] ?? bulletin[key.toLowerCase()]);
-      const games = basketballPastGames(service.ctx, plan, now, 'zh');
+      const games = basketballPastGames(standIn().ctx, plan, now, 'zh');
       const of = (type: number) => games.filter((g) => g.type === type);
       const h2h = of(1);
       const record = /<b>(\d+)<\/b>胜 <b>(\d+)<\/b>负/.exec(field('headToHeadChs'));

@@ -1,4 +1,4 @@
-import { buildService, type Service } from './app';
+import { worldAt } from './world_at';
 import { leagueSeason } from './fixtures/data_centre_season';
 import { informationNews } from './fixtures/information';
 import { dateTimeOf, matchFixtures } from './fixtures/matches';
@@ -19,14 +19,10 @@ const kTitles = [
 ];
 
 describe.each(kSeeds)('the news of the world of seed %i', (seed) => {
-  let service: Service;
-  beforeAll(async () => {
-    service = await buildService({ port: 0, host: '127.0.0.1', seed }, () => now);
-  });
-  afterAll(() => service.app.close());
+  const standIn = worldAt(seed, now);
 
   it("names in a preview or a review only a game of the clubs played in the article's week", () => {
-    const { ctx } = service;
+    const { ctx } = standIn();
     const fixtures = matchFixtures(ctx).bySport.flat();
     const faults: string[] = [];
     let pairings = 0;

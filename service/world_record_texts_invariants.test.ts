@@ -1,4 +1,4 @@
-import { buildService, type Service } from './app';
+import { worldAt } from './world_at';
 import { clubGames } from './fixtures/club_games';
 import { leagueSeason } from './fixtures/data_centre_season';
 import { informationNews, kChannels } from './fixtures/information';
@@ -27,25 +27,21 @@ const kTitleChannels: ReadonlyArray<{ says: RegExp; football: string; basketball
 ];
 
 describe.each(kSeeds)('the world of seed %i', (seed) => {
-  let service: Service;
-  beforeAll(async () => {
-    service = await buildService({ port: 0, host: '127.0.0.1', seed }, () => now);
-  });
-  afterAll(() => service.app.close());
+  const standIn = worldAt(seed, now);
 
-  const post = async <T>(url: string, payload: Row) => replyOf<T>(await service.app.inject({ method: 'POST', url, payload })).data;
+  const post = async <T>(url: string, payload: Row) => replyOf<T>(await standIn().app.inject({ method: 'POST', url, payload })).data;
 
   it("a signing is the same kind of move on the club's page and the player's, and comes before his first game for the club", async () => {
     const faults: string[] = [];
-    const teams = service.ctx.world.teams.filter((t) => t.matchType === 0).slice(0, 12);
-    for (const move of teams.flatMap((t) => clubTransfers(service.ctx, t).incoming)) {
-      const first = clubGames(service.ctx, move.to).filter((g) => g.result.appearances.has(move.player.id)).at(-1);
+    const teams = standIn().ctx.world.teams.filter((t) => t.matchType === 0).slice(0, 12);
+    for (const move of teams.flatMap((t) => clubTransfers(standIn().ctx, t).incoming)) {
+      const first = clubGames(standIn().ctx, move.to).filter((g) => g.result.appearances.has(move.player.id)).at(-1);
       if (first && first.result.time <= move.time) faults.push(`${move.player.nameEn} joined ${move.to.nameEn} on ${move.time.toISOString()} after playing for it on ${first.result.time.toISOString()}`);
     }
     for (const team of teams) {
       const club = await post<{ playerArr: { records: Row[] } }>('/api/free/dataBank/transfer', { teamId: team.id, type: 1, curPage: 1, pageSize: 50 });
       for (const row of club.playerArr.records) {
-        const player = team.playerIds.map((id) => service.ctx.world.playerById.get(id)!).find((p) => p.nameZh === row.player)!;
+        const player = team.playerIds.map((id) => standIn().ctx.world.playerById.get(id)!).find((p) => p.nameZh === row.player)!;
         const profile = await post<{ pccdArr: Row[] }>('/api/free/dataBank/team/player', { playerId: player.id });
         const joined = profile.pccdArr[0];
         if (joined.reason !== row.reason || joined.fromTeamName !== row.club) faults.push(`${player.nameEn}: ${String(row.reason)} from ${String(row.club)} on the club's page, ${String(joined.reason)} from ${String(joined.fromTeamName)} on his`);
@@ -57,8 +53,8 @@ describe.each(kSeeds)('the world of seed %i', (seed) => {
   // The data centre promises every club 9 to 13 signings; its departures are other clubs' signings from it.
   it("every club has 9 to 13 signings, and its departures are the other clubs' signings from it, each move once", () => {
     const faults: string[] = [];
-    const { teams } = service.ctx.world;
-    const byClub = new Map(teams.map((t) => [t.id, clubTransfers(service.ctx, t)]));
+    const { teams } = standIn().ctx.world;
+    const byClub = new Map(teams.map((t) => [t.id, clubTransfers(standIn().ctx, t)]));
     const key = (m: { player: { id: number }; from: { id: number }; to: { id: number } }) => `${m.player.id}:${m.from.id}>${m.to.id}`;
     const signings = new Set(teams.flatMap((t) => byClub.get(t.id)!.incoming.map(key)));
     for (const team of teams) {
@@ -73,7 +69,7 @@ describe.each(kSeeds)('the world of seed %i', (seed) => {
   it('an article is filed under the channel its title names, and every channel has articles', () => {
     const faults: string[] = [];
     for (const sport of [0, 1] as const) {
-      const news = informationNews(service.ctx, 'zh')[sport];
+      const news = informationNews(standIn().ctx, 'zh')[sport];
       for (const item of news) {
         const kind = kTitleChannels.find((k) => k.says.test(String(item.title)));
         const wanted = kind && (sport === 0 ? kind.football : kind.basketball);
@@ -86,8 +82,8 @@ describe.each(kSeeds)('the world of seed %i', (seed) => {
 
   it("a basketball side's minutes are five players' over the whole game, overtime included, in every game and summed over the season", () => {
     const faults: string[] = [];
-    for (const league of service.ctx.world.leagues.filter((l) => l.matchType === 1)) {
-      const season = leagueSeason(service.ctx, league.id)!;
+    for (const league of standIn().ctx.world.leagues.filter((l) => l.matchType === 1)) {
+      const season = leagueSeason(standIn().ctx, league.id)!;
       const owed = new Map<number, number>();
       for (const r of season.results.filter((g) => g.appearances.size > 0)) {
         const length = 4 * quarterMinutesOf(league) + 5 * Math.max(0, r.quarters.length - 4);
@@ -107,7 +103,7 @@ describe.each(kSeeds)('the world of seed %i', (seed) => {
 
   it('no two clubs of a sport share a name in either language', () => {
     for (const sport of [0, 1] as const) {
-      const teams = service.ctx.world.teams.filter((t) => t.matchType === sport);
+      const teams = standIn().ctx.world.teams.filter((t) => t.matchType === sport);
       for (const name of [(t: (typeof teams)[number]) => t.nameZh, (t: (typeof teams)[number]) => t.nameEn.replaceAll('\u00a0', ' ')]) {
         const seen = new Map<string, number>();
         const twice = teams.flatMap((t) => (seen.has(name(t)) ? [`${name(t)}: ${seen.get(name(t))} and ${t.id}`] : (seen.set(name(t), t.id), [])));

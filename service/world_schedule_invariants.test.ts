@@ -1,4 +1,4 @@
-import { buildService, type Service } from './app';
+import { worldAt } from './world_at';
 import { leagueSeason } from './fixtures/data_centre_season';
 import { seasonsOf } from './fixtures/season_results';
 import { pastSeason } from './fixtures/datacentre_team_tabs';
@@ -39,16 +39,12 @@ function faultsOf(league: League, meetings: Meeting[]): string[] {
 }
 
 describe.each(kSeeds)('the league schedules of seed %i', (seed) => {
-  let service: Service;
-  beforeAll(async () => {
-    service = await buildService({ port: 0, host: '127.0.0.1', seed }, () => now);
-  });
-  afterAll(() => service.app.close());
+  const standIn = worldAt(seed, now);
 
   it("each pairing meets at most once at each ground in the current season, the fortnight's fixtures among its rounds", () => {
-    const fixtures = matchFixtures(service.ctx);
-    const faults = service.ctx.world.leagues.flatMap((league) => {
-      const season = leagueSeason(service.ctx, league.id)!;
+    const fixtures = matchFixtures(standIn().ctx);
+    const faults = standIn().ctx.world.leagues.flatMap((league) => {
+      const season = leagueSeason(standIn().ctx, league.id)!;
       const generated = season.results.filter((r) => !r.fromFixtures).map((r) => ({ round: r.round, homeId: r.home.id, awayId: r.away.id }));
       const fortnight = fixtures.bySport[league.matchType].filter((p) => p.league.id === league.id).map((p) => ({ round: p.round, homeId: p.home.id, awayId: p.away.id }));
       return faultsOf(league, [...generated, ...fortnight]);
@@ -58,9 +54,9 @@ describe.each(kSeeds)('the league schedules of seed %i', (seed) => {
 
   it('each earlier season holds every pairing once at each ground', () => {
     const [, ...earlier] = seasonsOf(now);
-    const faults = service.ctx.world.leagues.flatMap((league) =>
+    const faults = standIn().ctx.world.leagues.flatMap((league) =>
       earlier.flatMap((name) => {
-        const past = pastSeason(service.ctx, leagueSeason(service.ctx, league.id)!, name);
+        const past = pastSeason(standIn().ctx, leagueSeason(standIn().ctx, league.id)!, name);
         const n = league.teamIds.length;
         const shortfall = past.results.length === n * (n - 1) ? [] : [`${league.nameZh} ${name}: ${past.results.length} games of ${n * (n - 1)}`];
         return [...shortfall, ...faultsOf(league, past.results.map((r) => ({ round: r.round, homeId: r.home.id, awayId: r.away.id })))];

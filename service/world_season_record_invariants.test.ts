@@ -1,4 +1,4 @@
-import { buildService, type Service } from './app';
+import { worldAt } from './world_at';
 import { matchFixtures, type MatchPlan } from './fixtures/matches';
 import { analysisKind } from './fixtures/match_analysis';
 import { basketballGoalAverages, basketballPastGames } from './fixtures/match_analysis_basketball';
@@ -27,19 +27,15 @@ const kEditions: Edition[] = ['zh', 'en'];
 const round1 = (n: number) => Math.round(n * 10) / 10;
 
 describe.each(kSeeds)('the season record of seed %i', (seed) => {
-  let service: Service;
-  beforeAll(async () => {
-    service = await buildService({ port: 0, host: '127.0.0.1', seed }, () => now);
-  });
-  afterAll(() => service.app.close());
+  const standIn = worldAt(seed, now);
 
-  const post = async <T>(url: string, payload: Row) => replyOf<T>(await service.app.inject({ method: 'POST', url, payload })).data;
-  const get = async <T>(url: string) => replyOf<T>(await service.app.inject({ method: 'GET', url })).data;
-  const seasons = (matchType: 0 | 1): LeagueSeason[] => service.ctx.world.leagues.filter((l) => l.matchType === matchType).flatMap((l) => leagueSeason(service.ctx, l.id) ?? []);
+  const post = async <T>(url: string, payload: Row) => replyOf<T>(await standIn().app.inject({ method: 'POST', url, payload })).data;
+  const get = async <T>(url: string) => replyOf<T>(await standIn().app.inject({ method: 'GET', url })).data;
+  const seasons = (matchType: 0 | 1): LeagueSeason[] => standIn().ctx.world.leagues.filter((l) => l.matchType === matchType).flatMap((l) => leagueSeason(standIn().ctx, l.id) ?? []);
   /** One match with a full analysis for every club that hosts one: the whole world, a request per club. */
   const hostedPlans = (matchType: 0 | 1): MatchPlan[] => {
     const byHome = new Map<number, MatchPlan>();
-    for (const plan of matchFixtures(service.ctx).bySport[matchType]) if (analysisKind(plan.matchId) === 'full' && !byHome.has(plan.home.id)) byHome.set(plan.home.id, plan);
+    for (const plan of matchFixtures(standIn().ctx).bySport[matchType]) if (analysisKind(plan.matchId) === 'full' && !byHome.has(plan.home.id)) byHome.set(plan.home.id, plan);
     return [...byHome.values()];
   };
   const entry = (entries: Row[], type: number, indexNum: number) => String(entries.find((e) => e.type === type && e.indexNum === indexNum)?.resultStr ?? '').split('^').slice(1).map(Number);
@@ -47,8 +43,8 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
   it("the football analysis's 半全场 and 进球分布 count the games of the standings beside them", () => {
     const faults: string[] = [];
     for (const plan of hostedPlans(0)) {
-      const entries = footballAnalysis(service.ctx, plan, now, () => 0) as Row[];
-      const { homeAwayList, totalList } = footballStandings(service.ctx, plan);
+      const entries = footballAnalysis(standIn().ctx, plan, now, () => 0) as Row[];
+      const { homeAwayList, totalList } = footballStandings(standIn().ctx, plan);
       [plan.home, plan.away].forEach((team, side) => {
         const total = totalList.find((r) => r.teamId === team.id)!;
         const [home, away] = homeAwayList.filter((r) => r.teamId === team.id);
@@ -66,8 +62,8 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
   it('the basketball 平均得/失分 table is of the ten games listed beside it, and its quarters add up to the full game', () => {
     const faults: string[] = [];
     for (const plan of hostedPlans(1)) {
-      const averages = basketballGoalAverages(service.ctx, plan) as Record<'home' | 'away', Record<string, Record<string, number>>>;
-      const games = basketballPastGames(service.ctx, plan, now, 'zh');
+      const averages = basketballGoalAverages(standIn().ctx, plan) as Record<'home' | 'away', Record<string, Record<string, number>>>;
+      const games = basketballPastGames(standIn().ctx, plan, now, 'zh');
       [plan.home, plan.away].forEach((team, side) => {
         const table = averages[side === 0 ? 'home' : 'away'];
         const listed = games.filter((g) => g.type === side + 2);
@@ -98,7 +94,7 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
     };
     // The football lists carry no edition's words: walked once.
     for (const plan of edition === 'zh' ? hostedPlans(0) : []) {
-      const entries = footballAnalysis(service.ctx, plan, now, () => 0) as Row[];
+      const entries = footballAnalysis(standIn().ctx, plan, now, () => 0) as Row[];
       check(plan, entries.filter((e) => Number(e.type) <= 3).map((e) => {
         const f = String(e.resultStr).split('^');
         const [y, mo, d, h, mi] = f[2].split(/[- :]/).map(Number);
@@ -106,7 +102,7 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
       }));
     }
     for (const plan of hostedPlans(1)) {
-      const games = basketballPastGames(service.ctx, plan, now, edition);
+      const games = basketballPastGames(standIn().ctx, plan, now, edition);
       check(plan, games.map((g) => ({ type: Number(g.type), id: Number(g.matchId), time: new Date(String(g.matchTime).replace(' ', 'T')).getTime(), home: Number(g.homeTeamId), away: Number(g.awayTeamId) })));
     }
     expect(faults).toEqual([]);
@@ -145,7 +141,7 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
         const team = await post<Row>('/api/free/dataBank/basketball/team/technique', { teamId });
         let rebounds = 0;
         let offensive = 0;
-        for (const playerId of service.ctx.world.teamById.get(teamId)!.playerIds) {
+        for (const playerId of standIn().ctx.world.teamById.get(teamId)!.playerIds) {
           const tech = await get<Row>(`/api/free/dataBank/basketball/player/tech?playerId=${playerId}`);
           rebounds += Number(tech.lan_zong);
           offensive += Number(tech.lan_jin);
@@ -184,7 +180,7 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
     const faults: string[] = [];
     const names = edition === 'zh' ? ['东部', '西部'] : ['Eastern', 'Western'];
     for (const season of seasons(1).filter((s) => s.league.id === 1)) {
-      const overview = leagueOverview(service.ctx, season, edition).teamArr as Row[];
+      const overview = leagueOverview(standIn().ctx, season, edition).teamArr as Row[];
       const rows = basketballRankRows(season, edition);
       for (const club of overview) {
         const table = rows.find((r) => r.teamId === club.teamId && String(r.roundText).startsWith(String(club.conferenceCn)));
@@ -202,8 +198,8 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
   it('a head coach has an id no player has, and the name his club, its line-ups and his profile give; a signing names the club he came from', async () => {
     const faults: string[] = [];
     const lineups = new Map<number, string>();
-    for (const plan of matchFixtures(service.ctx).bySport[0].slice(0, 400)) {
-      const lineup = footballLineup(service.ctx, plan, 'zh');
+    for (const plan of matchFixtures(standIn().ctx).bySport[0].slice(0, 400)) {
+      const lineup = footballLineup(standIn().ctx, plan, 'zh');
       for (const [team, coach] of [[plan.home, lineup.homeCoachCn], [plan.away, lineup.awayCoachCn]] as const) {
         const known = lineups.get(team.id);
         if (known !== undefined && known !== coach) faults.push(`${team.nameEn}: line-up coaches ${known} and ${String(coach)}`);
@@ -212,10 +208,10 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
     }
     for (const season of seasons(0)) {
       for (const teamId of season.league.teamIds) {
-        const team = service.ctx.world.teamById.get(teamId)!;
+        const team = standIn().ctx.world.teamById.get(teamId)!;
         const overview = await post<Row>('/api/free/dataBank/team/overview', { teamId });
         const coach = (overview.playerArr as Row[]).at(-1)!;
-        if (service.ctx.world.playerById.has(Number(coach.playerId))) faults.push(`${team.nameEn}: coach id ${String(coach.playerId)} is a player's`);
+        if (standIn().ctx.world.playerById.has(Number(coach.playerId))) faults.push(`${team.nameEn}: coach id ${String(coach.playerId)} is a player's`);
         const profile = await post<Row>('/api/free/dataBank/team/player', { playerId: coach.playerId });
         if (profile.playerNameChs !== overview.coachCn || profile.teamNameChs !== team.nameZh) faults.push(`${team.nameEn}: coach ${String(overview.coachCn)} opens ${String(profile.playerNameChs)} of ${String(profile.teamNameChs)}`);
         const lineupCoach = lineups.get(teamId);
@@ -235,7 +231,7 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
       for (const teamId of season.league.teamIds) {
         const team = await post<Row>('/api/free/dataBank/basketball/team/technique', { teamId });
         const sums = Object.fromEntries(keys.map((k) => [k, 0])) as Record<(typeof keys)[number], number>;
-        for (const playerId of service.ctx.world.teamById.get(teamId)!.playerIds) {
+        for (const playerId of standIn().ctx.world.teamById.get(teamId)!.playerIds) {
           const tech = await get<Row>(`/api/free/dataBank/basketball/player/tech?playerId=${playerId}`);
           const games = season.results.flatMap((r) => r.appearances.get(playerId)?.box ?? []);
           const fouls = games.reduce((n, b) => n + b.fouls, 0);
@@ -248,7 +244,7 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
         }
         for (const k of keys) if (team[k] !== sums[k]) faults.push(`${season.league.nameEn} ${teamId}: team ${k} ${String(team[k])} beside its players' ${sums[k]}`);
         // The play-offs' line scores its makes too, and counts the play-off games the record holds: none.
-        const captain = service.ctx.world.teamById.get(teamId)!.playerIds[0];
+        const captain = standIn().ctx.world.teamById.get(teamId)!.playerIds[0];
         const stage = await get<Row>(`/api/free/dataBank/basketball/player/tech?playerId=${captain}&leg=${encodeURIComponent('季后赛')}`);
         const [fg, three, ft] = ['tou_jin', 'san_jin', 'fa_jin'].map((k) => Number(stage[k]));
         if (2 * fg + three + ft !== stage.de) faults.push(`${captain}: play-offs ${fg}/${three}/${ft} makes beside ${String(stage.de)} points`);
@@ -291,7 +287,7 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
 
   it("a football side and player foul at least as often as they are booked, in each game and over the season", async () => {
     const faults: string[] = [];
-    const cup = cupSeason(service.ctx, kContinentalCup.id);
+    const cup = cupSeason(standIn().ctx, kContinentalCup.id);
     for (const season of [...seasons(0), ...(cup ? [cup] : [])]) {
       for (const r of season.results) {
         r.play.forEach((play, side) => {
@@ -319,7 +315,7 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
       for (const teamId of [table[0].team.id, table[table.length - 1].team.id]) {
         const data = await post<Row>('/api/free/dataBank/football/leagueData', { teamId, leagueId: 0 });
         const games = Number(data.totalNum);
-        const squad = await Promise.all(service.ctx.world.teamById.get(teamId)!.playerIds.map((playerId) => post<Row>('/api/free/dataBank/football/statistics', { playerId, season: season.season })));
+        const squad = await Promise.all(standIn().ctx.world.teamById.get(teamId)!.playerIds.map((playerId) => post<Row>('/api/free/dataBank/football/statistics', { playerId, season: season.season })));
         const total = (key: string) => squad.reduce((n, p) => n + Number(p[key]), 0);
         const perGame = (n: number) => Math.round((n / games) * 100) / 100;
         const shown = [data.menLv, data.zhengLv, data.zongChuanOdd, data.chuanOdd].map(Number);
@@ -335,16 +331,16 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
 
   it("the cup's scorers played its games, and a player's cup line is the sum of its games", async () => {
     const faults: string[] = [];
-    const cup = cupSeason(service.ctx, kContinentalCup.id)!;
+    const cup = cupSeason(standIn().ctx, kContinentalCup.id)!;
     for (const r of cup.results) {
       [r.home, r.away].forEach((team, side) => {
-        const goals = [...r.scorers].filter(([id]) => service.ctx.world.playerById.get(id)?.teamId === team.id);
+        const goals = [...r.scorers].filter(([id]) => standIn().ctx.world.playerById.get(id)?.teamId === team.id);
         if (goals.some(([id]) => !r.appearances.has(id))) faults.push(`${r.id}: a scorer of ${team.nameEn} did not play`);
         if (goals.reduce((n, [, g]) => n + g, 0) !== r.score[side]) faults.push(`${r.id}: ${team.nameEn}'s scorers do not add up to ${r.score[side]}`);
       });
     }
     for (const teamId of cup.league.teamIds.slice(0, 6)) {
-      for (const playerId of service.ctx.world.teamById.get(teamId)!.playerIds) {
+      for (const playerId of standIn().ctx.world.teamById.get(teamId)!.playerIds) {
         const games = cup.results.filter((r) => r.appearances.has(playerId));
         const lines = await post<Row[]>('/api/free/dataBank/player/match', { matchType: 0, playerId, season: cup.season });
         const line = lines.find((l) => l.league === kContinentalCup.shortZh);
@@ -373,7 +369,7 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
       }
       if (season.league.matchType === 1 && season.league.id === 1) continue;
       for (const past of recorded) {
-        const leader = pastSeason(service.ctx, season, past).standings[0][0].team.id;
+        const leader = pastSeason(standIn().ctx, season, past).standings[0][0].team.id;
         const year = past.slice(5);
         if (holders.get(year) !== leader) faults.push(`${season.league.nameEn} ${past}: title to ${String(holders.get(year))}, the table's leader ${leader}`);
       }

@@ -1,4 +1,4 @@
-import { buildService, type Service } from './app';
+import { worldAt } from './world_at';
 import { dateTimeOf, matchFixtures, type MatchPlan } from './fixtures/matches';
 import { footballAnalysis } from './fixtures/match_analysis_football';
 import { footballBriefing } from './fixtures/match_intelligence';
@@ -81,26 +81,22 @@ const kClaims: ReadonlyArray<{ zh: RegExp; en: RegExp; holds: (seen: Seen, first
 ];
 
 describe.each(kSeeds)('the team news of the world of seed %i', (seed) => {
-  let service: Service;
-  beforeAll(async () => {
-    service = await buildService({ port: 0, host: '127.0.0.1', seed }, () => now);
-  });
-  afterAll(() => service.app.close());
+  const standIn = worldAt(seed, now);
 
   it('says of each side only what its form lists and fixtures bear out, and no item twice', () => {
     const faults: string[] = [];
     let claims = 0;
-    const plans = matchFixtures(service.ctx).bySport[0];
+    const plans = matchFixtures(standIn().ctx).bySport[0];
     const fixturesOf = new Map<number, number[]>();
     for (const p of plans.filter((p) => p.fixed !== 'cancelled' && p.fixed !== 'postponed')) {
       for (const team of [p.home, p.away]) fixturesOf.set(team.id, [...(fixturesOf.get(team.id) ?? []), p.kickOff.getTime()]);
     }
     // A fifth of the days' matches, every world a different fifth, keeps the walk within a busy machine's time.
     for (const plan of plans.filter((p) => p.matchId % 5 === seed % 5)) {
-      const entries = footballAnalysis(service.ctx, plan, now, () => 0);
+      const entries = footballAnalysis(standIn().ctx, plan, now, () => 0);
       if (entries.length === 0) continue;
       for (const edition of ['zh', 'en'] as const) {
-        const items = footballBriefing(service.ctx, plan, edition);
+        const items = footballBriefing(standIn().ctx, plan, edition);
         const contents = items.map((i) => String(i.content));
         if (new Set(contents).size !== contents.length) faults.push(`${plan.matchId} ${edition}: an item twice in ${contents.join(' | ')}`);
         if (items.length < 4 || items.length > 6) faults.push(`${plan.matchId} ${edition}: ${items.length} items, where four to six are promised`);
