@@ -1,5 +1,4 @@
 import { useEffect, type ComponentType } from 'react';
-import { S } from '@/intlpackage/generated/l10n';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import RealMatchAnalysisTab from '@/ui/pages/match/real_match/analysis/real_match_analysis';
 import type { RealMatchTabProps } from '@/ui/pages/match/real_match/real_match_tab_props';
@@ -25,8 +24,8 @@ function tapped(Tab: ComponentType<RealMatchTabProps>, target: () => Element | u
   };
 }
 
-/** The segment titled `title`. */
-const segment = (title: () => string) => () => [...document.querySelectorAll('[role="tab"]')].find((tab) => tab.textContent === title());
+/** The segment at `index` of the control inside `testId`. */
+const segment = (testId: string, index: number) => () => document.querySelectorAll(`[data-testid="${testId}"] [role="tab"]`)[index];
 
 /** The first bookmaker's row of a market's table, which opens its history. */
 const firstBookmaker = () => document.querySelector('[data-testid^="index-table-"] [data-table-row="0"]') ?? undefined;
@@ -44,9 +43,9 @@ export const kScreensMatchTabs: Record<string, ScreenProbe[]> = {
   realTimeFootballEvents: [tabProbe('intelligence', 0, '/api/free/football/detail')],
   'readablePlayerSuspend football': [tabProbe('intelligence', 0, '/api/free/football/playerSuspend')],
   'readablePlayerSuspend basketball': [tabProbe('intelligence', 1, '/api/free/basketball/injury')],
-  basketballTextLive: [tappedProbe('the live status tab\'s text live', RealMatchStatus, segment(() => S.current.m_10008), 1, '/api/free/basketball/textLive')],
-  basketballStatsPlayer: [tappedProbe('the live status tab\'s player data', RealMatchStatus, segment(() => S.current.m_10129), 1, '/api/free/basketball/statsPlayer')],
-  basketballAverages: [tappedProbe('the analysis tab\'s season averages', RealMatchAnalysisTab, segment(() => S.current.m_10145), 1, '/api/free/basketball/seasonAvg')],
+  basketballTextLive: [tappedProbe('the live status tab\'s text live', RealMatchStatus, segment('real-match-status', 1), 1, '/api/free/basketball/textLive')],
+  basketballStatsPlayer: [tappedProbe('the live status tab\'s player data', RealMatchStatus, segment('real-match-status', 2), 1, '/api/free/basketball/statsPlayer')],
+  basketballAverages: [tappedProbe('the analysis tab\'s season averages', RealMatchAnalysisTab, segment('analysis-express', 1), 1, '/api/free/basketball/seasonAvg')],
   'companyOddsWholeList football 0': [history(0, 0, '/football/oddsChangeRang/list')],
   'companyOddsWholeList football 1': [history(1, 0, '/football/oddsChangeSheng/list')],
   'companyOddsWholeList football 2': [history(2, 0, '/football/oddsChangeJin/list')],
