@@ -35,7 +35,7 @@ const kPredictionPages = '/recommend/recommendMatch/selectPage';
 const kMatchIds = [3000001, 5000001];
 
 /** One tab of a match's page, under the page's controller of the match. */
-function MatchTab({ Tab, matchType }: { Tab: ComponentType<RealMatchTabProps>; matchType: number }) {
+export function MatchTab({ Tab, matchType }: { Tab: ComponentType<RealMatchTabProps>; matchType: number }) {
   const [controller] = useState(() => {
     const made = new RealMatchController();
     made.matchID = kMatchIds[matchType];
@@ -50,7 +50,7 @@ function MatchTab({ Tab, matchType }: { Tab: ComponentType<RealMatchTabProps>; m
 }
 
 /** One market's table of the odds tab, as its segment shows it. */
-function oddsMarket(market: number): ComponentType<RealMatchTabProps> {
+export function oddsMarket(market: number): ComponentType<RealMatchTabProps> {
   return function OddsMarket({ matchId, matchType, onStick }: RealMatchTabProps) {
     const [list] = useState(() => new RealMatchIndexListHandle(matchId, matchType, market, MatchRequests.oddsWholeList, { show: () => undefined, hide: () => undefined }));
     return <RealMatchIndexList list={list} onStick={onStick} />;
@@ -69,7 +69,7 @@ const kTabs = {
 };
 
 /** A match page's tab that reads `path`. */
-function tabProbe(tab: keyof typeof kTabs, matchType: number, path: string): ScreenProbe {
+export function tabProbe(tab: keyof typeof kTabs, matchType: number, path: string): ScreenProbe {
   return { screen: `the match page's ${tab} tab, ${matchType === 1 ? 'basketball' : 'football'}`, path, page: () => <MatchTab Tab={kTabs[tab]} matchType={matchType} />, needs: [MatchController] };
 }
 

@@ -62,4 +62,22 @@ describe('team performance tabs', () => {
     await settle();
     expect([fake.asked, state.rankingReady]).toEqual([[true, true], false]);
   });
+
+  it.each([
+    { tab: 0, answer: { leagueList: [{ teamId: 1 }, { teamId: 2 }] }, nothing: { leagueList: [{ teamId: 9 }] } },
+    { tab: 1, answer: { homeTech: tech, awayTech: tech }, nothing: { homeTech: tech } },
+  ])('tab $tab tells its failed read, which the retry reads again, from an answer of nothing', async ({ tab, answer, nothing }) => {
+    const fake = host(tab === 0 ? [new Error('failed'), answer, nothing] : [{ leagueList: [] }, new Error('failed'), answer, nothing]);
+    const state = new ExpressState(undefined, undefined, fake);
+    state.start();
+    if (tab === 1) state.chooseTab(1);
+    await settle();
+    expect(state.reads[tab].phase).toBe('failed');
+    state.retry();
+    await settle();
+    expect(state.reads[tab].phase).toBe('ready');
+    state.retry();
+    await settle();
+    expect(state.reads[tab].phase).toBe('empty');
+  });
 });

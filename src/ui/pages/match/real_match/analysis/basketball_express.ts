@@ -6,6 +6,7 @@ import { fixedDecimalText } from '@/utils/exact_decimal';
 import type { MatchAnalysisExpressModel } from '@/ui/pages/match/model/match_analysis_model';
 import type { MatchAnalysisAveragingModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
 import type { TeamExpress } from '@/ui/pages/match/real_match/analysis/analysis_answers';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 
 /** The win-rate ring: how full it is (0 to 1) and the text in its centre. */
 export interface WinRateRing {
@@ -66,6 +67,8 @@ export class ExpressState extends Controller {
   homeExpressModel: MatchAnalysisExpressModel | undefined;
   awayExpressModel: MatchAnalysisExpressModel | undefined;
   averagingModel: MatchAnalysisAveragingModel | undefined;
+  /** Each tab's read: a failure says so in place of its card, which an answer of nothing leaves out. */
+  readonly reads = [new ReadState(), new ReadState()] as const;
   private closed = false;
 
   constructor(
@@ -76,6 +79,7 @@ export class ExpressState extends Controller {
     super();
     this.homeExpressModel = home;
     this.awayExpressModel = away;
+    if (this.rankingReady) this.reads[0].succeeded();
   }
 
   /** The standings card is drawn at once from records the tab holds, else asked for. */
@@ -99,8 +103,15 @@ export class ExpressState extends Controller {
     if (!ready) void this.load(index);
   }
 
+  /** The shown tab's card asked again, after its read failed. */
+  retry(): void {
+    void this.load(this.selectedTab);
+  }
+
   /** The answer goes to the tab that asked, whichever is shown when it comes. */
   private async load(tab: number): Promise<void> {
+    const read = this.reads[tab === 0 ? 0 : 1];
+    read.began();
     this.host.showLoading();
     try {
       if (tab === 0) {
@@ -108,10 +119,12 @@ export class ExpressState extends Controller {
         if (this.closed) return;
         this.homeExpressModel = sorted?.home;
         this.awayExpressModel = sorted?.away;
+        read.succeeded(!this.rankingReady);
       } else {
         const averaging = await this.host.averages();
         if (this.closed) return;
         this.averagingModel = averaging;
+        read.succeeded(averaging === undefined);
       }
     } catch (error) {
       if (this.closed) return;
@@ -122,6 +135,7 @@ export class ExpressState extends Controller {
       } else {
         this.averagingModel = undefined;
       }
+      read.failed();
     } finally {
       this.host.hideLoading();
     }

@@ -4,6 +4,7 @@ import type { LineupHost } from '@/ui/pages/match/real_match/intelligence/intell
 import { RealMatchIntelligenceCurrentHandle } from '@/ui/pages/match/real_match/intelligence/real_match_intelligence_current_handle';
 import { RealMatchIntelligenceLineupHandle } from '@/ui/pages/match/real_match/intelligence/real_match_intelligence_lineup_handle';
 import { RealMatchIntelligenceListHandle } from '@/ui/pages/match/real_match/intelligence/real_match_intelligence_list_handle';
+import { LineupSubstituteHandle } from '@/ui/pages/match/real_match/intelligence/lineup_substitute_handle';
 
 /** The fakes answer as the service does; the table's own readers read them. */
 function host<T>(
@@ -105,6 +106,27 @@ describe('line-up loading', () => {
     await flush();
     await flush();
     expect([page.lineupModel, page.showPlaceholder]).toEqual([undefined, true]);
+  });
+
+  it('keeps the line-up when a read beside it fails, marked stale until a pull reads it again', async () => {
+    vi.useFakeTimers();
+    const absentAnswers = [() => Promise.reject(new Error('offline')), async () => absent];
+    const fake = host(lineup, async () => answer, () => absentAnswers.shift()!());
+    const page = new RealMatchIntelligenceLineupHandle(7, 0, fake);
+    page.mount();
+    await vi.runAllTimersAsync();
+    expect([page.showPlaceholder, page.lineupModel?.homeSuspendArr, page.partsRead.ready, page.partsRead.stale]).toEqual([false, [], true, true]);
+    await page.load();
+    await vi.runAllTimersAsync();
+    expect([page.lineupModel?.homeSuspendArr.length, page.partsRead.stale]).toEqual([1, false]);
+    // The substitutions section reads the match's events on its own; a failure there is the page's too.
+    const failed = vi.fn();
+    const substitutes = new LineupSubstituteHandle(page.lineupModel!, 7, 0, () => Promise.reject(new Error('offline')), () => undefined, failed);
+    substitutes.mount();
+    await vi.runAllTimersAsync();
+    expect(failed).toHaveBeenCalledOnce();
+    page.eventsFailed();
+    expect(page.partsRead.stale).toBe(true);
   });
 
   it('a failed load ends the loading state, so the page moves the header again', async () => {

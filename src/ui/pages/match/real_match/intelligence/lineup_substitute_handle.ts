@@ -24,6 +24,7 @@ export class LineupSubstituteHandle extends Controller {
     /** The events of the football match's live record; undefined when it has none that read. */
     private readonly request: (params: { matchId: number }) => Promise<MatchEventModel[] | undefined>,
     private readonly eventsChanged: () => void,
+    private readonly eventsFailed: () => void,
   ) {
     super();
   }
@@ -43,6 +44,7 @@ export class LineupSubstituteHandle extends Controller {
     try {
       events = await this.request({ matchId: this.matchId });
     } catch {
+      if (!this.#closed) this.eventsFailed();
       return;
     }
     if (this.#closed || !events) return;

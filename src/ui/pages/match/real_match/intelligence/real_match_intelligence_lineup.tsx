@@ -2,6 +2,7 @@ import { memo, useContext, useEffect, useState } from 'react';
 import { useController } from '@/platform/use_controller';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { RealMatchContext } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { RealMatchAnalysisInjured } from '@/ui/pages/match/real_match/analysis/widget/real_match_analysis_injured';
@@ -55,9 +56,10 @@ export const RealMatchIntelligenceLineup = memo(function RealMatchIntelligenceLi
             {reporter}
             {model && (
               <div key={page.generation}>
+                <StaleNotice state={page.partsRead} retry={() => page.retry()} />
                 {matchType === 0 && <RealMatchLineupDetail model={model} />}
                 <div className={styles.sections}>
-                  <RealMatchLineupSubstitute model={model} matchId={matchId} matchType={matchType} onEvents={() => page.eventsChanged()} />
+                  <RealMatchLineupSubstitute model={model} matchId={matchId} matchType={matchType} onEvents={() => page.eventsChanged()} onFailed={() => page.eventsFailed()} />
                   {(model.homeFirstArr.length > 0 || model.awayFirstArr.length > 0) && <RealMatchLineupPlayer matchType={matchType} model={model} isFirst />}
                   {(model.homeSecondtArr.length > 0 || model.awaySecondtArr.length > 0) && <RealMatchLineupPlayer matchType={matchType} model={model} isFirst={false} />}
                   {(model.homeSuspendArr.length > 0 || model.awaySuspendArr.length > 0) && (

@@ -3,6 +3,7 @@ import { basketballPlayerSide, footballPlayerSide, sortAbsentPlayers, type Absen
 import type { LineupHost } from '@/ui/pages/match/real_match/intelligence/intelligence_host';
 import type { LineupAnswer } from '@/ui/pages/match/real_match/intelligence/lineup_answer';
 import { IntelligenceLoadHandle } from '@/ui/pages/match/real_match/intelligence/intelligence_load_handle';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 
 /**
  * The line-up page: loads the line-up, groups its players, adds the players
@@ -17,6 +18,8 @@ export class RealMatchIntelligenceLineupHandle extends IntelligenceLoadHandle<Li
   lineupModel: MatchIntelligenceLineupModel | undefined;
   /** Counts the records shown: the views of each are made anew. */
   generation = 0;
+  /** The reads beside the line-up (the absent players, football's substitutions): one that failed leaves its section out, and the page says so. */
+  readonly partsRead = new ReadState();
 
   constructor(
     readonly matchId: number,
@@ -52,11 +55,19 @@ export class RealMatchIntelligenceLineupHandle extends IntelligenceLoadHandle<Li
     this.update();
   }
 
+  /** The substitutions section could not read the match's events. */
+  eventsFailed(): void {
+    this.partsRead.failed();
+    this.update();
+  }
+
   async #handle({ model, present }: LineupAnswer, call: () => boolean): Promise<void> {
     if (!this.isCurrent(call)) return;
-    await this.#playerSuspend(model);
+    const absentRead = await this.#playerSuspend(model);
     if (!this.isCurrent(call)) return;
     if (present && model.hasPlayers) {
+      this.partsRead.succeeded();
+      if (!absentRead) this.partsRead.failed();
       this.lineupModel = model;
       this.generation++;
       this.update();
@@ -68,18 +79,20 @@ export class RealMatchIntelligenceLineupHandle extends IntelligenceLoadHandle<Li
     }
   }
 
-  async #playerSuspend(model: MatchIntelligenceLineupModel): Promise<void> {
+  /** False when the absent players could not be read. */
+  async #playerSuspend(model: MatchIntelligenceLineupModel): Promise<boolean> {
     let players: AbsentPlayer[];
     try {
       players = await this.host.playerSuspend(this.isFootball, { matchId: this.matchId });
     } catch {
       // The request layer has shown its toast; the line-up shows without absent players.
-      return;
+      return false;
     }
     const match = this.host.matchModel();
     const { home, away } = sortAbsentPlayers(players, this.isFootball ? footballPlayerSide(match.homeId, match.awayId) : basketballPlayerSide);
     model.homeSuspendArr.push(...home);
     model.awaySuspendArr.push(...away);
+    return true;
   }
 
   #placeholder(failed: boolean): void {

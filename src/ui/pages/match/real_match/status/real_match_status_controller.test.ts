@@ -158,4 +158,34 @@ describe('live status tab', () => {
     await vi.waitFor(() => expect(status.pages.text.placeholder).toBe(true));
     expect(status.pages.text.failed).toBe(failed);
   });
+
+  it.each([
+    { kind: 'text', matchType: 1, request: basketballTextLive, answer: [{ recordId: 1, content: 'a' }] },
+    { kind: 'living', matchType: 0, request: liveDetail, answer: [{ matchId: 7, eventList: [{ kind: 1, time: 5 }] }] },
+  ] as const)('a later read that fails keeps what the $kind page showed, marked stale, until a read brings it again', async ({ kind, matchType, request, answer }) => {
+    liveDetail.mockResolvedValue(matchType === 0 ? answer : {});
+    basketballTextLive.mockResolvedValue(answer);
+    const { status } = open(matchType);
+    await vi.waitFor(() => expect(status.pagesReady).toBe(true));
+    status.startPage(kind);
+    const page = status.pages[kind];
+    await vi.waitFor(() => expect(page.read.ready).toBe(true));
+    request.mockRejectedValueOnce(new Error('offline'));
+    status.pull(kind);
+    await vi.waitFor(() => expect(page.read.stale).toBe(true));
+    expect([page.placeholder, status.textList.length + (status.footballModel?.eventList.length ?? 0)]).toEqual([false, 1]);
+    status.pull(kind);
+    await vi.waitFor(() => expect(page.read.stale).toBe(false));
+  });
+
+  it('text-live frames after a failed first read show their rows, still marked stale', async () => {
+    liveDetail.mockResolvedValue({});
+    basketballTextLive.mockRejectedValueOnce(new Error('offline'));
+    const { match, status } = open(1);
+    await vi.waitFor(() => expect(status.pagesReady).toBe(true));
+    status.startPage('text');
+    await vi.waitFor(() => expect(status.pages.text.failed).toBe(true));
+    match.room.route({ action: 23, data: [{ recordId: 2, content: 'b' }] });
+    expect([status.pages.text.placeholder, status.pages.text.read.stale, status.textList.length]).toEqual([false, true, 1]);
+  });
 });

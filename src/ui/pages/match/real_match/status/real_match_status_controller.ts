@@ -8,6 +8,7 @@ import { SocketAction } from '@/utils/networking/socket_frames';
 import { SoundUtil } from '@/utils/sound_util';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { MatchEventBasketballModel } from '@/ui/pages/match/model/match_event_basketball_model';
 import { MatchEventFootballModel } from '@/ui/pages/match/model/match_event_model';
 import { MatchLivingPlayerModel, MatchLivingTextModel } from '@/ui/pages/match/model/match_living_model';
@@ -23,11 +24,26 @@ export type StatusPage = 'living' | 'text' | 'event';
 /** A sub-page's own state: it lives from its first showing to the end of the tab. */
 export class StatusPageState {
   started = false;
-  /** The empty-data view stands in place of the list. */
-  placeholder = false;
-  /** The placeholder stands for a read that failed, not for an empty answer. */
-  failed = false;
+  /** The page's read: over rows or a record shown, a failed one keeps them, marked stale. */
+  readonly read = new ReadState();
   readonly refresh = new RefreshController();
+
+  /** The empty-data view stands in place of the list. */
+  get placeholder(): boolean {
+    return this.read.phase === 'empty' || this.read.phase === 'failed';
+  }
+
+  /** The placeholder stands for a read that failed, not for an empty answer. */
+  get failed(): boolean {
+    return this.read.phase === 'failed';
+  }
+
+  /** Rows or a record came other than by the page's read (a frame): they show, still stale if the read had failed. */
+  arrived(): void {
+    const missed = this.read.wantsRead;
+    this.read.succeeded();
+    if (missed) this.read.failed();
+  }
 }
 
 /** A sub-tab change hands the current model to the sub-pages this much later. */
@@ -145,7 +161,7 @@ export class RealMatchStatusController extends Controller {
     page.started = true;
     if (!this.isFootball && kind === 'text') void this.loadText({ showHub: true });
     else if (!this.isFootball && kind === 'event') void this.loadPlayers({ showHub: true });
-    else if (kind !== 'living' && !this.footballModel) page.placeholder = true;
+    else page.read.succeeded((this.isFootball ? this.footballModel : this.basketballModel) === undefined);
     this.update();
   }
 
@@ -180,7 +196,7 @@ export class RealMatchStatusController extends Controller {
 
   async #loadRows<T>(page: StatusPageState, showHub: boolean, request: () => Promise<{ rows: T[]; failed: boolean }>): Promise<{ rows: T[]; failed: boolean } | undefined> {
     if (showHub) this.#showHub();
-    page.placeholder = page.failed = false;
+    page.read.began();
     this.update();
     let answer: { rows: T[]; failed: boolean };
     try {
@@ -188,8 +204,7 @@ export class RealMatchStatusController extends Controller {
     } catch {
       if (this.isClosed) return undefined;
       if (showHub) this.#hideHub();
-      const empty = (page === this.pages.text ? this.textList : this.playerList).length === 0;
-      if (empty) page.placeholder = page.failed = true;
+      page.read.failed();
       page.refresh.refreshFailed();
       this.update();
       return undefined;
@@ -202,8 +217,14 @@ export class RealMatchStatusController extends Controller {
   #rowsLoaded(page: StatusPageState, count: number, failed: boolean): void {
     if (failed) page.refresh.refreshFailed();
     else page.refresh.refreshCompleted();
-    page.placeholder = count === 0;
-    page.failed = failed && count === 0;
+    if (failed) {
+      // The answer replaces what showed: the rows that read, marked stale, or the failure when none did.
+      if (count === 0) page.read.reset();
+      else page.read.succeeded();
+      page.read.failed();
+    } else {
+      page.read.succeeded(count === 0);
+    }
     this.update();
   }
 
@@ -243,7 +264,7 @@ export class RealMatchStatusController extends Controller {
       const page = this.pages[kind];
       // A pull waiting for this reload ends, showing that it failed; a page showing no data now shows the failure.
       if (page.refresh.isRefreshing) page.refresh.refreshFailed();
-      if (page.placeholder) page.failed = true;
+      if (page.started) page.read.failed();
     }
     this.update();
   }
@@ -269,8 +290,7 @@ export class RealMatchStatusController extends Controller {
       const page = this.pages[kind];
       if (!page.started) continue;
       // Only an answer without a record leaves the model none: no data, not a failure.
-      page.placeholder = model === undefined;
-      page.failed = false;
+      page.read.succeeded(model === undefined);
       this.#steps.later(kEndPullMs, () => {
         if (page.refresh.isRefreshing) page.refresh.refreshCompleted();
       });
@@ -301,7 +321,7 @@ export class RealMatchStatusController extends Controller {
       debugPrint('live status frame unreadable', action, error.message);
       return;
     }
-    for (const kind of this.#modelPages()) this.pages[kind].placeholder = this.pages[kind].failed = false;
+    for (const kind of this.#modelPages()) this.pages[kind].arrived();
     this.#changed();
   }
 
@@ -311,7 +331,7 @@ export class RealMatchStatusController extends Controller {
     const { rows } = readRows(data, MatchLivingTextModel.fromJson);
     this.textList = [...this.textList, ...rows];
     this.#framesDuringLoad?.push(...rows);
-    if (rows.length > 0) this.pages.text.placeholder = this.pages.text.failed = false;
+    if (rows.length > 0) this.pages.text.arrived();
     this.#changed();
   }
 

@@ -3,6 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
 import { RefreshScrollMonitor } from '@/ui/widget/refresh/refresh_scroll_monitor';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import type { RealMatchStatusController, StatusPage } from '@/ui/pages/match/real_match/status/real_match_status_controller';
 import { BasketballEventStatus } from '@/ui/pages/match/real_match/status/widget/basketball_event_status';
 import { BasketballLivingStatus } from '@/ui/pages/match/real_match/status/widget/basketball_living_status';
@@ -73,6 +74,7 @@ export function RealMatchStatusPage({ controller, kind, active, onStick }: { con
         child={
           <>
             {monitor}
+            <StaleNotice state={page.read} retry={() => page.refresh.requestRefresh()} />
             {content(controller, kind)}
           </>
         }

@@ -7,6 +7,7 @@ import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { SegmentedControl } from '@/ui/widget/controls/segmented_control';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import type { MatchAnalysisExpressModel } from '@/ui/pages/match/model/match_analysis_model';
 import { ExpressState, winRateRing } from '@/ui/pages/match/real_match/analysis/basketball_express';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
@@ -114,6 +115,7 @@ export function RealMatchAnalysisExpress({ matchId, homeExpressModel, awayExpres
           selectFontStyle={{ fontSize: english ? 12 : 14, color: paletteVar('white'), fontWeight: 500 }}
         />
       </div>
+      <StaleNotice state={state.reads[state.selectedTab === 0 ? 0 : 1]} retry={() => state.retry()} overMissing />
       {(home || away || averagingModel) && card}
     </section>
   );

@@ -18,7 +18,7 @@ function setUp({ fail = false, matchType = 0 } = {}) {
   });
   const view = new IndexListSelectionHandle({ initialCompanyId: 1, tabIndex: 1, companyList: companies, matchId: 7, matchType }, request, () => false);
   const unmount = view.mount();
-  return { view, calls, unmount };
+  return { view, calls, unmount, request };
 }
 
 describe('bookmaker history', () => {
@@ -76,5 +76,21 @@ describe('bookmaker history', () => {
     expect(calls).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(100);
     expect([view.isLoading, view.failed, view.indexTable]).toEqual([false, true, undefined]);
+  });
+
+  it("never shows one bookmaker's table under another whose fetch failed, and keeps its own table, marked stale, when a refresh fails", async () => {
+    const { view, request } = setUp();
+    await vi.advanceTimersByTimeAsync(100);
+    request.mockRejectedValueOnce(new Error('down'));
+    view.tapCompany(2);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([view.companyId, view.isLoading, view.failed]).toEqual([2, false, true]);
+    view.tapCompany(1);
+    await vi.advanceTimersByTimeAsync(200);
+    expect([view.failed, view.read.stale, view.indexTable?.[0].values[0]]).toEqual([false, false, '0.81']);
+    request.mockRejectedValueOnce(new Error('down'));
+    postCompanyIndexUpdate(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([view.failed, view.read.stale, view.indexTable?.[0].values[0]]).toEqual([false, true, '0.81']);
   });
 });

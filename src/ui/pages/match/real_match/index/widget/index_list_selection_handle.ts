@@ -6,6 +6,7 @@ import type { CompanyOddsParams } from '@/ui/pages/match/request/match_requests'
 import { kSectionCompanyIndexUpdate, noticeMarket } from '@/ui/pages/match/real_match/index/index_refresh_notice';
 import { historyRows, type HistoryKind, type IndexHistoryRow } from '@/ui/pages/match/real_match/index/widget/index_history_rows';
 import { RequestTurns } from '@/utils/request_turns';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 
 /** The request of one bookmaker's history in one market. */
 export type CompanyOddsWholeList = (isFootball: boolean, params: CompanyOddsParams, kind: number) => Promise<MatchIndexCompanyModel>;
@@ -34,8 +35,8 @@ export class IndexListSelectionHandle extends Controller {
   companyId = -1;
   /** The history on show; undefined until the first one is built. */
   indexTable: IndexHistoryRow[] | undefined;
-  /** The very first fetch failed: the history area offers a retry. */
-  failed = false;
+  /** The shown bookmaker's read: a failure before its table offers a retry; over it, the table stays, marked stale. */
+  readonly read = new ReadState();
   readonly #tableCache = new Map<number, IndexHistoryRow[]>();
   readonly #scope = new MountScope();
   readonly #requests = new RequestTurns();
@@ -72,8 +73,14 @@ export class IndexListSelectionHandle extends Controller {
     this.showCompany();
   }
 
+  get failed(): boolean {
+    return this.read.phase === 'failed';
+  }
+
   /** Shows the current bookmaker's stored table after a short flash, or fetches it. */
   showCompany(): void {
+    // The table held is another bookmaker's: a failed fetch must not leave it in place of this one's.
+    this.read.reset();
     this.isLoading = true;
     this.update();
     const cached = this.#tableCache.get(this.companyId);
@@ -83,6 +90,7 @@ export class IndexListSelectionHandle extends Controller {
     }
     this.#scope.later(0, () => {
       this.indexTable = cached;
+      this.read.succeeded(cached.length === 0);
       this.update();
       this.#scope.later(kCachedFlashMs, () => {
         this.isLoading = false;
@@ -106,7 +114,7 @@ export class IndexListSelectionHandle extends Controller {
     if (!this.#scope.mounted || !call()) return;
     if (!model) {
       this.isLoading = false;
-      this.failed = this.indexTable === undefined;
+      this.read.failed();
       this.update();
       return;
     }
@@ -115,7 +123,7 @@ export class IndexListSelectionHandle extends Controller {
     // An answer for a bookmaker left meanwhile is only stored.
     if (companyId !== this.companyId) return;
     this.indexTable = table;
-    this.failed = false;
+    this.read.succeeded(table.length === 0);
     this.isLoading = false;
     this.update();
   }

@@ -5,6 +5,7 @@ import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { EmptyDataPlaceholder, FailedDataPlaceholder } from '@/ui/widget/refresh/refresh_placeholders';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import type { MatchIndexListModel } from '@/ui/pages/match/model/match_index_model';
 import { IndexHistoryTable } from '@/ui/pages/match/real_match/index/widget/index_history_table';
 import { IndexListSelectionHandle, type IndexListSelectionInput } from '@/ui/pages/match/real_match/index/widget/index_list_selection_handle';
@@ -45,7 +46,12 @@ function HistoryArea({ view, count }: { view: IndexListSelectionHandle; count: n
   if (view.failed) return <FailedDataPlaceholder retry={() => void view.fetch()} />;
   if (view.indexTable?.length === 0) return <EmptyDataPlaceholder retryAction={() => void view.fetch()} />;
   if (!view.indexTable) return null;
-  return <IndexHistoryTable rows={view.indexTable} kind={{ matchType: view.input.matchType, market: view.input.tabIndex, english: AppSettingManager.isEnglish }} />;
+  return (
+    <>
+      <StaleNotice state={view.read} retry={() => void view.fetch()} />
+      <IndexHistoryTable rows={view.indexTable} kind={{ matchType: view.input.matchType, market: view.input.tabIndex, english: AppSettingManager.isEnglish }} />
+    </>
+  );
 }
 
 /** One bookmaker's history beside the column of every bookmaker of the table. */

@@ -59,8 +59,8 @@ function timeWidget(entry: MatchEventSubstituteModel | undefined): ReactNode {
 const rowsOf = (entries: readonly MatchEventSubstituteModel[]) => substituteRows(entries).map(([a, b]) => [playerWidget(a), timeWidget(b), playerWidget(b)]);
 
 /** The substitutions of both football teams, each change with its minute. */
-export function RealMatchLineupSubstitute({ model, matchId, matchType, onEvents }: { model: MatchIntelligenceLineupModel; matchId: number; matchType: number; onEvents: () => void }) {
-  const [section] = useState(() => new LineupSubstituteHandle(model, matchId, matchType, (params) => MatchRequests.realTimeFootballEvents(params), onEvents));
+export function RealMatchLineupSubstitute({ model, matchId, matchType, onEvents, onFailed }: { model: MatchIntelligenceLineupModel; matchId: number; matchType: number; onEvents: () => void; onFailed: () => void }) {
+  const [section] = useState(() => new LineupSubstituteHandle(model, matchId, matchType, (params) => MatchRequests.realTimeFootballEvents(params), onEvents, onFailed));
   useController(section);
   useEffect(() => section.mount(), [section]);
   const home = rowsOf(section.home);
