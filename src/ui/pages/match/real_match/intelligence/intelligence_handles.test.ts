@@ -129,6 +129,17 @@ describe('line-up loading', () => {
     expect(page.partsRead.stale).toBe(true);
   });
 
+  it('keeps the line-up shown when a reload of it fails, marked stale', async () => {
+    const answers = [async () => answer, () => Promise.reject(new Error('offline'))];
+    const fake = host(lineup, () => answers.shift()!(), async () => absent);
+    const page = new RealMatchIntelligenceLineupHandle(7, 0, fake);
+    page.mount();
+    await vi.waitFor(() => expect(page.lineupModel).toBeDefined());
+    const shown = page.lineupModel;
+    await page.load();
+    expect([page.lineupModel, page.showPlaceholder, page.partsRead.stale, page.isLoading]).toEqual([shown, false, true, false]);
+  });
+
   it('a failed load ends the loading state, so the page moves the header again', async () => {
     const fake = host(lineup, () => Promise.reject(new Error('offline')));
     const page = new RealMatchIntelligenceLineupHandle(7, 0, fake);

@@ -18,7 +18,10 @@ export class RealMatchIntelligenceLineupHandle extends IntelligenceLoadHandle<Li
   lineupModel: MatchIntelligenceLineupModel | undefined;
   /** Counts the records shown: the views of each are made anew. */
   generation = 0;
-  /** The reads beside the line-up (the absent players, football's substitutions): one that failed leaves its section out, and the page says so. */
+  /**
+   * The reads beside the line-up (the absent players, football's substitutions): one that failed leaves its
+   * section out, and the page says so; as it does when a reload of the line-up itself fails over the one shown.
+   */
   readonly partsRead = new ReadState();
 
   constructor(
@@ -40,6 +43,7 @@ export class RealMatchIntelligenceLineupHandle extends IntelligenceLoadHandle<Li
       answer = await this.host.request(this.isFootball, { matchId: this.matchId });
     } catch {
       if (!this.isCurrent(call)) this.host.hideLoading();
+      else if (this.lineupModel) this.#keptOver();
       else this.#placeholder(true);
       return;
     }
@@ -93,6 +97,15 @@ export class RealMatchIntelligenceLineupHandle extends IntelligenceLoadHandle<Li
     model.homeSuspendArr.push(...home);
     model.awaySuspendArr.push(...away);
     return true;
+  }
+
+  /** A reload that failed keeps the line-up shown, marked stale. */
+  #keptOver(): void {
+    this.isLoading = false;
+    this.partsRead.failed();
+    this.update();
+    this.refreshController.refreshFailed();
+    this.host.hideLoading();
   }
 
   #placeholder(failed: boolean): void {

@@ -96,6 +96,7 @@ export function RealMatchAnalysisExpress({ matchId, homeExpressModel, awayExpres
   const s = S.current;
   const english = AppSettingManager.isEnglish;
   const { homeExpressModel: home, awayExpressModel: away, averagingModel } = state;
+  const read = state.reads[state.selectedTab === 0 ? 0 : 1];
   const card =
     state.selectedTab === 0 ? home && away && <RankingCard home={home} away={away} /> : averagingModel && <RealMatchAnalysisExpressAveraging model={averagingModel} />;
   return (
@@ -115,7 +116,12 @@ export function RealMatchAnalysisExpress({ matchId, homeExpressModel, awayExpres
           selectFontStyle={{ fontSize: english ? 12 : 14, color: paletteVar('white'), fontWeight: 500 }}
         />
       </div>
-      <StaleNotice state={state.reads[state.selectedTab === 0 ? 0 : 1]} retry={() => state.retry()} overMissing />
+      <StaleNotice state={read} retry={() => state.retry()} overMissing />
+      {read.phase === 'empty' && (
+        <p className={styles.empty} data-testid="analysis-express-empty">
+          {s.s_80000}
+        </p>
+      )}
       {(home || away || averagingModel) && card}
     </section>
   );
