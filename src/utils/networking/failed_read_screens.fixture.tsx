@@ -204,7 +204,6 @@ export const kPending: Record<string, string> = {
   'companyOddsWholeList football 1': kNotBuilt,
   'companyOddsWholeList football 2': kNotBuilt,
   'companyOddsWholeList basketball': kNotBuilt,
-  'report of the chat room': kNotBuilt,
   'report of the community': kNotBuilt,
   'recommendSearchExperts': kNotBuilt,
   'recommendPurchased': kNotBuilt,
