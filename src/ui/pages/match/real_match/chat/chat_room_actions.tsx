@@ -66,7 +66,7 @@ export function chooseReportReason(onChosen: (reason: ReportModel) => void): voi
     if (reasons && reasons.length > 0) new ReportActionSheet(reasons, onChosen).show();
     else showReportReasonsFailed(() => chooseReportReason(onChosen), { empty: reasons !== undefined });
   };
-  setTimeout(() => RequestUtils.report({ type: kChatReportType }).then(offer, () => offer(undefined)), kReasonsDelayMs);
+  setTimeout(() => void RequestUtils.report({ type: kChatReportType }).then(offer, () => offer(undefined)), kReasonsDelayMs);
 }
 
 /**
