@@ -35,6 +35,8 @@ export function HeaderSupportRate({ controller }: { controller: RealMatchControl
   useShownAgain(true, () => vote.read.wantsRead && vote.retry());
   // Counts not read (yet, or at all) draw as missing, never as a split of 0.
   const missing = !vote.read.ready;
+  // The stale line stands in the bar's place, below the live switch between the two ends.
+  const failed = vote.read.phase === 'failed';
   const football = controller.matchType === 0;
   // Football puts the home team on the left, basketball the away team.
   const left: 1 | 2 = football ? 1 : 2;
@@ -44,7 +46,7 @@ export function HeaderSupportRate({ controller }: { controller: RealMatchControl
   const leftColor = football ? kHomeRed : kAwayBlue;
   const rightColor = football ? kAwayBlue : kHomeRed;
   return (
-    <div className={styles.panel} data-testid="support-rate" data-side={vote.supportSide}>
+    <div className={failed ? `${styles.panel} ${styles.failed}` : styles.panel} data-testid="support-rate" data-side={vote.supportSide}>
       <div className={styles.row}>
         <span className={styles.end}>
           <VoteButton side={left} vote={vote} label="support-left" />
@@ -52,7 +54,6 @@ export function HeaderSupportRate({ controller }: { controller: RealMatchControl
             {shareText(left)}
           </span>
         </span>
-        <StaleNotice state={vote.read} retry={() => vote.retry()} overMissing className={styles.stale} />
         <span className={styles.end}>
           <span className={styles.percent} style={{ color: rightColor }} data-testid="support-right">
             {shareText(right)}
@@ -60,9 +61,13 @@ export function HeaderSupportRate({ controller }: { controller: RealMatchControl
           <VoteButton side={right} vote={vote} label="support-right" />
         </span>
       </div>
-      <div className={missing ? `${styles.bar} ${styles.missing}` : styles.bar} style={missing ? undefined : { background: rightColor }}>
-        {!missing && <span className={styles.fill} style={{ width: `${shareOf(left) * 100}%`, background: leftColor }} data-testid="support-fill" />}
-      </div>
+      {failed ? (
+        <StaleNotice state={vote.read} retry={() => vote.retry()} overMissing className={styles.stale} />
+      ) : (
+        <div className={missing ? `${styles.bar} ${styles.missing}` : styles.bar} style={missing ? undefined : { background: rightColor }}>
+          {!missing && <span className={styles.fill} style={{ width: `${shareOf(left) * 100}%`, background: leftColor }} data-testid="support-fill" />}
+        </div>
+      )}
     </div>
   );
 }
