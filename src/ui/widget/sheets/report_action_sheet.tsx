@@ -79,7 +79,7 @@ function showSheet(child: (dialog: DialogHandle) => ReactNode): DialogHandle {
   });
 }
 
-/** The sheet in place of the reasons when they could not be read (or the answer held `empty` of them): what happened, and the retry. */
+/** The sheet in place of the reasons when they could not be read, or (`empty`) the answer held none: what happened, and the retry. */
 export function showReportReasonsFailed(retry: () => void, { empty = false }: { empty?: boolean } = {}): DialogHandle {
   return showSheet((dialog) => <FailedSheetView retry={retry} empty={empty} dialog={dialog} />);
 }
