@@ -41,9 +41,12 @@ let loadedVirtuoso: VirtuosoList | undefined;
 let virtuosoRequested = false;
 const virtuosoListeners = new Set<() => void>();
 
+/** The virtualiser measures its rows with a resize observer: a browser without one keeps the rows as they are. */
+const kVirtualises = typeof ResizeObserver !== 'undefined';
+
 /** One load for every list, once the first screen is up; a failed one is tried again. */
 function requestVirtuoso(): void {
-  if (virtuosoRequested) return;
+  if (virtuosoRequested || !kVirtualises) return;
   virtuosoRequested = true;
   const load = (): void => {
     import('react-virtuoso').then(
@@ -111,24 +114,26 @@ function FirstRows({ rows, row, scrollParent }: { rows: MatchListRow[]; row: (in
   const list = useRef<HTMLDivElement>(null);
   const [limit, setLimit] = useState(0);
   const hasRows = rows.length > 0;
+  // Without the virtualiser to take over, every row is drawn once the first ones are painted.
+  const last = kVirtualises ? kFirstRows : Math.max(kFirstRows, rows.length);
   useLayoutEffect(() => {
-    if (!hasRows || limit >= kFirstRows) return;
+    if (!hasRows || limit >= last) return;
     if (limit === 0) {
       setLimit(Math.min(kFirstRows, Math.ceil(scrollParent.clientHeight / dpPx(kMatchRowHeight)) + 1));
       return;
     }
-    const last = list.current?.lastElementChild?.getBoundingClientRect().bottom ?? 0;
+    const bottom = list.current?.lastElementChild?.getBoundingClientRect().bottom ?? 0;
     // Short of the list's bottom (more titles than guessed): more rows before the frame is painted.
-    if (limit < rows.length && last < scrollParent.getBoundingClientRect().bottom) {
+    if (limit < Math.min(kFirstRows, rows.length) && bottom < scrollParent.getBoundingClientRect().bottom) {
       setLimit(Math.min(kFirstRows, limit + 2));
       return;
     }
     let live = true;
-    void afterNextPaint().then(() => live && setLimit(kFirstRows));
+    void afterNextPaint().then(() => live && setLimit(last));
     return () => {
       live = false;
     };
-  }, [hasRows, limit, rows.length, scrollParent]);
+  }, [hasRows, last, limit, rows.length, scrollParent]);
   return (
     <div ref={list}>
       <kListComponents.Header />

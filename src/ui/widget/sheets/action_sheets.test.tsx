@@ -4,7 +4,7 @@ import { OverlayHostView } from '@/platform/overlay_host_view';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { DialogFlag } from '@/utils/globals';
 import { GeneralDialog } from '@/ui/widget/dialogs/general_dialog';
-import { ReportActionSheet, kEmptyReportListError } from '@/ui/widget/sheets/report_action_sheet';
+import { ReportActionSheet, kEmptyReportListError, showReportReasonsFailed } from '@/ui/widget/sheets/report_action_sheet';
 import { ReportModel } from '@/models/report_model';
 import { ShareActionSheet } from '@/ui/widget/sheets/share_action_sheet';
 import { ShareActionSheetType } from '@/ui/widget/sheets/share_action_sheet_type';
@@ -94,6 +94,21 @@ describe('ReportActionSheet', () => {
     fireEvent.click(screen.getByText('广告'));
     settle(100);
     expect(selectAction).toHaveBeenCalledWith(reasons[0]);
+  });
+
+  it.each([
+    ['failed', false, '加载失败了哦~'],
+    ['held none', true, '暂无数据哦~'],
+  ])('reasons that %s: the sheet says so and offers the retry, no reason to send', (_, empty, line) => {
+    const retry = vi.fn();
+    open(() => showReportReasonsFailed(retry, { empty }));
+    const sheet = screen.getByTestId('report-reasons-failed');
+    expect(within(sheet).getAllByRole('button').map((button) => button.textContent)).toEqual(['点击重试', '取消']);
+    expect(sheet.textContent).toContain(line);
+    fireEvent.click(screen.getByText('点击重试'));
+    settle(250);
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('report-reasons-failed')).toBeNull();
   });
 
   it('cancel closes without calling back', () => {

@@ -109,4 +109,17 @@ describe('MatchScreenPage', () => {
     fireEvent.click(screen.getByTestId('screen-confirm'));
     await expect(result).resolves.toEqual([8, 7]);
   });
+
+  it('says a failed condition read with its retry and no count to confirm, and its retry brings the runs\' matches', async () => {
+    conditionScreen.mockRejectedValueOnce(new Error('busy'));
+    await open(0, 1);
+    fireEvent.click(screen.getByRole('tab', { name: '条件' }));
+    await settle(400);
+    const tab = screen.getByTestId('screen-tab-condition');
+    expect(tab.textContent).toContain('加载失败了哦~');
+    expect(within(tab).queryByTestId('screen-bottom')).toBeNull();
+    fireEvent.click(within(tab).getByRole('button', { name: '点击重试' }));
+    await settle(400);
+    expect(screen.getByTestId('screen-count').textContent).toBe('选择2场');
+  });
 });

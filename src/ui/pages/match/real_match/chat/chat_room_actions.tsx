@@ -7,7 +7,7 @@ import { UserHomeOpener } from '@/utils/user_home_opener';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
-import { ReportActionSheet } from '@/ui/widget/sheets/report_action_sheet';
+import { ReportActionSheet, showReportReasonsFailed } from '@/ui/widget/sheets/report_action_sheet';
 import type { ReportModel } from '@/models/report_model';
 import { ChatManager } from '@/ui/pages/match/real_match/chat/model/chat_manager';
 import type { ChatMessageModel } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
@@ -58,17 +58,15 @@ export function submitReport(room: ChatRoomRef, rows: readonly ChatMessageModel[
   );
 }
 
-function chooseReason(onChosen: (reason: ReportModel) => void): void {
+/** Reads the reasons a chat report may give and offers them; reasons that could not be read offer the retry instead, never an empty sheet. */
+export function chooseReportReason(onChosen: (reason: ReportModel) => void): void {
   void AppLoadingProgressUtil.show();
-  setTimeout(() => {
-    RequestUtils.report({ type: kChatReportType }).then(
-      (reasons) => {
-        void AppLoadingProgressUtil.hide();
-        if (reasons && reasons.length > 0) new ReportActionSheet(reasons, onChosen).show();
-      },
-      () => void AppLoadingProgressUtil.hide(),
-    );
-  }, kReasonsDelayMs);
+  const offer = (reasons: readonly ReportModel[] | undefined) => {
+    void AppLoadingProgressUtil.hide();
+    if (reasons && reasons.length > 0) new ReportActionSheet(reasons, onChosen).show();
+    else showReportReasonsFailed(() => chooseReportReason(onChosen), { empty: reasons !== undefined });
+  };
+  setTimeout(() => void RequestUtils.report({ type: kChatReportType }).then(offer, () => offer(undefined)), kReasonsDelayMs);
 }
 
 /**
@@ -91,7 +89,7 @@ export function openAccountInfo(room: ChatRoomRef, row: ChatMessageModel, onRepo
           new ChatAccountInfo(account, row, (action) => {
             if (action === ChatAccountAction.homePage) void UserHomeOpener.open(room.matchType, account.userId);
             else if (action === ChatAccountAction.block) void ChatManager.shieldingAccount(room.matchId, account.userId);
-            else chooseReason((reason) => onReport(reason.id, account.userId, row));
+            else chooseReportReason((reason) => onReport(reason.id, account.userId, row));
           }).show();
         }, kCardDelayMs);
       },

@@ -47,10 +47,12 @@ afterEach(() => {
 });
 
 describe('RealMatchHeader', () => {
-  it('offers a retry after a failed load, then shows the match', async () => {
+  it('says a failed load with its retry, then shows the match', async () => {
     matchDetail.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(record);
     renderHeader();
-    fireEvent.click(await screen.findByTestId('header-retry'));
+    const retry = await screen.findByTestId('header-retry');
+    expect(screen.getByTestId('header-failed').textContent).toContain('加载失败了哦~');
+    fireEvent.click(retry);
     expect((await screen.findByTestId('header-home-score')).textContent).toBe('2');
     expect(screen.getByTestId('injury-note').textContent).toBe('（补时+3分钟）');
     expect(screen.queryByTestId('header-retry')).toBeNull();
@@ -80,6 +82,18 @@ describe('RealMatchHeader', () => {
     expect(screen.getByTestId('header-home-score').textContent).toBe('2');
     expect(screen.getByTestId('header-team-panel').parentElement?.style.opacity).toBe('1');
     await answered();
+  });
+
+  it('draws support counts that could not be read as missing, with the stale line that reads them again', async () => {
+    matchDetail.mockResolvedValue(record);
+    matchSupport.mockRejectedValueOnce(new Error('busy')).mockResolvedValueOnce({ teamId: -1, list: [{ teamId: 1, cnt: 3 }, { teamId: 2, cnt: 1 }] });
+    renderHeader();
+    const stale = await screen.findByTestId('stale-notice');
+    expect([screen.getByTestId('support-left').textContent, screen.getByTestId('support-right').textContent]).toEqual(['–', '–']);
+    expect(screen.queryByTestId('support-fill')).toBeNull();
+    fireEvent.click(stale);
+    await waitFor(() => expect(screen.getByTestId('support-left').textContent).toBe('75.0%'));
+    expect(screen.queryByTestId('stale-notice')).toBeNull();
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { HeaderLivingGiftWidget } from '@/ui/pages/match/real_match/widget/heade
 import { HeaderLivingWidget, type LivingType } from '@/ui/pages/match/real_match/widget/header_living_widget';
 import { HeaderSupportRate } from '@/ui/pages/match/real_match/widget/header_support_rate';
 import { HeaderTeamWidget } from '@/ui/pages/match/real_match/widget/header_team_widget';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import styles from './real_match_header.module.css';
 
 export interface RealMatchHeaderHandle {
@@ -62,6 +63,10 @@ export function RealMatchHeader({ onLivingChanged, ref }: { onLivingChanged: (st
     };
   }, [controller, attempt]);
 
+  const retry = () => setAttempt((n) => n + 1);
+  // A match that could not be read is read again when the page shows again.
+  useShownAgain(true, () => failed && !loaded && retry());
+
   // Worked out once the record is there; a record without links asks again at its next update.
   useEffect(() => {
     if (livingTypes.length > 0 || !loaded) return;
@@ -88,9 +93,12 @@ export function RealMatchHeader({ onLivingChanged, ref }: { onLivingChanged: (st
   return (
     <div className={basketball ? `${styles.header} ${styles.basketball}` : styles.header} style={{ backgroundImage: `url("${background}")` }} data-testid="real-match-header" data-loaded={loaded}>
       {!loaded && failed && (
-        <button type="button" className={styles.retry} onClick={() => setAttempt((n) => n + 1)} data-testid="header-retry">
-          {S.current.s_80113}
-        </button>
+        <div className={styles.failed} data-testid="header-failed">
+          <span>{S.current.s_80208}</span>
+          <button type="button" className={styles.retry} onClick={retry} data-testid="header-retry">
+            {S.current.s_80113}
+          </button>
+        </div>
       )}
       {loaded && (
         <>

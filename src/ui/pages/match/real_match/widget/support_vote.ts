@@ -9,6 +9,7 @@ import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { RequestTurns } from '@/utils/request_turns';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 
 /** 0 none, 1 home, 2 away. */
 export type SupportSide = 0 | 1 | 2;
@@ -61,6 +62,8 @@ export function sharesOf(counts: { home: number; away: number } | undefined, pre
 export class SupportVote extends Controller {
   shares: SupportShares = { homeRate: 0, awayRate: 0 };
   supportSide: SupportSide = 0;
+  /** The counts' read: failed before any counts came, the shares are missing, not 0. */
+  readonly read = new ReadState();
   /** Counts the starts; an answer of an ended start is dropped. */
   readonly #run = new RequestTurns();
 
@@ -85,7 +88,13 @@ export class SupportVote extends Controller {
     };
   }
 
+  /** Reads the counts again, as a new start does, keeping the room's counts followed. */
+  retry(): void {
+    void this.#load(this.#run.current());
+  }
+
   refresh(counts: readonly SupportCount[] | undefined): void {
+    if (counts) this.read.succeeded();
     this.shares = sharesOf(countsOf(counts, this.#teams()), this.shares);
     this.update();
   }
@@ -113,6 +122,7 @@ export class SupportVote extends Controller {
 
   async #load(run: () => boolean): Promise<void> {
     let reply: SupportReply | undefined;
+    this.read.began();
     try {
       reply = await MatchRequests.matchSupport({
         matchId: this.record().matchId ?? 0,
@@ -120,9 +130,15 @@ export class SupportVote extends Controller {
         uid: Registry.maybeFind(UserController)?.userInfoModel?.id ?? null,
       });
     } catch {
+      reply = undefined;
+    }
+    if (!run()) return;
+    if (!reply) {
+      this.read.failed();
+      this.update();
       return;
     }
-    if (!run() || !reply) return;
+    this.read.succeeded();
     this.supportSide = supportSideOf(reply.teamId, this.#teams());
     this.refresh(reply.counts);
   }

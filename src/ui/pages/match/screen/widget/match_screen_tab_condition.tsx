@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { ReadState } from '@/ui/widget/refresh/read_state';
+import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import { showToast } from '@/utils/toast';
 import { conditionPick, kConditionGroups, kRunLengths } from '@/ui/pages/match/screen/widget/condition_screen';
 import { useScreenTabHost } from '@/ui/pages/match/screen/widget/use_screen_tab_host';
@@ -15,31 +17,38 @@ type ConditionRequest = Pick<typeof MatchRequests, 'conditionScreen'>;
 
 /**
  * The condition tab: one run of results and one length, and the service's
- * matches for that pick. Pulling down loads the lists again; a failed load
- * keeps what was there.
+ * matches for that pick. Pulling down loads the lists again. A first load that
+ * fails shows the failure with its retry in place of the runs, which have no
+ * matches to count; a later one keeps what was there, marked stale.
  */
 export function MatchScreenTabCondition({ requests = MatchRequests }: { requests?: ConditionRequest }) {
   const host = useScreenTabHost();
   const [refresh] = useState(() => new RefreshController());
   const [selectedKey, setSelectedKey] = useState('0:0');
   const [matchIds, setMatchIds] = useState<number[][][]>([]);
+  const [read] = useState(() => new ReadState());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
   const [group, option] = conditionPick(selectedKey);
   const picked = matchIds[group]?.[option] ?? [];
   const s = S.current;
 
+  const ended = (lists: number[][][] | undefined) => {
+    if (!mounted.current) return;
+    if (read.answered(lists)) setMatchIds(lists);
+    redraw();
+    refresh.refreshEnded({ failed: !lists });
+  };
   const load = () => {
-    requests.conditionScreen({}).then(
-      (lists) => {
-        if (!mounted.current) return;
-        if (lists) setMatchIds(lists);
-        refresh.refreshEnded({ failed: !lists });
-      },
-      // The request layer has shown the service's message; the lists stay as they were.
-      () => {
-        if (mounted.current) refresh.refreshFailed();
-      },
-    );
+    read.began();
+    // A failure's message is the request layer's; the lists stay as they were.
+    requests.conditionScreen({}).then(ended, () => ended(undefined));
+  };
+  // The failure's view stands in for the pull frame: the frame is built again and starts the read.
+  const retry = () => {
+    read.began();
+    redraw();
+    refresh.requestRefresh();
   };
 
   useEffect(() => {
@@ -84,12 +93,12 @@ export function MatchScreenTabCondition({ requests = MatchRequests }: { requests
       ))}
     </div>
   );
+  const failed = readPlaceholder(read, retry);
   return (
     <div className={tab.tab} data-testid="screen-tab-condition">
-      <div className={tab.body}>
-        <RefreshUtilWidget refreshController={refresh} onRefresh={load} child={rows} />
-      </div>
-      <MatchScreenBottom numberGames={picked.length} actionType={0} confirmAction={confirm} />
+      <StaleNotice state={read} retry={retry} />
+      <div className={tab.body}>{failed ?? <RefreshUtilWidget refreshController={refresh} onRefresh={load} child={rows} />}</div>
+      {!failed && <MatchScreenBottom numberGames={picked.length} actionType={0} confirmAction={confirm} />}
     </div>
   );
 }

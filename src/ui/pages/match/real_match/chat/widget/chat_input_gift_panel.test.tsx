@@ -47,6 +47,19 @@ afterEach(() => {
 });
 
 describe('ChatInputGiftPanel', () => {
+  it('says a failed catalogue with its retry in place of gifts, and its retry brings them', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(MatchRequests, 'matchGift').mockRejectedValueOnce(new Error('busy')).mockResolvedValueOnce({ gifts: [rocket(52)], bag: [] });
+    render(<ChatInputGiftPanel matchType={0} onSendGift={vi.fn(() => Promise.resolve(true))} />);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    expect(screen.getByTestId('gift-panel-failed').textContent).toContain('加载失败了哦~');
+    expect(screen.queryByTestId('gift-cell')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    expect(screen.getByTestId('gift-cell').textContent).toContain('火箭');
+    expect(screen.queryByTestId('gift-panel-failed')).toBeNull();
+  });
+
   it('reads the bag again after a gift from it, so the amounts are those the service now holds', async () => {
     vi.useFakeTimers();
     const loads = vi.spyOn(MatchRequests, 'matchGift').mockResolvedValueOnce({ gifts: [], bag: [rocket(2)] }).mockResolvedValueOnce({ gifts: [], bag: [rocket(1)] });

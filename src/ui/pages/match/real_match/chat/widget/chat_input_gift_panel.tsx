@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
@@ -17,17 +17,20 @@ import { giftPages, giftRefusal, kGiftsPerPage, kQuantityOptions, quantityEnable
 import styles from './chat_input_gift_panel.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
 import { BarrierPopover } from '@/ui/widget/popovers/barrier_popover';
+import { kMissingFigure } from '@/intlpackage/number_date_format';
+import { ReadState } from '@/ui/widget/refresh/read_state';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { createBtn } from '@/ui/widget/refresh/refresh_placeholders';
 
 const kSettleMs = 300;
 const kFirstSelectionMs = 100;
 
-/** The catalogue of the sport and the user's bag, from one load. */
-async function loadGifts(matchType: number): Promise<MatchGifts> {
+/** The catalogue of the sport and the user's bag, from one load; undefined when it failed (the request layer has shown its toast). */
+async function loadGifts(matchType: number): Promise<MatchGifts | undefined> {
   try {
     return await MatchRequests.matchGift({ matchType });
   } catch {
-    // The request layer has shown its toast.
-    return { gifts: [], bag: [] };
+    return undefined;
   }
 }
 
@@ -42,14 +45,23 @@ export function ChatInputGiftPanel({ matchType, onSendGift }: { matchType: numbe
   const [tab, setTab] = useState(0);
   const [selectedGift, setSelectedGift] = useState<ChatGiftModel>(() => new ChatGiftModel());
   const [sending, setSending] = useState(false);
+  const [read] = useState(() => new ReadState());
+  const [round, setRound] = useState(0);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The coins shown and checked here are the service's, not those of the last load.
     Registry.maybeFind(UserController)?.getBalance({ isReset: true });
+    read.began();
     void loadGifts(matchType).then((loaded) => {
       if (!alive) return;
+      if (!read.answered(loaded)) {
+        setLoading(false);
+        redraw();
+        return;
+      }
       setLists(loaded);
       timer = setTimeout(() => setLoading(false), kSettleMs);
     });
@@ -57,7 +69,11 @@ export function ChatInputGiftPanel({ matchType, onSendGift }: { matchType: numbe
       alive = false;
       clearTimeout(timer);
     };
-  }, [matchType]);
+  }, [matchType, read, round]);
+  const retry = () => {
+    setLoading(true);
+    setRound((n) => n + 1);
+  };
 
   // A gift given changes the bag: it is read again, and the gift chosen stays chosen with what is left of it.
   const open = useRef(true);
@@ -78,6 +94,11 @@ export function ChatInputGiftPanel({ matchType, onSendGift }: { matchType: numbe
           if (given !== true) return;
           const loaded = await loadGifts(matchType);
           if (!open.current) return;
+          // A bag that could not be read again stays as it was, marked stale.
+          if (!read.answered(loaded)) {
+            redraw();
+            return;
+          }
           setLists(loaded);
           if (!isBag) return;
           const left = loaded.bag.find((held) => held.id === gift.id);
@@ -98,10 +119,20 @@ export function ChatInputGiftPanel({ matchType, onSendGift }: { matchType: numbe
         </div>
       ) : (
         <>
-          <GiftPanelTabBar titles={[S.current.m_10052, S.current.m_10053]} index={tab} onChanged={setTab} />
-          <div className={styles.pages}>
-            <GiftPanelPageView key={isBag ? 'bag' : 'gifts'} gifts={isBag ? lists.bag : lists.gifts} isBag={isBag} selected={selectedGift} onGiftSelected={setSelectedGift} />
-          </div>
+          {read.phase === 'failed' ? (
+            <div className={styles.failed} data-testid="gift-panel-failed">
+              <span>{S.current.s_80208}</span>
+              {createBtn(S.current.s_80113, retry)}
+            </div>
+          ) : (
+            <>
+              <GiftPanelTabBar titles={[S.current.m_10052, S.current.m_10053]} index={tab} onChanged={setTab} />
+              <StaleNotice state={read} retry={retry} />
+              <div className={styles.pages}>
+                <GiftPanelPageView key={isBag ? 'bag' : 'gifts'} gifts={isBag ? lists.bag : lists.gifts} isBag={isBag} selected={selectedGift} onGiftSelected={setSelectedGift} />
+              </div>
+            </>
+          )}
           <GiftPanelBottomBar gift={selectedGift} isBag={isBag} busy={sending} onSend={send} onTopUp={topUp} />
         </>
       )}
@@ -265,9 +296,9 @@ export function GiftPanelBottomBar({
     <div className={styles.bottomBar}>
       <div className={styles.coins}>
         <img src={assetUrl('images/match_gold_coin@2x.png')} alt="" className={styles.coin} />
-        <span data-testid="gift-gold">{balance?.useGoldCoin ?? 0}</span>
+        <span data-testid="gift-gold">{balance?.useGoldCoin ?? kMissingFigure}</span>
         {!dark && <img src={assetUrl('images/match_silver_coin@2x.png')} alt="" className={styles.coin} />}
-        <span data-testid="gift-silver">{balance?.useSilverCoin ?? 0}</span>
+        <span data-testid="gift-silver">{balance?.useSilverCoin ?? kMissingFigure}</span>
         <button type="button" className={styles.topUp} onClick={onTopUp} data-testid="gift-top-up">
           <img src={assetUrl(dark ? 'images/match_recharge_2@2x.png' : 'images/match_recharge@2x.png')} alt="" />
           <span>{balance?.isFirst === 0 ? S.current.m_10056 : S.current.m_10057}</span>
