@@ -141,6 +141,8 @@ export const kUnseen: Record<string, string> = {
   informationBanner: "the news home's promotional banners, left out when their read fails; the news below says its own state",
   informationHotLeague: "the news home's strip of hot matches, left out when its read fails (a pull that fails says so); the match lists hold the same matches",
   communityHotSearch: 'the suggested words under the search box, left out when their read fails; the box searches either way',
+  recommendPurchased:
+    "the ids of the bought predictions, read at sign-in and after each purchase to mark rows bought; without them a row shows its price, and its detail, which a tap opens, reads whether it was bought",
 };
 
 const kNotBuilt = 'its screen is not built by the sweep yet';
@@ -209,8 +211,6 @@ export const kPending: Record<string, string> = {
   'matchGift': kNotBuilt,
   'report of the chat room': kNotBuilt,
   'report of the community': kNotBuilt,
-  'recommendPurchased': kNotBuilt,
-  'expertRestrictions': kNotBuilt,
   'communityTypeCount': kNotBuilt,
   'communityAllowPostState': kNotBuilt,
   'userPostHomePage': kNotBuilt,

@@ -13,6 +13,9 @@ import { RecommendController } from '@/ui/pages/recommend/controller/recommend_c
 import { RecommendScreenTabLeague } from '@/ui/pages/match/screen/widget/recommend/recommend_screen_tab_league';
 import UsersRelesePage from '@/ui/pages/personal/release/users_relese_page';
 import AIPushListPage from '@/ui/pages/find/ai_push_list_page';
+import { MatchController } from '@/ui/pages/match/controller/match_controller';
+import { ExpertController } from '@/ui/pages/personal/account/controller/expert_controller';
+import AccoutExpert from '@/ui/pages/personal/account/accout_expert';
 import type { ScreenProbe } from './failed_read_screens.fixture';
 
 /** One of the stand-in's demo experts, who publishes football predictions. */
@@ -64,6 +67,15 @@ function Observed({ children }: { children: ReactNode }) {
   });
   useEffect(() => () => void (own && Reflect.deleteProperty(globalThis, 'ResizeObserver')), [own]);
   return children;
+}
+
+/** The expert application as the account's start leaves it: the real-name and expert states asked, then the page. */
+function ExpertApplication() {
+  const [started] = useState(() => {
+    Registry.find(ExpertController).initData();
+    return true;
+  });
+  return started && <AccoutExpert />;
 }
 
 /** A control or a mark the screen shows where the failed read should have been said. */
@@ -118,6 +130,15 @@ export const kScreensRecommend: Record<string, ScreenProbe[]> = {
       page: () => <RecommendScreenTabLeague actionType={0} playType={3} matchType={0} remembered={{ read: () => undefined, write: () => undefined }} revision={0} />,
     },
   ],
+  expertRestrictions: [
+    {
+      screen: "the expert application's sports",
+      path: '/recommend/recommendMatch/getExpertLimit',
+      page: () => <ExpertApplication />,
+      drawn: () => shown('expert-restrictions'),
+      needs: [ExpertController],
+    },
+  ],
   userRecommendCommon: [
     { screen: '我的发布', path: '/api/free/recommendMatch/getRecommendCommon', page: () => <UsersRelesePage /> },
     {
@@ -153,6 +174,7 @@ export const kScreensRecommend: Record<string, ScreenProbe[]> = {
         </Started>
       ),
       drawn: () => shown('ai-lock'),
+      needs: [MatchController],
     },
   ],
   'aiPushMatchList picks': [
@@ -165,6 +187,7 @@ export const kScreensRecommend: Record<string, ScreenProbe[]> = {
         </Started>
       ),
       drawn: () => shown('ai-lock'),
+      needs: [MatchController],
     },
   ],
 };

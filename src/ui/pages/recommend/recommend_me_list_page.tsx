@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { ScrollerBinder } from '@/ui/widget/refresh/scroller_binder';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import { RecommendBaseItem } from '@/ui/pages/recommend/widget/recommend_base_item';
@@ -32,8 +33,8 @@ export function RecommendMeListPage({ state, emptyView }: { state: RecommendMeLi
           onRefresh={() => void state.refresh()}
           onLoading={() => void state.loadMore()}
           binder={binder}
-          empty={state.empty}
-          emptyView={emptyView}
+          empty={state.empty || state.failed}
+          emptyView={RefreshUtilWidget.listPlaceholder(state, () => state.refreshController.requestRefresh(), { emptyView })}
           rowsClass={styles.rows}
         >
           {state.rows.map((row) => (
