@@ -141,6 +141,8 @@ export const kUnseen: Record<string, string> = {
   informationBanner: "the news home's promotional banners, left out when their read fails; the news below says its own state",
   informationHotLeague: "the news home's strip of hot matches, left out when its read fails (a pull that fails says so); the match lists hold the same matches",
   communityHotSearch: 'the suggested words under the search box, left out when their read fails; the box searches either way',
+  recommendPurchased:
+    "the ids of the bought predictions, read at sign-in and after each purchase to mark rows bought; without them a row shows its price, and its detail, which a tap opens, reads whether it was bought",
 };
 
 const kNotBuilt = 'its screen is not built by the sweep yet';
@@ -168,10 +170,6 @@ export const kPending: Record<string, string> = {
   'information10444': 'a player\'s career tab keeps its season picker and says nothing when the season\'s matches fail',
   'information10445': 'a player\'s career tab shows the empty state when a league\'s matches fail',
   'userGetExpert': 'the expert application reads the expert status from the account controller\'s start, which the sweep\'s page does not make',
-  'userRecommendCommon': 'an expert\'s page opens on its posts; the prediction counts sit on a tab the sweep does not choose yet',
-  'userRecommendSecond': 'an expert\'s page opens on its posts; the predictions sit on a tab the sweep does not choose yet',
-  'aiPushMatchList big data': 'the sweeper is no member: the list stays behind the membership offer, and the sweep cannot tell it from a silent failure yet',
-  'aiPushMatchList picks': 'the sweeper is no member: the list stays behind the membership offer, and the sweep cannot tell it from a silent failure yet',
   'userInfo': kNotBuilt,
   'userMyInfo': kNotBuilt,
   'userState': kNotBuilt,
@@ -195,13 +193,6 @@ export const kPending: Record<string, string> = {
   'getFansInfo': kNotBuilt,
   'checkExpert': kNotBuilt,
   'report of the community': kNotBuilt,
-  'recommendSearchExperts': kNotBuilt,
-  'recommendPurchased': kNotBuilt,
-  'expertRestrictions': kNotBuilt,
-  'recommendMyFollowExperts': kNotBuilt,
-  'recommendPublish': kNotBuilt,
-  'recommendOption': kNotBuilt,
-  'recommendScreen': kNotBuilt,
   'communityTypeCount': kNotBuilt,
   'communityAllowPostState': kNotBuilt,
   'userPostHomePage': kNotBuilt,

@@ -7,6 +7,8 @@ import { loginHasRe } from '@/ui/controller/main_tab_session';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { ReadState } from '@/ui/widget/refresh/read_state';
+import { figureText } from '@/intlpackage/number_date_format';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecordChanges } from '@/utils/record_changes';
@@ -58,6 +60,8 @@ export class RecommendMeHeaderState extends BaseWidgetState {
   readonly tabNames: [string, string];
   tabTitles: [string, string] = ['', ''];
   sportTitles: [string, string] = ['', ''];
+  /** The prediction and post counts of the tab titles: a failed read draws them missing, with the stale line. */
+  readonly countsRead = new ReadState();
 
   constructor(
     readonly matchType: number,
@@ -137,26 +141,39 @@ export class RecommendMeHeaderState extends BaseWidgetState {
   }
 
   async requestCounts(): Promise<void> {
+    this.countsRead.began();
     const counts = await RequestUtils.userRecommendCommon({ userId: this.userId }).catch(() => undefined);
     const bean = this.topBean;
-    if (!counts || !bean) return;
-    bean.postNumber = counts.postNum;
-    bean.fRecommendNumber = counts.footRecNum;
-    bean.bRecommendNumber = counts.baskRecNum;
-    bean.recommendNumber = counts.footRecNum + counts.baskRecNum;
+    if (!bean) return;
+    if (this.countsRead.answered(counts)) {
+      bean.postNumber = counts.postNum;
+      bean.fRecommendNumber = counts.footRecNum;
+      bean.bRecommendNumber = counts.baskRecNum;
+      bean.recommendNumber = counts.footRecNum + counts.baskRecNum;
+    }
     this.#titles();
     this.setState();
+  }
+
+  /** The page shows again: counts that could not be read are read again. */
+  readAgain(): void {
+    if (this.countsRead.wantsRead && this.topBean) void this.requestCounts();
+  }
+
+  /** Counts of the tab titles as read; missing while no read brought them. */
+  #count(value: number): string {
+    return figureText(this.countsRead.ready ? value : undefined);
   }
 
   #titles(): void {
     const bean = this.topBean;
     if (!bean) return;
     const [predictions, posts] = this.tabNames;
-    this.tabTitles = [this.hasPredictions ? `${predictions}(${bean.recommendNumber})` : '', `${posts}(${bean.postNumber})`];
+    this.tabTitles = [this.hasPredictions ? `${predictions}(${this.#count(bean.recommendNumber)})` : '', `${posts}(${this.#count(bean.postNumber)})`];
     if (this.tabIndex !== 0 || !this.hasPredictions) return;
     const s = S.current;
     const word = AppSettingManager.isEnglish ? '' : s.r_20031;
-    this.sportTitles = [`${s.m_10000}${word}(${bean.fRecommendNumber})`, `${s.m_10001}${word}(${bean.bRecommendNumber})`];
+    this.sportTitles = [`${s.m_10000}${word}(${this.#count(bean.fRecommendNumber)})`, `${s.m_10001}${word}(${this.#count(bean.bRecommendNumber)})`];
   }
 
   tapTab(index: number): void {

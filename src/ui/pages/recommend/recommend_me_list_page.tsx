@@ -1,5 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ScrollerBinder } from '@/ui/widget/refresh/scroller_binder';
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import { RecommendBaseItem } from '@/ui/pages/recommend/widget/recommend_base_item';
@@ -15,6 +17,8 @@ const Row = memo(function Row({ record, matchType }: { record: RecommendBaseMode
 /** A user's predictions in one sport, under the play, kind and sort bar. */
 export function RecommendMeListPage({ state, emptyView }: { state: RecommendMeListState; emptyView?: ReactNode }) {
   useBaseWidget(state);
+  // A list whose read failed reads again when its page shows again.
+  useShownAgain(true, () => void (state.failed && state.refreshController.requestRefresh()));
   const binder = <ScrollerBinder bind={state.bind} />;
   return (
     <div className={styles.page} data-testid={`recommend-me-list-${state.matchType}`} data-stuck={state.scrolls}>
@@ -32,8 +36,8 @@ export function RecommendMeListPage({ state, emptyView }: { state: RecommendMeLi
           onRefresh={() => void state.refresh()}
           onLoading={() => void state.loadMore()}
           binder={binder}
-          empty={state.empty}
-          emptyView={emptyView}
+          empty={state.empty || state.failed}
+          emptyView={RefreshUtilWidget.listPlaceholder(state, () => state.refreshController.requestRefresh(), { retryWhenEmpty: false, emptyView })}
           rowsClass={styles.rows}
         >
           {state.rows.map((row) => (

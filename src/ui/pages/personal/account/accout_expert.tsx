@@ -9,6 +9,8 @@ import { AccountButton, AccountExpertRestrictions, AccountMove, AccountResult } 
 import { PersonalPages } from '@/ui/pages/personal/personal_pages';
 import { dismissKeyboard, dismissKeyboardOutsideFields } from '@/ui/pages/personal/widget/keyboard_focus';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import { usePendingSteps } from '@/platform/use_pending_steps';
 import { usePageView } from '@/platform/navigator/use_page_view';
 import styles from './widget/account_expert.module.css';
@@ -22,7 +24,8 @@ export default function AccoutExpert() {
   const steps = usePendingSteps();
   const state = expert.expertState;
   const { moveIndex } = state;
-  const noLimits = state.isApplyBasketballExpert === 0 && state.isApplyFootballExpert === 0;
+  // Only an answer that opens no sport says the user may not apply; a failed read says it failed.
+  const noLimits = expert.limitsRead.ready && state.isApplyBasketballExpert === 0 && state.isApplyFootballExpert === 0;
 
   usePageView(kPageName);
   useEffect(() => {
@@ -31,6 +34,7 @@ export default function AccoutExpert() {
       steps.later(200, () => void Registry.find(ExpertController).astrict());
     }
   }, [steps]);
+  useShownAgain(true, () => expert.readAgain());
 
   const underReview = moveIndex === 1 && state.realType === 1;
   return (
@@ -66,6 +70,7 @@ export default function AccoutExpert() {
             )}
             {moveIndex === 2 && (
               <>
+                <StaleNotice state={expert.limitsRead} retry={() => void expert.astrict()} overMissing />
                 <AccountExpertType
                   isApplyBasketballExpert={state.isApplyBasketballExpert}
                   isApplyFootballExpert={state.isApplyFootballExpert}

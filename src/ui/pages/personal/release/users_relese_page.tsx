@@ -9,6 +9,9 @@ import { kReleasePageNames, UsersReleseState } from '@/ui/pages/personal/release
 import { kPredictionsTab, leaveToMainTab } from '@/ui/pages/personal/user_me/leave_to_main_tab';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
+import { figureText } from '@/intlpackage/number_date_format';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
@@ -18,8 +21,8 @@ import styles from './users_relese_page.module.css';
 function SportSwitch({ state }: { state: UsersReleseState }) {
   const s = S.current;
   const segments = [
-    { sport: 0, title: `${s.p_50400}(${state.switchCounts.football})` },
-    { sport: 1, title: `${s.p_50401}(${state.switchCounts.basketball})` },
+    { sport: 0, title: `${s.p_50400}(${figureText(state.switchCounts.football)})` },
+    { sport: 1, title: `${s.p_50401}(${figureText(state.switchCounts.basketball)})` },
   ];
   return (
     <div className={styles.switchRow}>
@@ -60,6 +63,7 @@ export default function UsersRelesePage() {
     return state.start();
   }, [state]);
   usePageView(() => kReleasePageNames[state.tabIndex]);
+  useShownAgain(true, () => state.readAgain());
   const { counts } = state;
   const titles = counts ? [`${s.r_20031}(${counts.footRecNum + counts.baskRecNum})`, `${s.p_50352}(${counts.postNum})`] : [s.r_20031, s.p_50352];
   const List = ReleaseSlots.PredictionList;
@@ -80,6 +84,7 @@ export default function UsersRelesePage() {
             </button>
           ))}
         </div>
+        <StaleNotice state={state.countsRead} retry={() => void state.getMessageCount()} overMissing />
         <div hidden={state.tabIndex !== 0}>
           <SportSwitch state={state} />
           <div className={styles.listBox}>

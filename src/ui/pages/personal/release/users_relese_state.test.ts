@@ -57,9 +57,24 @@ describe('my releases', () => {
     const state = new UsersReleseState();
     await state.getMessageCount();
     expect(state.counts).toEqual({ footRecNum: 3, baskRecNum: 4, postNum: 2 });
-    expect(state.switchCounts).toEqual({ football: 0, basketball: 0 });
+    expect(state.switchCounts).toEqual({});
     vi.advanceTimersByTime(300);
     expect(state.switchCounts).toEqual({ football: 3, basketball: 4 });
     expect(RequestUtils.userRecommendCommon).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the counts missing when their read fails, and reads them again when the page shows again', async () => {
+    vi.useFakeTimers();
+    vi.mocked(RequestUtils.userRecommendCommon).mockRejectedValueOnce(new Error('busy'));
+    const state = new UsersReleseState();
+    await state.getMessageCount();
+    vi.advanceTimersByTime(300);
+    expect([state.counts, state.switchCounts, state.countsRead.phase]).toEqual([undefined, {}, 'failed']);
+    state.readAgain();
+    await vi.waitFor(() => expect(state.countsRead.phase).toBe('ready'));
+    vi.advanceTimersByTime(300);
+    expect(state.switchCounts).toEqual({ football: 3, basketball: 4 });
+    state.readAgain();
+    expect(RequestUtils.userRecommendCommon).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,6 +6,7 @@ import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { UserController } from '@/ui/controller/user_controller';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { kPersonInfoUpdate } from '@/utils/notifications';
 
 /** The page sticks once its scroll has moved this far. */
@@ -25,8 +26,10 @@ export class UsersReleseState extends Controller {
   tabIndex = 0;
   /** The tab titles' counts; absent until the first answer. */
   counts: ReleaseCounts | undefined;
-  /** What the sport switch shows: set a moment after the titles. */
-  switchCounts = { football: 0, basketball: 0 };
+  /** What the sport switch shows: set a moment after the titles; missing until a read brings them. */
+  switchCounts: { football?: number; basketball?: number } = {};
+  /** The counts' read: a failure draws them missing, with the stale line to read again. */
+  readonly countsRead = new ReadState();
   sport = 0;
   /** The sport of the list on display; absent before the first record answer. */
   listSport: number | undefined;
@@ -51,8 +54,13 @@ export class UsersReleseState extends Controller {
   }
 
   async getMessageCount(): Promise<void> {
+    this.countsRead.began();
     const counts = await RequestUtils.userRecommendCommon({ userId: this.userId }).catch(() => undefined);
-    if (this.#closed || !counts) return;
+    if (this.#closed) return;
+    if (!this.countsRead.answered(counts)) {
+      this.update();
+      return;
+    }
     this.counts = counts;
     this.update();
     this.steps.later(kCountsLaterMs, () => {
@@ -71,6 +79,11 @@ export class UsersReleseState extends Controller {
     if (this.#closed) return;
     this.listSport = this.sport;
     this.update();
+  }
+
+  /** The page shows again: counts that could not be read are read again. */
+  readAgain(): void {
+    if (this.countsRead.wantsRead) void this.getMessageCount();
   }
 
   chooseSport(sport: number): void {

@@ -6,6 +6,7 @@ import { DialogFlag } from '@/utils/globals';
 import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
 import { CloseIcon } from '@/ui/widget/controls/close_icon';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import type { ReleaseCommitArgs } from '@/ui/pages/recommend/release/recommend_release_page_state';
 import { RecommendReleaseCommitState, type CommitDialogs } from '@/ui/pages/recommend/release/recommend_release_commit_state';
 import { kReasonMax, kTitleMax } from '@/ui/pages/recommend/release/release_commit_rules';
@@ -67,6 +68,7 @@ function CountedField({ heading, hint, text, max, rows, classes, testId, onEdit,
 export function RecommendReleaseCommitPage({ args }: PageProps<ReleaseCommitArgs>) {
   const [state] = useState(() => new RecommendReleaseCommitState(args, kDialogs));
   useBaseWidget(state);
+  useShownAgain(true, () => state.readAgain());
   useBackGuard(useCallback(() => !DialogFlag.kShowingDialog, []));
   const s = S.current;
   return (

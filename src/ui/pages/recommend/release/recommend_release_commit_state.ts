@@ -4,6 +4,7 @@ import { showToast } from '@/utils/toast';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { RecommendReleaseModel } from '@/ui/pages/recommend/select/recommend_release_model';
 import type { ReleaseCommitArgs } from '@/ui/pages/recommend/release/recommend_release_page_state';
 import { releasePlayType } from '@/ui/pages/recommend/release/recommend_release_tabs';
@@ -37,6 +38,8 @@ export class RecommendReleaseCommitState extends BaseWidgetState {
   title = '';
   reason = '';
   titleError = '';
+  /** The price limit's read: until it answers only free is offered, and a failure says so over the prices. */
+  readonly limitRead = new ReadState();
   /** The author chose a kind before the limit answer came; the answer then keeps it. */
   #kindPicked = false;
   readonly pageName: string;
@@ -54,11 +57,25 @@ export class RecommendReleaseCommitState extends BaseWidgetState {
 
   protected override initData(): void {
     Analytics.sdk.pageStart(this.pageName);
+    this.readLimit();
+  }
+
+  /** Reads the price limit; what the author typed stays whatever it answers. */
+  readLimit(): void {
+    this.limitRead.began();
     this.requests.recommendPublish({ matchType: this.args.matchType }).then(
-      (limit) => this.limitArrived(limit),
-      // The request layer showed the message; the page stays free-only.
-      () => undefined,
+      (limit) => {
+        if (this.limitRead.answered(limit)) this.limitArrived(limit);
+        else this.setState();
+      },
+      // The request layer showed the message; the page stays free-only, saying so.
+      () => this.setState(() => this.limitRead.failed()),
     );
+  }
+
+  /** The page shows again: a limit that could not be read is read again. */
+  readAgain(): void {
+    if (this.limitRead.wantsRead) this.readLimit();
   }
 
   protected override whileMounted(): () => void {

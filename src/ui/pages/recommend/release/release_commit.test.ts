@@ -30,18 +30,23 @@ describe('the price kinds', () => {
     ['an expert without a limit', { type: 0, isExpert: 1 }, 1, [0, 1, 2], [28, 38, 58]],
     ['a full limit', { type: 2, isExpert: 1 }, 2, [0, 1, 2], [28, 38, 58, 68, 88]],
     ['an unknown limit', { type: -1, isExpert: 0 }, -1, [0, 1, 2], [28, 38, 58, 68, 88]],
-    ['an unreadable answer', { type: '2' }, 0, [CoinKind.free], []],
   ])('%s', (_, data, limit, kinds, gold) => {
     expect(readPostLimit(data)).toBe(limit);
     const offer = priceKinds(limit);
     expect([offer.kinds, offer.gold, offer.silver.length]).toEqual([kinds, gold, kinds.length > 1 ? 5 : 0]);
+  });
+
+  it('reads an unreadable answer as no limit, not as free-only', () => {
+    expect(readPostLimit({ type: '2' })).toBeUndefined();
   });
 });
 
 describe('the commit page', () => {
   const match = RecommendSelecterItemModel.fromJson({ matchId: 321, oddArr: [{ area: 'id', odd: 30023643 }, { area: 'dish', odd: -0.5 }] });
 
-  function page(limit: Promise<unknown>, tabNumber = 1) {
+  /** The commit page over a limit answer, or over a read that answers afresh each time. */
+  function page(limit: Promise<unknown> | (() => Promise<unknown>), tabNumber = 1) {
+    const readLimit = typeof limit === 'function' ? limit : () => limit;
     const posted: Array<Record<string, unknown>> = [];
     const shown: string[] = [];
     const dialogs: CommitDialogs = {
@@ -53,7 +58,7 @@ describe('the commit page', () => {
     };
     const requests = {
       // The fake answers as the service does; the table's own reader reads it.
-      recommendPublish: () => limit.then(RecommendAreaReplies.recommendPublish),
+      recommendPublish: () => readLimit().then(RecommendAreaReplies.recommendPublish),
       recommendPost: (body: Record<string, unknown>) => {
         posted.push(body);
         return Promise.resolve(null);
@@ -101,6 +106,20 @@ describe('the commit page', () => {
     state.publish();
     await settle();
     expect(posted[0]).toMatchObject({ type: 1, payType: 1, count: 58, isCanReturn: 1, area: 'bDraw', playType: 2 });
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['fails', () => Promise.reject(new Error('busy'))],
+    ['answers what does not read', () => Promise.resolve({ type: '2' })],
+  ])('offers free alone and says so while the limit read %s, and a read again that answers offers the prices', async (_, failing) => {
+    let limit = failing;
+    const { state } = page(() => limit());
+    await settle();
+    expect([state.limitRead.phase, state.offer.kinds, state.coinKind]).toEqual(['failed', [CoinKind.free], CoinKind.free]);
+    limit = () => Promise.resolve({ type: 2, isExpert: 1 });
+    state.readAgain();
+    await settle();
+    expect([state.limitRead.phase, state.offer.kinds, state.coinKind]).toEqual(['ready', [0, 1, 2], CoinKind.gold]);
   });
 
   it('asks for a title before the confirmation and sends nothing while signed out', async () => {

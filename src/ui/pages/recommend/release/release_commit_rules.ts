@@ -28,10 +28,10 @@ export function titleProblem(title: string): 'empty' | 'short' | undefined {
   return title.length < kTitleMin ? 'short' : undefined;
 }
 
-/** The price limit of the answer; an expert is never free-only. A reply that does not read is free-only. */
-export function readPostLimit(data: unknown): number {
+/** The price limit of the answer; an expert is never free-only. A reply that does not read is no limit: undefined. */
+export function readPostLimit(data: unknown): number | undefined {
   const answer = tryRead(data, (json) => ({ type: JsonFields.whole(json, 'type', 'code'), isExpert: JsonFields.whole(json, 'isExpert', 'code') }));
-  if (!answer) return 0;
+  if (!answer) return undefined;
   return answer.isExpert === 1 && answer.type === 0 ? 1 : answer.type;
 }
 

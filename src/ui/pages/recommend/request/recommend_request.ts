@@ -79,7 +79,7 @@ export const RecommendRequest = {
   recommendRankList: (params: RankParams): Promise<RankingRows | undefined> =>
     get('/recommend/recommendMatch/getRankList', true, params).then(RecommendAreaReplies.recommendRankList),
   /** The price limit of a new prediction. */
-  recommendPublish: (params: SportParams): Promise<number> => get('/recommend/recommendMatch/getPostLimit', true, params).then(RecommendAreaReplies.recommendPublish),
+  recommendPublish: (params: SportParams): Promise<number | undefined> => get('/recommend/recommendMatch/getPostLimit', true, params).then(RecommendAreaReplies.recommendPublish),
   /** The matches a prediction may be published on; the sport travels as the "matchType" header, not in the query. */
   recommendOption: (headers: SportHeaders, params: OptionParams): Promise<RecommendReleaseBean | undefined> =>
     get('/recommend/recommendMatch/selectRecommend', true, params, { headers }).then(RecommendAreaReplies.recommendOption),

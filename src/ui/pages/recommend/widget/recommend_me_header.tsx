@@ -5,6 +5,8 @@ import { NetworkImage } from '@/ui/widget/images/network_image';
 import { SegmentedControl } from '@/ui/widget/controls/segmented_control';
 import { TabBarCommonWidget } from '@/ui/widget/tabs/tab_bar_common_widget';
 import { TabController } from '@/ui/widget/tabs/tab_controller';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { VipIconUtils } from '@/utils/vip_icon_util';
@@ -70,6 +72,7 @@ export function RecommendMeHeader({ state }: { state: RecommendMeHeaderState }) 
   useEffect(() => tabs.animateTo(state.tabIndex), [tabs, state.tabIndex]);
   const bean = state.topBean;
   const own = useIsOwnUser(state.userId);
+  useShownAgain(true, () => state.readAgain());
   if (!bean) return null;
   const anyEmpty = state.tabTitles.some((title) => title === '');
   const showSport = state.sport !== undefined && state.tabIndex === 0;
@@ -117,6 +120,7 @@ export function RecommendMeHeader({ state }: { state: RecommendMeHeaderState }) 
           />
         </div>
       </div>
+      <StaleNotice state={state.countsRead} retry={() => void state.requestCounts()} overMissing />
       {showSport && (
         <div className={styles.sports}>
           <SegmentedControl

@@ -4,6 +4,7 @@ import { DialogFlag } from '@/utils/globals';
 import type { RecommendReleaseCommitState } from '@/ui/pages/recommend/release/recommend_release_commit_state';
 import { CoinKind } from '@/ui/pages/recommend/release/release_commit_rules';
 import { ReBackDialog } from '@/ui/pages/recommend/widget/publishing_dialogs';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import styles from './release_commit_cards.module.css';
 import { paletteVar } from '@/tokens/palette';
 
@@ -28,6 +29,7 @@ export function ReleaseCommitPriceCard({ state }: { state: RecommendReleaseCommi
   const refundOn = state.isCanReturn === 1;
   return (
     <div className={styles.priceCard} data-testid="commit-price">
+      <StaleNotice state={state.limitRead} retry={() => state.readLimit()} overMissing />
       <div className={styles.kinds}>
         {kindButton(CoinKind.gold, s.r_20064, 'images/icon_money.png')}
         {kindButton(CoinKind.silver, s.r_20065, 'images/icon_money1.png')}

@@ -118,6 +118,23 @@ describe('ExpertController', () => {
     expect(limits).toHaveBeenCalledTimes(2);
   });
 
+  it('a failed read of the open sports is no answer: the sports stay as held, and step 2 shown again reads them again', async () => {
+    localStorage.setItem('saveRealNameState', JSON.stringify({ realType: 2 }));
+    localStorage.setItem('saveExpertsState', JSON.stringify({ passType_1: 0, passType_2: 0 }));
+    const limits = vi.spyOn(RequestUtils, 'expertRestrictions').mockRejectedValueOnce(new Error('busy'));
+    const expert = Registry.put(new ExpertController());
+    await flush();
+    expect([expert.expertState.moveIndex, expert.limitsRead.phase]).toEqual([2, 'failed']);
+    limits.mockResolvedValue(RecommendReplies.expertRestrictions({ isApplyBasketballExpert: 1 }));
+    const asked = limits.mock.calls.length;
+    expert.readAgain();
+    await flush();
+    expect([expert.limitsRead.phase, expert.expertState.isApplyBasketballExpert, expert.expertState.selectType]).toEqual(['ready', 1, 1]);
+    // Read once more, and not again once they have been read.
+    expert.readAgain();
+    expect(limits.mock.calls.length - asked).toBe(1);
+  });
+
   it('a status that keeps the step keeps what is typed; a new step starts empty', async () => {
     vi.spyOn(AppSettingManager, 'isEnglish', 'get').mockReturnValue(false);
     vi.spyOn(RequestUtils, 'expertRestrictions').mockResolvedValue(RecommendReplies.expertRestrictions({ isApplyFootballExpert: 1, isApplyBasketballExpert: 1 }));

@@ -11,6 +11,7 @@ import { UserController } from '@/ui/controller/user_controller';
 import { deriveStep, ExpertState, type ExpertStep, filterAnalysis, kMaxProofPictures, preselectedSport, submittable } from '@/ui/pages/personal/account/controller/expert_state';
 import { filterCardId, filterRealName } from '@/ui/pages/personal/account/real_name_rules';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { kStartRealNameSucess, kUserRealNameAuthentication } from '@/utils/notifications';
@@ -36,6 +37,8 @@ export class ExpertController extends Controller {
   #stopListening: (() => void) | undefined;
   #closed = false;
   #limits: Promise<void> | undefined;
+  /** Which sports are open to an application: a failed read is no answer, never "not eligible". */
+  readonly limitsRead = new ReadState();
 
   constructor(private readonly pictures: PictureSource = browserPictures) {
     super();
@@ -149,9 +152,19 @@ export class ExpertController extends Controller {
     return this.#limits;
   }
 
+  /** The application shows again: sports that could not be read are read again. */
+  readAgain(): void {
+    if (this.#state.moveIndex === 2 && this.limitsRead.wantsRead) void this.astrict();
+  }
+
   async #readLimits(): Promise<void> {
+    this.limitsRead.began();
     const limits = await RequestUtils.expertRestrictions().catch(() => undefined);
-    if (!limits || this.#closed) return;
+    if (this.#closed) return;
+    if (!this.limitsRead.answered(limits)) {
+      this.update();
+      return;
+    }
     const state = this.#state;
     state.isApplyBasketballExpert = limits.basketball;
     state.isApplyFootballExpert = limits.football;
@@ -331,6 +344,7 @@ export class ExpertController extends Controller {
 
   logout(): void {
     this.#state = new ExpertState();
+    this.limitsRead.reset();
     this.update();
     StorageUtil.recordDynamic(StorageKeys.realNameState, null);
     StorageUtil.recordDynamic(StorageKeys.expertsState, null);

@@ -5,6 +5,8 @@ import { debugPrint } from '@/platform/debug_print';
 import { showToast } from '@/utils/toast';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { ReadState } from '@/ui/widget/refresh/read_state';
+import { readPlaceholder } from '@/ui/widget/refresh/read_state_view';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { AzIndexList } from '@/ui/pages/match/screen/widget/az_index_list';
@@ -55,34 +57,38 @@ export function RecommendScreenTabLeague(props: RecommendScreenTabLeagueProps) {
     () => new RecommendLeagueSelection(props.remembered, (r) => latest.current.onSelectChanged?.(r.ids, r.numberGames, r.isClick, r.isAll)),
   );
   const [refresh] = useState(() => new RefreshController());
-  const [empty, setEmpty] = useState(false);
+  // The leagues' read: a failure before any league shows the failure and its retry, never the empty state.
+  const [read] = useState(() => new ReadState());
   const [menu, setMenu] = useState<{ open: boolean; instant: boolean }>({ open: false, instant: false });
   const mounted = useRef(true);
 
+  const failed = () => {
+    read.failed();
+    refresh.refreshFailed();
+    redraw();
+  };
+
   const load = () => {
     const recommendSelect = latest.current.recommendSelect ?? '';
+    read.began();
     requests.recommendScreen({ matchType }, { playType }).then(
       (leagues) => {
         if (!mounted.current) return;
-        setEmpty(false);
         if (!leagues) {
           debugPrint('prediction filter answer unreadable');
           showToast(S.current.s_80018);
-          setEmpty(true);
-          refresh.refreshFailed();
+          failed();
           return;
         }
         const listed = selection.load(leagues, recommendSelect);
         if (listed) debugPrint(`this.recommendSelect === ${recommendSelect}`);
-        setEmpty(!listed);
+        read.succeeded(!listed);
         refresh.refreshCompleted();
         redraw();
       },
-      // The request layer has shown the service's message; a pull tries again.
+      // The request layer has shown the service's message; the failure's retry tries again.
       () => {
-        if (!mounted.current) return;
-        if (selection.sectionList.length === 0) setEmpty(true);
-        refresh.refreshFailed();
+        if (mounted.current) failed();
       },
     );
   };
@@ -139,7 +145,7 @@ export function RecommendScreenTabLeague(props: RecommendScreenTabLeagueProps) {
           }))}
         />
       ) : (
-        <RefreshUtilWidget refreshController={refresh} onRefresh={load} child={null} placeholder={empty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => refresh.requestRefresh() }) : undefined} />
+        <RefreshUtilWidget refreshController={refresh} onRefresh={load} child={null} placeholder={readPlaceholder(read, () => refresh.requestRefresh())} />
       )}
       <DropDownMenu
         open={menu.open}
