@@ -40,7 +40,7 @@ export function TeamDetailMatch({ onScroll, matchType, selected }: TeamDetailTab
           <div className={state.busy ? styles.disabledBox : undefined} aria-busy={state.busy}>
             {matchType === 1 ? <TeamDetailMatchScreenBasketball filter={filter} /> : <TeamDetailMatchScreen filter={filter} />}
           </div>
-          {state.busy ? (
+          {state.busy || state.read.phase === 'loading' ? (
             <div className={styles.spinner}>
               <TeamSpinner />
             </div>

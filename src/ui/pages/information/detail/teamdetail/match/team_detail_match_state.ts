@@ -69,7 +69,7 @@ export class TeamDetailMatchState extends Controller {
   }
 
   get showsNextPage(): boolean {
-    return this.section === 1 && this.read.phase !== 'failed' && this.#finished.refreshController.footerStatus !== LoadStatus.noMore;
+    return this.section === 1 && this.read.ready && this.#finished.refreshController.footerStatus !== LoadStatus.noMore;
   }
 
   /** The bar switched the section; it reports the filter right after, which loads. */

@@ -94,6 +94,17 @@ describe('team match filter chains', () => {
     expect(state.wantsRead).toBe(false);
   });
 
+  it('basketball 已完场 chosen in the moment before the first report keeps its own chain: a list of it that fails is not covered by that report', async () => {
+    vi.useFakeTimers();
+    requests.information10457.mockResolvedValue([{ leagueId: 5, nameChsShort: 'NBA' }]);
+    requests.information10458.mockRejectedValue(new Error('offline'));
+    const { state, reports, listener } = bar(1);
+    state.start();
+    state.chooseSection(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([reports, listener.onFilterFailed.mock.calls.length, state.wantsRead, requests.information10430Counts.mock.calls.length]).toEqual([[], 1, true, 0]);
+  });
+
   it('basketball reports the upcoming filter after a moment, then loads competitions, seasons and stages on 已完场', async () => {
     vi.useFakeTimers();
     requests.information10457.mockResolvedValue([{ leagueId: 0, nameChsShort: '全部' }, { leagueId: 5, nameChsShort: 'NBA' }]);

@@ -85,7 +85,9 @@ export class TeamMatchFilterState extends Controller {
   start(): void {
     if (this.#started) return;
     this.#started = true;
-    if (this.isBasketball) this.#steps.later(kBasketballStartMs, () => void this.reloadData());
+    // A choice made in the moment before is a chain of its own, which the delayed report would cut into.
+    const unchosen = this.#turns.current();
+    if (this.isBasketball) this.#steps.later(kBasketballStartMs, () => void (unchosen() && this.reloadData()));
     else void this.requestLeagueList();
   }
 
