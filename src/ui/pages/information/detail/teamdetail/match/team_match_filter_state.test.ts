@@ -48,7 +48,7 @@ describe('team match filter chains', () => {
     state.chooseLeague('足总杯');
     await settle();
     expect(reports[3]).toEqual({ type: 0, leagueId: 8, season: '8-a', leg: '' });
-    expect(state.summary.shengLv).toBe(52.63);
+    expect(state.summary?.shengLv).toBe(52.63);
   });
 
   it('a second competition load while one runs is ignored', async () => {

@@ -2,7 +2,7 @@ import { Controller } from '@/platform/controller';
 import { PendingSteps } from '@/platform/pending_steps';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
-import { InformationMatchNumberModel } from '@/ui/pages/information/model/team/information_team_detail_model';
+import type { InformationMatchNumberModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import { RequestTurns } from '@/utils/request_turns';
 import { currentTeamId } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
 
@@ -37,7 +37,8 @@ export class TeamMatchFilterState extends Controller {
   readonly teamId = currentTeamId();
   section = 0;
   type = 0;
-  summary = InformationMatchNumberModel.fromJson({});
+  /** The finished record's summary; none until a read of it answered, so no record of zeros stands for it. */
+  summary: InformationMatchNumberModel | undefined;
   leagueName = '';
   leagueIndex = 0;
   season = '';
