@@ -36,7 +36,7 @@ const league = (initialIndex: number, matchType = 0) => () => (
     <InformationLeagueDetail args={{ league: { leagueId: matchType === 0 ? kDemo.league : kDemo.basketballLeague }, matchType, initialIndex }} />
   </Measured>
 );
-const team = (jumpIndex: number, matchType = 0) => () => (
+export const team = (jumpIndex: number, matchType = 0) => () => (
   <Measured>
     <InformationTeamDetail args={{ team: { teamId: matchType === 0 ? kDemo.team : kDemo.basketballTeam }, matchType, jumpIndex }} />
   </Measured>
@@ -57,10 +57,10 @@ function PlayerTab({ tab: Tab, matchType }: { tab: ComponentType<PlayerTabProps>
   });
   return opened && <Tab index={1} selected matchType={matchType} onScroll={() => undefined} />;
 }
-const playerTab = (tab: ComponentType<PlayerTabProps>, matchType = 0) => () => <PlayerTab tab={tab} matchType={matchType} />;
+export const playerTab = (tab: ComponentType<PlayerTabProps>, matchType = 0) => () => <PlayerTab tab={tab} matchType={matchType} />;
 
 /** One probe per request of one screen: the requests' paths, each failed in turn. */
-function onScreen(screen: string, at: Pick<ScreenProbe, 'route' | 'page' | 'needs'>, paths: Record<string, string>): Record<string, ScreenProbe[]> {
+export function onScreen(screen: string, at: Pick<ScreenProbe, 'route' | 'page' | 'needs'>, paths: Record<string, string>): Record<string, ScreenProbe[]> {
   return Object.fromEntries(Object.entries(paths).map(([name, path]) => [name, [{ screen, path, ...at }]]));
 }
 

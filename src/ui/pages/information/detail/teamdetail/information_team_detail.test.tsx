@@ -93,4 +93,16 @@ describe('InformationTeamDetail', () => {
     expect(done).toHaveBeenCalledWith(false);
     expect(requests.information10423).not.toHaveBeenCalled();
   });
+  it('a transfer preview that fails says so in its own section under the profile, and its retry brings the transfers in', async () => {
+    requests.information10423.mockRejectedValueOnce(new Error('down'));
+    render(<NavigatorView />);
+    await push('/teamDetails', { team: { teamId: 25, nameChs: '利物浦' }, matchType: 0 });
+    const section = () => within(topPage()).getByTestId('overview-transfers');
+    expect(within(topPage()).getAllByTestId('overview-row').length).toBeGreaterThan(0);
+    expect(section().textContent).toContain('加载失败了哦~');
+    await act(async () => within(section()).getByRole('button', { name: '点击重试' }).click());
+    await settle();
+    expect(within(section()).getByTestId('overview-transfers-more')).toBeTruthy();
+    expect(section().textContent).not.toContain('加载失败了哦~');
+  });
 });

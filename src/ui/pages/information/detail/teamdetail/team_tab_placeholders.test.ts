@@ -23,6 +23,18 @@ describe('team standings placeholder', () => {
     expect(state.showsEmpty).toBe(empty);
     expect(state.refreshController.headerStatus).toBe(RefreshStatus.completed);
   });
+
+  it('seasons that fail ask no standings and say the failure; the retry reads both', async () => {
+    requests.information10452.mockRejectedValueOnce(new Error('down')).mockResolvedValue(['2026-2027']);
+    requests.information10433.mockResolvedValue([standing]);
+    requests.information10433.mockClear();
+    const state = new TeamIntegralState(25, 0);
+    await state.requestSeasonData();
+    expect([state.failed, state.showsEmpty, state.wantsRead, requests.information10433.mock.calls.length]).toEqual([true, false, true, 0]);
+    expect(state.refreshController.headerStatus).toBe(RefreshStatus.failed);
+    await state.requestSeasonData();
+    expect([state.failed, state.wantsRead, state.season, state.standings]).toEqual([false, false, '2026-2027', [expect.objectContaining({ leagueId: 36 })]]);
+  });
 });
 
 describe('team line-up', () => {
@@ -61,7 +73,7 @@ describe('team line-up', () => {
     await state.reloadData();
     fail();
     await state.reloadData();
-    expect(state.placeholder).toBe('none');
+    expect([state.placeholder, state.read.stale]).toEqual(['none', true]);
     expect(state.positionGroups.get('后卫')).toHaveLength(1);
     expect(state.refreshController.headerStatus).toBe(RefreshStatus.failed);
   });

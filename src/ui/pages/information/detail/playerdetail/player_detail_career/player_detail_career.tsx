@@ -5,6 +5,8 @@ import { useController } from '@/platform/use_controller';
 import { parseDateTime } from '@/utils/date_common_utils';
 import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import type { PlayerDetailStatisticsMatchModel } from '@/ui/pages/information/model/player/player_detail_statistics_model';
 import { PlayerDetailPopMenu } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_pop_menu';
 import { PlayerChooserBar, PlayerTabList } from '@/ui/pages/information/detail/playerdetail/widget/player_tab_list';
@@ -32,18 +34,25 @@ export function careerMatchDay(matchTime: string): string {
   return date ? formatDatePattern(date, 'yy-MM-dd') : '';
 }
 
-function PlayerDetailCareerStatistics({ rows }: { rows: readonly PlayerDetailStatisticsMatchModel[] }) {
-  if (rows.length === 0) return null;
+/** The season's totals; none drawn for a season without any, the failure with its retry when they could not be read. */
+function PlayerDetailCareerStatistics({ state }: { state: PlayerDetailCareerState }) {
+  const rows = state.statistics;
+  const read = state.statisticsRead;
+  const retry = () => void state.retryStatistics();
+  if (rows.length === 0 && read.phase !== 'failed') return null;
   const s = S.current;
   return (
     <div className={styles.section} data-testid="career-statistics">
       <div className={styles.title}>{s.i_30242}</div>
-      <InformationBaseIndexItem
-        titleList={[s.i_30009, s.i_30244, s.i_30234, s.i_30055, s.i_30310, s.i_30064, s.i_30063, s.i_30243]}
-        widthList={[65, 0, 0, 0, 0, 0, 0, 0]}
-        dataList={rows.map(careerStatisticsRow)}
-        borderRadius={10}
-      />
+      <StaleNotice state={read} retry={retry} />
+      {readPlaceholder(read, retry) ?? (
+        <InformationBaseIndexItem
+          titleList={[s.i_30009, s.i_30244, s.i_30234, s.i_30055, s.i_30310, s.i_30064, s.i_30063, s.i_30243]}
+          widthList={[65, 0, 0, 0, 0, 0, 0, 0]}
+          dataList={rows.map(careerStatisticsRow)}
+          borderRadius={10}
+        />
+      )}
     </div>
   );
 }
@@ -78,9 +87,15 @@ function PlayerCareerAnalysisCard({ rows }: { rows: readonly PlayerDetailStatist
   );
 }
 
+/** The season's competitions as chips over the matches of the one chosen; a failure of either says so in its place. */
 function PlayerDetailCareerLeague({ state }: { state: PlayerDetailCareerState }) {
+  if (state.leagueLoading && state.leagues.length === 0) return null;
+  const leaguesFailed = !state.leagueLoading && readPlaceholder(state.leaguesRead, () => void state.retryLeagues());
+  if (leaguesFailed) return <div className={styles.section}>{leaguesFailed}</div>;
+  const retryMatches = () => void state.retryMatches();
   return (
     <div className={styles.section}>
+      <StaleNotice state={state.leaguesRead} retry={() => void state.retryLeagues()} />
       <div ref={stripScrollRef} className={styles.chips} data-testid="career-leagues">
         {state.leagues.map((league, i) => (
           <button
@@ -97,7 +112,8 @@ function PlayerDetailCareerLeague({ state }: { state: PlayerDetailCareerState })
       </div>
       {!state.leagueLoading && (
         <div data-testid="career-matches">
-          <PlayerCareerAnalysisCard rows={state.matches} />
+          <StaleNotice state={state.matchesRead} retry={retryMatches} />
+          {readPlaceholder(state.matchesRead, retryMatches, { emptyView: <PlayerCareerAnalysisCard rows={[]} /> }) ?? <PlayerCareerAnalysisCard rows={state.matches} />}
         </div>
       )}
     </div>
@@ -105,7 +121,7 @@ function PlayerDetailCareerLeague({ state }: { state: PlayerDetailCareerState })
 }
 
 /** The football career: a season's totals per competition, and the matches of one competition. */
-export function PlayerDetailCareer({ index, matchType, onScroll }: PlayerTabProps) {
+export function PlayerDetailCareer({ index, matchType, onScroll, selected }: PlayerTabProps) {
   const [state, setState] = useState(() => new PlayerDetailCareerState(matchType));
   useController(state);
   useEffect(() => {
@@ -116,6 +132,7 @@ export function PlayerDetailCareer({ index, matchType, onScroll }: PlayerTabProp
     void state.requestSeasonData();
     return () => state.markClosed();
   }, [state, matchType]);
+  useShownAgain(selected, () => state.shownAgain());
   const bar = (
     <PlayerChooserBar loading={state.seasonsLoading}>
       {state.seasons.length > 0 && (
@@ -125,13 +142,14 @@ export function PlayerDetailCareer({ index, matchType, onScroll }: PlayerTabProp
   );
   return (
     <PlayerTabList testId={`player_detail_career_${index}`} bar={bar} onScroll={onScroll}>
+      <StaleNotice state={state.seasonsRead} retry={() => void state.requestSeasonData()} />
       {state.seasons.length > 0 ? (
         <>
-          <PlayerDetailCareerStatistics rows={state.statistics} />
+          <PlayerDetailCareerStatistics state={state} />
           <PlayerDetailCareerLeague state={state} />
         </>
       ) : (
-        RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => void state.requestSeasonData() })
+        readPlaceholder(state.seasonsRead, () => void state.requestSeasonData())
       )}
     </PlayerTabList>
   );

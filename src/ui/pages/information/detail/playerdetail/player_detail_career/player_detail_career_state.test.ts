@@ -67,6 +67,30 @@ describe('the career tab', () => {
     expect([state.statistics.length, state.leagues.length, state.matches.length]).toEqual([1, failing === 'information10443' ? 1 : 2, 1]);
   });
 
+  it.each([
+    ['information10441', 'seasonsRead', 'seasons', (state: PlayerDetailCareerState) => state.requestSeasonData()],
+    ['information10444', 'statisticsRead', 'statistics', (state: PlayerDetailCareerState) => state.retryStatistics()],
+    ['information10443', 'leaguesRead', 'leagues', (state: PlayerDetailCareerState) => state.retryLeagues()],
+    ['information10445', 'matchesRead', 'matches', (state: PlayerDetailCareerState) => state.retryMatches()],
+  ] as const)('%s failing is the failure of its own part, the parts beside it stand, its retry brings it in and a later failure keeps it stale', async (failing, read, held, retry) => {
+    const replies = { information10441: () => '2023', information10444: () => [row('英超', 3)], information10443: () => '英超', information10445: () => [match('2023', '英超')] };
+    const fails = (on: boolean) => answer(failing, on ? () => new Error('offline') : replies[failing]);
+    fails(true);
+    const state = new PlayerDetailCareerState(0);
+    await state.requestSeasonData();
+    expect([state[read].phase, state[held]]).toEqual(['failed', []]);
+    // The totals and the competitions stand without each other; the matches need a competition.
+    const beside = { information10441: [], information10444: ['leaguesRead', 'matchesRead'], information10443: ['statisticsRead'], information10445: ['statisticsRead', 'leaguesRead'] } as const;
+    expect(beside[failing].map((part) => state[part].phase)).toEqual(beside[failing].map(() => 'ready'));
+
+    fails(false);
+    await retry(state);
+    expect([state[read].phase, state[held].length]).toEqual(['ready', 1]);
+    fails(true);
+    await retry(state);
+    expect([state[read].phase, state[read].stale, state[held].length]).toEqual(['ready', true, 1]);
+  });
+
   it('drops the answers of a season the user has already left', async () => {
     const state = new PlayerDetailCareerState(0);
     await state.requestSeasonData();

@@ -4,12 +4,15 @@ import { InformationPlayerManager } from '@/ui/pages/information/model/informati
 import { PlayerDetailStatisticsMatchModel } from '@/ui/pages/information/model/player/player_detail_statistics_model';
 import type { PlayerQuery } from '@/ui/pages/information/request/information_queries';
 import { RequestTurns } from '@/utils/request_turns';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 
 /**
  * The career tab: the seasons, the chosen season's totals per competition,
  * its competitions and the matches of the chosen one, each asked once the one
  * before has answered. A failed step clears its loading flag, so its retry or
  * another choice stays possible; an answer for a choice already left is dropped.
+ * Each step has its read state, said in its own part of the tab: the totals
+ * and the competitions stand without each other, the matches need a competition.
  */
 export class PlayerDetailCareerState extends Controller {
   seasonsLoading = false;
@@ -22,6 +25,11 @@ export class PlayerDetailCareerState extends Controller {
   leagueIndex = 0;
   leagues: string[] = [];
   matches: PlayerDetailStatisticsMatchModel[] = [];
+
+  readonly seasonsRead = new ReadState();
+  readonly statisticsRead = new ReadState();
+  readonly leaguesRead = new ReadState();
+  readonly matchesRead = new ReadState();
 
   /** Counts season choices; an answer for an earlier one is stale. */
   readonly #seasonTurn = new RequestTurns();
@@ -39,6 +47,7 @@ export class PlayerDetailCareerState extends Controller {
   async requestSeasonData(): Promise<void> {
     const turn = this.#seasonTurn.next();
     this.seasonsLoading = true;
+    this.seasonsRead.began();
     this.update();
     let seasons: string[] | undefined;
     try {
@@ -48,12 +57,38 @@ export class PlayerDetailCareerState extends Controller {
     }
     if (this.isClosed || !turn()) return;
     this.seasonsLoading = false;
-    if (seasons) {
+    if (this.seasonsRead.answered(seasons, (answer) => answer.length === 0)) {
       this.seasons = seasons;
       this.selectedSeason = seasons[0] ?? '';
     }
     this.update();
     if (seasons) await this.#loadSeason(turn);
+  }
+
+  /** Asks again the totals of the season shown. */
+  retryStatistics(): Promise<void> {
+    return this.#loadStatistics(this.#seasonTurn.current(), this.selectedSeason);
+  }
+
+  /** Asks again the competitions of the season shown, and then their matches. */
+  retryLeagues(): Promise<void> {
+    return this.#loadLeagues(this.#seasonTurn.current(), this.selectedSeason);
+  }
+
+  /** Asks again the matches of the competition chosen. */
+  retryMatches(): Promise<void> {
+    return this.chooseLeague(this.leagueIndex);
+  }
+
+  /** The tab shows again: each part that could not be read is asked again. */
+  shownAgain(): void {
+    if (this.seasonsRead.wantsRead) {
+      void this.requestSeasonData();
+      return;
+    }
+    if (this.statisticsRead.wantsRead) void this.retryStatistics();
+    if (this.leaguesRead.wantsRead) void this.retryLeagues();
+    else if (this.matchesRead.wantsRead) void this.retryMatches();
   }
 
   /** A season of the picker, also the one shown: its totals and competitions load again. */
@@ -77,18 +112,27 @@ export class PlayerDetailCareerState extends Controller {
   async #loadSeason(turn: () => boolean): Promise<void> {
     const season = this.selectedSeason;
     if (season === '') return;
+    await this.#loadStatistics(turn, season);
+    if (this.isClosed || !turn()) return;
+    await this.#loadLeagues(turn, season);
+  }
+
+  async #loadStatistics(turn: () => boolean, season: string): Promise<void> {
+    if (season === '') return;
     this.statisticsLoading = true;
+    this.statisticsRead.began();
     this.update();
     const rows = await this.#rows(() => InformationRequest.information10444(this.#params({ season })));
     if (this.isClosed || !turn()) return;
     this.statisticsLoading = false;
-    if (rows) this.statistics = rows;
+    if (this.statisticsRead.answered(rows, (answer) => answer.length === 0)) this.statistics = rows;
     this.update();
-    await this.#loadLeagues(turn, season);
   }
 
   async #loadLeagues(turn: () => boolean, season: string): Promise<void> {
+    if (season === '') return;
     this.leagueLoading = true;
+    this.leaguesRead.began();
     this.update();
     let leagues: string[] | undefined;
     try {
@@ -98,7 +142,7 @@ export class PlayerDetailCareerState extends Controller {
     }
     if (this.isClosed || !turn()) return;
     this.leagueLoading = false;
-    if (leagues) {
+    if (this.leaguesRead.answered(leagues, (answer) => answer.length === 0)) {
       this.leagueIndex = 0;
       this.leagues = leagues;
     }
@@ -111,11 +155,12 @@ export class PlayerDetailCareerState extends Controller {
     const league = this.leagues[this.leagueIndex];
     if (season === '' || league === undefined) return;
     this.leagueLoading = true;
+    this.matchesRead.began();
     this.update();
     const rows = await this.#rows(() => InformationRequest.information10445(this.#params({ season, league })));
     if (this.isClosed || !turn() || !leagueTurn()) return;
     this.leagueLoading = false;
-    if (rows) this.matches = rows;
+    if (this.matchesRead.answered(rows, (answer) => answer.length === 0)) this.matches = rows;
     this.update();
   }
 

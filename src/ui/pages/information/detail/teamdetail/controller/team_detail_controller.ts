@@ -34,6 +34,8 @@ export class TeamDetailController extends Controller {
   profileLoaded = false;
   /** The profile's read: a failure before any profile is said with its retry, over one it is marked stale. */
   readonly profileRead = new ReadState();
+  /** The transfer preview's read, said in its own section: the profile stands without it. */
+  readonly transferRead = new ReadState();
   /** Tabs shown at least once: only they have views, so each loads when first shown. */
   readonly shown = new Set<number>();
   /** The tab chosen last. */
@@ -138,14 +140,17 @@ export class TeamDetailController extends Controller {
     done?.(true);
   }
 
-  private async loadTransfer(): Promise<void> {
+  async loadTransfer(): Promise<void> {
+    this.transferRead.began();
+    this.update();
     let preview: InformationTransferBaseModel | undefined;
     try {
       preview = await InformationRequest.information10423({ matchType: this.#matchType, teamId: this.#teamModel.teamId, type: 1, curPage: 1, pageSize: kTransferPreviewSize });
     } catch {
       preview = undefined;
     }
-    if (this.isClosed || !preview) return;
-    this.transferBaseModel = preview;
+    if (this.isClosed) return;
+    if (this.transferRead.answered(preview, (answer) => answer.in + answer.out === 0)) this.transferBaseModel = preview;
+    else this.update();
   }
 }

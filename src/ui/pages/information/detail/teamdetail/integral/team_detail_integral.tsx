@@ -7,6 +7,8 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import type { InformationTeamIntegralListModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import { PlayerDetailPopMenu } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_pop_menu';
 import { useTeamDetail } from '@/ui/pages/information/detail/teamdetail/controller/use_team_detail';
@@ -63,11 +65,14 @@ const TeamDetailIntegralSection = memo(function TeamDetailIntegralSection({ entr
 });
 
 /** A football team's standings per competition for the chosen season. */
-export function TeamDetailIntegral({ onScroll, matchType }: TeamDetailTabProps) {
+export function TeamDetailIntegral({ onScroll, matchType, selected }: TeamDetailTabProps) {
   const { team } = useTeamDetail();
   const [state] = useState(() => new TeamIntegralState(team.teamId, matchType));
   useController(state);
   useEffect(() => state.refreshController.requestRefresh(), [state]);
+  useShownAgain(selected, () => {
+    if (state.wantsRead) state.refreshController.requestRefresh();
+  });
   return (
     <div className={styles.tab} data-testid="team-integral">
       <RefreshUtilWidget
@@ -80,6 +85,7 @@ export function TeamDetailIntegral({ onScroll, matchType }: TeamDetailTabProps) 
             <div className={styles.chooserBar}>
               <PlayerDetailPopMenu value={state.season} items={state.seasons} disabled={!state.choosable} onSelect={(season) => state.chooseSeason(season)} testId="team-integral-season" />
             </div>
+            <StaleNotice state={state.seasonsRead} retry={() => state.refreshController.requestRefresh()} />
             <div className={styles.list}>
               {state.standings.map((entry, i) => (
                 <TeamDetailIntegralSection key={`${entry.leagueId}-${i}`} entry={entry} matchType={matchType} />

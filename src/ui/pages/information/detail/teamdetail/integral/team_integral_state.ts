@@ -2,11 +2,13 @@ import { Controller } from '@/platform/controller';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import type { InformationTeamIntegralListModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 
 /**
  * A football team's standings in each competition of one season: the seasons
  * first, then the standings of the first one; choosing a season reloads the
- * standings only.
+ * standings only. Standings are asked for a season, so none are asked while
+ * the seasons could not be read.
  */
 export class TeamIntegralState extends Controller {
   readonly refreshController = new RefreshController();
@@ -15,8 +17,10 @@ export class TeamIntegralState extends Controller {
   seasons: string[] = [];
   standings: InformationTeamIntegralListModel[] = [];
   showsEmpty = false;
-  /** The standings' read failed with none to show. */
+  /** The seasons' or the standings' read failed with none to show. */
   failed = false;
+  /** The seasons' read: failed over seasons held, those stay, marked stale. */
+  readonly seasonsRead = new ReadState();
 
   constructor(
     private readonly teamId: number,
@@ -30,18 +34,31 @@ export class TeamIntegralState extends Controller {
     return !this.loading && this.season !== '';
   }
 
+  /** A read failed: the tab reads again when it shows again. */
+  get wantsRead(): boolean {
+    return this.failed || this.seasonsRead.wantsRead;
+  }
+
   requestSeasonData = async (): Promise<void> => {
+    this.seasonsRead.began();
     let seasons: string[] | undefined;
     try {
       seasons = await InformationRequest.information10452({ matchType: this.matchType, teamId: this.teamId });
     } catch {
       seasons = undefined;
     }
-    if (seasons) {
+    if (this.seasonsRead.answered(seasons, (answer) => answer.length === 0)) {
       this.season = '';
       this.seasons = seasons;
     }
     if (this.seasons.length > 0) this.season = this.seasons[0];
+    if (this.seasonsRead.phase === 'failed') {
+      this.refreshController.refreshFailed();
+      this.failed = true;
+      this.showsEmpty = false;
+      this.update();
+      return;
+    }
     this.update();
     await this.requestLeagueMatchData();
   };

@@ -7,6 +7,8 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { NetworkImage } from '@/ui/widget/images/network_image';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import type { InformationPlayerBaseModel } from '@/ui/pages/information/model/player/information_player_model';
 import type { InformationTransferPlayerModel } from '@/ui/pages/information/model/team/information_team_model';
 import { useTeamDetail } from '@/ui/pages/information/detail/teamdetail/controller/use_team_detail';
@@ -80,13 +82,16 @@ function TeamTransferCard({ transfers, matchType }: { transfers: readonly Inform
 }
 
 /** A basketball team's squad by position, then its recent transfers. */
-export function TeamDetailLineup({ onScroll, matchType }: TeamDetailTabProps) {
+export function TeamDetailLineup({ onScroll, matchType, selected }: TeamDetailTabProps) {
   const { team } = useTeamDetail();
   const [state] = useState(() => new TeamLineupState(team.teamId));
   useController(state);
   useEffect(() => state.refreshController.requestRefresh(), [state]);
   const retry = () => state.refreshController.requestRefresh();
-  const placeholder = state.placeholder === 'empty' ? RefreshUtilWidget.emptyDataPlaceholder() : state.placeholder === 'failed' ? RefreshUtilWidget.noNetworkPlaceholder(retry) : undefined;
+  useShownAgain(selected, () => {
+    if (state.read.wantsRead) retry();
+  });
+  const placeholder = readPlaceholder(state.read, retry, { retryWhenEmpty: false });
   return (
     <div className={styles.tab} data-testid="team-lineup">
       <RefreshUtilWidget
@@ -96,6 +101,7 @@ export function TeamDetailLineup({ onScroll, matchType }: TeamDetailTabProps) {
         placeholder={placeholder}
         child={
           <div className={styles.list}>
+            <StaleNotice state={state.read} retry={retry} />
             {[...state.positionGroups].map(([position, players]) => (
               <TeamDetailLineupSection key={position} position={position} players={players} />
             ))}

@@ -3,6 +3,7 @@ import { InformationRequest } from '@/ui/pages/information/request/information_r
 import type { InformationPlayerBaseModel } from '@/ui/pages/information/model/player/information_player_model';
 import type { InformationTransferPlayerModel } from '@/ui/pages/information/model/team/information_team_model';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { TeamDetailReplies } from '@/ui/pages/information/detail/teamdetail/controller/team_detail_replies';
 import { groupInOrder } from '@/ui/pages/information/detail/teamdetail/widget/team_rules';
 
@@ -14,23 +15,27 @@ export class TeamLineupState extends Controller {
   readonly refreshController = new RefreshController();
   positionGroups = new Map<string, InformationPlayerBaseModel[]>();
   transfers: InformationTransferPlayerModel[] = [];
-  placeholder: LineupPlaceholder = 'none';
+  readonly read = new ReadState();
 
   constructor(private readonly teamId: number) {
     super();
   }
 
+  get placeholder(): LineupPlaceholder {
+    return this.read.phase === 'failed' || this.read.phase === 'empty' ? this.read.phase : 'none';
+  }
+
   reloadData = async (): Promise<void> => {
+    this.read.began();
     let reply: ReturnType<typeof TeamDetailReplies.lineup>;
     try {
       reply = await InformationRequest.information10449({ teamId: this.teamId });
     } catch {
       reply = undefined;
     }
-    const empty = () => this.positionGroups.size === 0 && this.transfers.length === 0;
     if (!reply) {
-      // A failed or unreadable answer keeps what is shown; with nothing shown the retry stands in.
-      this.placeholder = empty() ? 'failed' : 'none';
+      // A failed or unreadable answer keeps what is shown, marked stale; with nothing shown the retry stands in.
+      this.read.failed();
       this.refreshController.refreshFailed();
       this.update();
       return;
@@ -38,7 +43,7 @@ export class TeamLineupState extends Controller {
     this.positionGroups = groupInOrder(reply.players, (player) => player.placeCn);
     this.transfers = reply.transfers;
     // A squad without transfers still shows.
-    this.placeholder = empty() ? 'empty' : 'none';
+    this.read.succeeded(this.positionGroups.size === 0 && this.transfers.length === 0);
     this.refreshController.refreshCompleted();
     this.update();
   };

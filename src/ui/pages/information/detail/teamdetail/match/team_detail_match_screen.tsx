@@ -20,7 +20,7 @@ export function TeamDetailMatchScreen({ filter }: { filter: TeamMatchFilterState
         </div>
         <TeamMatchVenues filter={filter} />
       </div>
-      {finished && (
+      {finished && filter.summary && (
         <div className={styles.summaryCard}>
           <TeamMatchSummary filter={filter} />
         </div>

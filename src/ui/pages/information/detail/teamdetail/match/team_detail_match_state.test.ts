@@ -130,4 +130,38 @@ describe('team matches tab', () => {
     await settle();
     expect([tab.busy, tab.bar.busy, tab.bar.stage]).toEqual([false, false, '常规赛']);
   });
+  it.each([
+    ['coming', 0, 'information10429', (rows: unknown[]) => rows],
+    ['finished', 1, 'information10430', (rows: unknown[]) => ({ totalNum: 1, matchArr: rows })],
+  ] as const)('%s matches that fail are the failure before any row, stale over rows, and the retry brings them in', async (_section, section, request, reply) => {
+    const tab = new TeamDetailMatchState(0);
+    tab.onSection(section);
+    requests[request].mockRejectedValueOnce(new Error('offline'));
+    tab.onFilter({ type: 0, leagueId: 0, season: '2025-2026', leg: '' });
+    await settle();
+    expect([tab.read.phase, tab.shownMatches, tab.showsNextPage]).toEqual(['failed', [], false]);
+
+    requests[request].mockResolvedValueOnce(reply([match(3, 'A')]));
+    tab.retry();
+    await settle();
+    expect([tab.read.phase, tab.read.stale, tab.shownMatches.map((m) => m.homeChs)]).toEqual(['ready', false, ['A']]);
+
+    requests[request].mockRejectedValueOnce(new Error('offline'));
+    tab.onFilter({ type: 1, leagueId: 0, season: '2025-2026', leg: '' });
+    await settle();
+    expect([tab.read.phase, tab.read.stale, tab.shownMatches.map((m) => m.homeChs), tab.wantsRead]).toEqual(['ready', true, ['A'], true]);
+  });
+
+  it('a list of the bar that fails is the tab\'s failure, and the retry asks the bar again', async () => {
+    requests.information10424.mockRejectedValueOnce(new Error('offline')).mockResolvedValue([{ leagueId: 7, leagueName: '英超' }]);
+    requests.information10426.mockResolvedValue(['2025-2026']);
+    requests.information10429.mockResolvedValue([match(7, 'A')]);
+    const tab = new TeamDetailMatchState(0);
+    tab.bar.start();
+    await settle();
+    expect([tab.read.phase, requests.information10429.mock.calls.length]).toEqual(['failed', 0]);
+    tab.retry();
+    await settle();
+    expect([tab.read.phase, tab.shownMatches.map((m) => m.homeChs)]).toEqual(['ready', ['A']]);
+  });
 });

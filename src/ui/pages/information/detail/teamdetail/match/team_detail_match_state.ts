@@ -1,6 +1,7 @@
 import { Controller } from '@/platform/controller';
 import { PendingSteps } from '@/platform/pending_steps';
 import { PagedList } from '@/ui/widget/refresh/paged_list';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { LoadStatus } from '@/ui/widget/refresh/refresh_controller';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationMatchBaseItemModel, InformationTeamMatchPageModel } from '@/ui/pages/information/model/team/information_team_detail_model';
@@ -14,7 +15,9 @@ const kFinishedPageSize = 20;
 /**
  * The matches tab of a team: the upcoming matches loaded whole and kept to the
  * chosen competition here, the finished ones twenty a page. The filter bar
- * drives it; of overlapping loads the latest wins.
+ * drives it; of overlapping loads the latest wins. One read state says what the
+ * table shows: a failure of the bar's lists or of the matches before any row is
+ * the failure with its retry, over rows it keeps them marked stale.
  */
 export class TeamDetailMatchState extends Controller {
   readonly teamId = currentTeamId();
@@ -24,6 +27,7 @@ export class TeamDetailMatchState extends Controller {
   filter: TeamMatchFilter = { type: 0, leagueId: 0, season: '', leg: '' };
   upcoming: InformationMatchBaseItemModel[] = [];
   upcomingShown: InformationMatchBaseItemModel[] = [];
+  readonly read = new ReadState();
   /** Set by the view: brings the end of the list into sight. */
   scrollToEnd: (() => void) | undefined;
   readonly #turns = new RequestTurns();
@@ -38,7 +42,9 @@ export class TeamDetailMatchState extends Controller {
     read: (reply, page) => ({ rows: reply.matchArr, more: reply.totalNum > page }),
     options: { resetFooter: true, endOnRefresh: true },
     alive: () => !this.isClosed,
-    answered: () => {
+    answered: (reply, isLoadMore) => {
+      // A later page that fails keeps the rows and "下一页", to tap again.
+      if (!isLoadMore) this.#answered(reply !== undefined, this.#finished.rows.length === 0);
       this.busy = false;
       this.update();
       if (this.#finished.page > 1) this.#steps.later(kScrollDelayMs, () => this.scrollToEnd?.());
@@ -63,7 +69,7 @@ export class TeamDetailMatchState extends Controller {
   }
 
   get showsNextPage(): boolean {
-    return this.section === 1 && this.#finished.refreshController.footerStatus !== LoadStatus.noMore;
+    return this.section === 1 && this.read.ready && this.#finished.refreshController.footerStatus !== LoadStatus.noMore;
   }
 
   /** The bar switched the section; it reports the filter right after, which loads. */
@@ -71,15 +77,28 @@ export class TeamDetailMatchState extends Controller {
     this.section = section;
     this.#finished.clear();
     this.upcoming = [];
+    this.upcomingShown = [];
+    this.read.reset();
     if (this.matchType === 1) this.busy = true;
     this.update();
   }
 
-  /** The bar's reload failed and it will not report the filter: the tab takes touches again. */
+  /** The bar's reload failed and it will not report the filter: the tab says so and takes touches again. */
   onFilterFailed(): void {
-    if (!this.busy) return;
     this.busy = false;
+    this.read.failed();
     this.update();
+  }
+
+  /** Asks again what could not be read: the bar's step that failed, else the matches of the filter. */
+  retry(): void {
+    if (this.bar.wantsRead) this.bar.readAgain();
+    else this.onFilter(this.filter);
+  }
+
+  /** A read failed: the tab reads again when it shows again. */
+  get wantsRead(): boolean {
+    return this.read.wantsRead;
   }
 
   onFilter(filter: TeamMatchFilter): void {
@@ -97,6 +116,7 @@ export class TeamDetailMatchState extends Controller {
   async noStarMatch(): Promise<void> {
     const isCurrent = this.#turns.next();
     this.busy = true;
+    this.read.began();
     // A finished page still on its way is dropped with the rows.
     this.#finished.clear();
     this.update();
@@ -113,14 +133,22 @@ export class TeamDetailMatchState extends Controller {
       this.sortMatchData();
       return;
     }
+    this.#answered(false, true);
     this.busy = false;
     this.update();
+  }
+
+  /** The table's rows came (`empty`: none to show), or the read failed over them or before any. */
+  #answered(ok: boolean, empty: boolean): void {
+    if (ok) this.read.succeeded(empty);
+    else this.read.failed();
   }
 
   /** Keeps the upcoming matches of the chosen competition, in reply order; competition 0 keeps all. */
   sortMatchData(): void {
     const { leagueId } = this.filter;
     this.upcomingShown = this.upcoming.filter((match) => leagueId === 0 || match.leagueId === leagueId);
+    this.#answered(true, this.upcomingShown.length === 0);
     this.busy = false;
     this.update();
   }
@@ -129,6 +157,7 @@ export class TeamDetailMatchState extends Controller {
   #loadFinished(load: () => Promise<boolean>): void {
     this.#turns.next();
     this.busy = true;
+    this.read.began();
     this.upcoming = [];
     this.update();
     void load();

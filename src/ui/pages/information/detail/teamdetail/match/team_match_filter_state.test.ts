@@ -48,7 +48,7 @@ describe('team match filter chains', () => {
     state.chooseLeague('足总杯');
     await settle();
     expect(reports[3]).toEqual({ type: 0, leagueId: 8, season: '8-a', leg: '' });
-    expect(state.summary.shengLv).toBe(52.63);
+    expect(state.summary?.shengLv).toBe(52.63);
   });
 
   it('a second competition load while one runs is ignored', async () => {
@@ -61,13 +61,48 @@ describe('team match filter chains', () => {
     expect(state.busy).toBe(true);
   });
 
-  it('failed competition and season lists go on with competition 0 and an empty season, and the bar takes touches again', async () => {
-    requests.information10424.mockRejectedValue(new Error('offline'));
-    requests.information10426.mockRejectedValue(new Error('offline'));
-    const { state, reports } = bar(0);
-    state.start();
+  it.each([
+    ['football', 0, 'information10424'],
+    ['football', 0, 'information10426'],
+    ['football', 0, 'information10430Counts'],
+    ['basketball', 1, 'information10457'],
+    ['basketball', 1, 'information10458'],
+    ['basketball', 1, 'information10459'],
+    ['basketball', 1, 'information10430Counts'],
+  ] as const)('a %s list of 已完场 that fails (%s) ends its chain unreported, and the retry goes on from it to the report', async (_sport, matchType, failing) => {
+    requests.information10424.mockResolvedValue([{ leagueId: 7, leagueName: '英超' }]);
+    requests.information10457.mockResolvedValue([{ leagueId: 5, nameChsShort: 'NBA' }]);
+    requests.information10426.mockResolvedValue(['2025-2026']);
+    requests.information10458.mockResolvedValue(['2025-2026']);
+    requests.information10459.mockResolvedValue(['常规赛']);
+    requests.information10430Counts.mockResolvedValue({ totalNum: 3 });
+    requests[failing].mockRejectedValueOnce(new Error('offline'));
+    const { state, reports, listener } = bar(matchType);
+    state.chooseSection(1);
     await settle();
-    expect([(requests.information10426.mock.calls[0][0] as { leagueId: number }).leagueId, reports, state.busy]).toEqual([0, [{ type: 0, leagueId: 0, season: '', leg: '' }], false]);
+    expect([reports, listener.onFilterFailed.mock.calls.length, state.busy, state.wantsRead]).toEqual([[], 1, false, true]);
+    const asked = (name: keyof typeof requests) => requests[name].mock.calls.length;
+    const before = Object.fromEntries(Object.keys(requests).map((name) => [name, asked(name as keyof typeof requests)]));
+
+    state.readAgain();
+    await settle();
+    expect(reports).toEqual([{ type: 0, leagueId: matchType === 1 ? 5 : 7, season: '2025-2026', leg: matchType === 1 ? '常规赛' : '' }]);
+    // The failed step is asked again, and none before it.
+    const chain: (keyof typeof requests)[] = matchType === 1 ? ['information10457', 'information10458', 'information10459', 'information10430Counts'] : ['information10424', 'information10426', 'information10430Counts'];
+    const steps = chain.slice(0, chain.indexOf(failing) + 1);
+    expect(steps.map(asked)).toEqual(steps.map((name) => before[name] + (name === failing ? 1 : 0)));
+    expect(state.wantsRead).toBe(false);
+  });
+
+  it('basketball 已完场 chosen in the moment before the first report keeps its own chain: a list of it that fails is not covered by that report', async () => {
+    vi.useFakeTimers();
+    requests.information10457.mockResolvedValue([{ leagueId: 5, nameChsShort: 'NBA' }]);
+    requests.information10458.mockRejectedValue(new Error('offline'));
+    const { state, reports, listener } = bar(1);
+    state.start();
+    state.chooseSection(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([reports, listener.onFilterFailed.mock.calls.length, state.wantsRead, requests.information10430Counts.mock.calls.length]).toEqual([[], 1, true, 0]);
   });
 
   it('basketball reports the upcoming filter after a moment, then loads competitions, seasons and stages on 已完场', async () => {

@@ -2,7 +2,7 @@ import { Controller } from '@/platform/controller';
 import { PendingSteps } from '@/platform/pending_steps';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
-import { InformationMatchNumberModel } from '@/ui/pages/information/model/team/information_team_detail_model';
+import type { InformationMatchNumberModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import { RequestTurns } from '@/utils/request_turns';
 import { currentTeamId } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
 
@@ -20,7 +20,7 @@ export interface TeamMatchFilter {
 export interface TeamMatchFilterListener {
   onSection(section: number): void;
   onFilter(filter: TeamMatchFilter): void;
-  /** The summary failed: no filter report follows. */
+  /** A list of the bar or the summary could not be read: no filter report follows until `readAgain`. */
   onFilterFailed(): void;
 }
 
@@ -29,13 +29,16 @@ export interface TeamMatchFilterListener {
  * and, for basketball, stage, each list loaded in a chain before the filter is
  * reported. Football loads its competitions at once; basketball reports the
  * upcoming filter after a moment and loads its lists when 已完场 is first used.
- * A new choice starts a new chain; answers of an older one are dropped.
+ * A new choice starts a new chain; answers of an older one are dropped. A step
+ * that fails ends its chain, since the next one asks by what it would have
+ * brought; `readAgain` goes on from that step.
  */
 export class TeamMatchFilterState extends Controller {
   readonly teamId = currentTeamId();
   section = 0;
   type = 0;
-  summary = InformationMatchNumberModel.fromJson({});
+  /** The finished record's summary; none until a read of it answered, so no record of zeros stands for it. */
+  summary: InformationMatchNumberModel | undefined;
   leagueName = '';
   leagueIndex = 0;
   season = '';
@@ -47,12 +50,24 @@ export class TeamMatchFilterState extends Controller {
   readonly #turns = new RequestTurns();
   readonly #steps = new PendingSteps(() => !this.isClosed);
   #started = false;
+  /** The step of the chain that failed, to ask again. */
+  #failedStep: (() => void) | undefined;
 
   constructor(
     readonly matchType: number,
     readonly listener: TeamMatchFilterListener,
   ) {
     super();
+  }
+
+  /** A step of the chain failed and waits for `readAgain`. */
+  get wantsRead(): boolean {
+    return this.#failedStep !== undefined;
+  }
+
+  /** Asks again the step that failed, and goes on with the chain from there. */
+  readAgain(): void {
+    this.#failedStep?.();
   }
 
   get isBasketball(): boolean {
@@ -71,7 +86,9 @@ export class TeamMatchFilterState extends Controller {
   start(): void {
     if (this.#started) return;
     this.#started = true;
-    if (this.isBasketball) this.#steps.later(kBasketballStartMs, () => void this.reloadData());
+    // A choice made in the moment before is a chain of its own, which the delayed report would cut into.
+    const unchosen = this.#turns.current();
+    if (this.isBasketball) this.#steps.later(kBasketballStartMs, () => void (unchosen() && this.reloadData()));
     else void this.requestLeagueList();
   }
 
@@ -126,21 +143,22 @@ export class TeamMatchFilterState extends Controller {
       this.leagueIndex = 0;
       this.leagueName = '';
     }
+    this.#failedStep = undefined;
     this.busy = true;
     this.update();
+    let leagues: InformationLeagueBaseModel[] | undefined;
     try {
-      const leagues = this.isBasketball ? await InformationRequest.information10457({ teamId: this.teamId }) : await InformationRequest.information10424({ matchType: this.matchType, teamId: this.teamId });
-      if (!isCurrent() || this.isClosed) return;
-      if (leagues) {
-        // Football leaves out the "every competition" entries; basketball keeps each one.
-        this.leagues = this.isBasketball ? leagues : leagues.filter((league) => league.leagueId !== 0);
-        this.leagueIndex = 0;
-        this.leagueName = '';
-        if (!this.isBasketball) this.season = '';
-      }
+      leagues = this.isBasketball ? await InformationRequest.information10457({ teamId: this.teamId }) : await InformationRequest.information10424({ matchType: this.matchType, teamId: this.teamId });
     } catch {
-      if (!isCurrent() || this.isClosed) return;
+      leagues = undefined;
     }
+    if (!isCurrent() || this.isClosed) return;
+    if (!leagues) return this.#failed(() => void this.requestLeagueList());
+    // Football leaves out the "every competition" entries; basketball keeps each one.
+    this.leagues = this.isBasketball ? leagues : leagues.filter((league) => league.leagueId !== 0);
+    this.leagueIndex = 0;
+    this.leagueName = '';
+    if (!this.isBasketball) this.season = '';
     const chosen = this.leagues[this.leagueIndex];
     if (chosen) this.leagueName = this.nameOf(chosen);
     this.busy = false;
@@ -149,18 +167,21 @@ export class TeamMatchFilterState extends Controller {
 
   async requestSeasonList(): Promise<void> {
     const isCurrent = this.#turns.current();
+    this.#failedStep = undefined;
     this.busy = true;
     this.season = '';
     this.update();
+    let data: string[] | undefined;
     try {
-      const data = this.isBasketball
+      data = this.isBasketball
         ? await InformationRequest.information10458({ teamId: this.teamId, leagueId: this.leagueId })
         : await InformationRequest.information10426({ matchType: this.matchType, teamId: this.teamId, leagueId: this.leagueId });
-      if (!isCurrent() || this.isClosed) return;
-      if (data) this.seasons = data;
     } catch {
-      if (!isCurrent() || this.isClosed) return;
+      data = undefined;
     }
+    if (!isCurrent() || this.isClosed) return;
+    if (!data) return this.#failed(() => void this.requestSeasonList());
+    this.seasons = data;
     this.season = this.seasons[0] ?? '';
     this.busy = false;
     if (this.isBasketball) void this.requestStageList();
@@ -169,16 +190,19 @@ export class TeamMatchFilterState extends Controller {
 
   async requestStageList(): Promise<void> {
     const isCurrent = this.#turns.current();
+    this.#failedStep = undefined;
     this.busy = true;
     this.stage = '';
     this.update();
+    let data: string[] | undefined;
     try {
-      const data = await InformationRequest.information10459({ teamId: this.teamId, leagueId: this.leagueId, season: this.season });
-      if (!isCurrent() || this.isClosed) return;
-      if (data) this.stages = data;
+      data = await InformationRequest.information10459({ teamId: this.teamId, leagueId: this.leagueId, season: this.season });
     } catch {
-      if (!isCurrent() || this.isClosed) return;
+      data = undefined;
     }
+    if (!isCurrent() || this.isClosed) return;
+    if (!data) return this.#failed(() => void this.requestStageList());
+    this.stages = data;
     this.stage = this.stages[0] ?? '';
     void this.reloadData();
   }
@@ -186,6 +210,7 @@ export class TeamMatchFilterState extends Controller {
   /** Upcoming: reports the filter at once. Finished: loads the summary first and reports with it. */
   async reloadData(): Promise<void> {
     const filter: TeamMatchFilter = { type: this.type, leagueId: this.leagueId, season: this.season, leg: this.isBasketball ? this.stage : '' };
+    this.#failedStep = undefined;
     if (this.section === 0) {
       this.busy = false;
       this.update();
@@ -199,16 +224,20 @@ export class TeamMatchFilterState extends Controller {
     try {
       summary = await InformationRequest.information10430Counts({ matchType: this.matchType, teamId: this.teamId, type: filter.type, leagueId: filter.leagueId, season: filter.season });
     } catch {
-      // Toast shown; the summary stays.
+      summary = undefined;
     }
     if (!isCurrent() || this.isClosed) return;
+    if (!summary) return this.#failed(() => void this.reloadData());
     this.busy = false;
-    if (summary) {
-      this.summary = summary;
-      this.update();
-      this.listener.onFilter(filter);
-      return;
-    }
+    this.summary = summary;
+    this.update();
+    this.listener.onFilter(filter);
+  }
+
+  /** A step could not be read: the chain stops there and the tab says so, with `readAgain` as its retry. */
+  #failed(step: () => void): void {
+    this.#failedStep = step;
+    this.busy = false;
     this.update();
     this.listener.onFilterFailed();
   }

@@ -68,6 +68,7 @@ export function TeamMatchSummary({ filter }: { filter: TeamMatchFilterState }) {
   const s = S.current;
   const basketball = filter.isBasketball;
   const m = filter.summary;
+  if (!m) return null;
   const rate = (value: number) => percentOneDecimal(basketball ? value * 100 : value);
   const head = basketball ? phrase(filter.leagueName, ' ', filter.season, s.i_30275, ' ', filter.stage) : phrase(filter.season, s.i_30275);
   const columns = [

@@ -93,6 +93,7 @@ export function TeamDetailOverview({ onScroll, matchType, selected }: TeamDetail
   const read = controller.profileRead;
   useShownAgain(selected, () => {
     if (read.wantsRead) void controller.getTeamData();
+    else if (controller.transferRead.wantsRead) void controller.loadTransfer();
   });
   const failed = readPlaceholder(read, () => void controller.getTeamData());
   return (
@@ -115,7 +116,7 @@ export function TeamDetailOverview({ onScroll, matchType, selected }: TeamDetail
                 <>
                   <TeamDetailOverviewEmployee playerArr={teamModel.playerArr} />
                   <TeamDetailOverviewHonor honorArr={teamModel.honorArr} />
-                  <TeamDetailOverviewTransfer transferBaseModel={controller.transferBaseModel} matchType={matchType} />
+                  <TeamDetailOverviewTransfer transferBaseModel={controller.transferBaseModel} matchType={matchType} read={controller.transferRead} retry={() => void controller.loadTransfer()} />
                 </>
               )}
             </div>

@@ -5,6 +5,8 @@ import { assetUrl } from '@/utils/image_urls';
 import { NetworkImage } from '@/ui/widget/images/network_image';
 import type { InformationHonorBaseModel, InformationPlayerBaseModel } from '@/ui/pages/information/model/player/information_player_model';
 import type { InformationTransferBaseModel } from '@/ui/pages/information/model/team/information_team_model';
+import type { ReadState } from '@/ui/widget/refresh/read_state';
+import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import { TeamHonorDetail, TeamHonorDetailCell } from '@/ui/pages/information/detail/teamdetail/honor/team_honor_detail';
 import { kPlayerPlaceholder, TeamEmployeeDetail } from '@/ui/pages/information/detail/teamdetail/employee/team_employee_detail';
 import { TeamTransferDetail } from '@/ui/pages/information/detail/teamdetail/transfer/team_transfer_detail';
@@ -68,9 +70,20 @@ export function TeamDetailOverviewHonor({ honorArr }: { honorArr: readonly Infor
   );
 }
 
-/** The latest transfers in, leading to all transfers; hidden while the team has none. */
-export function TeamDetailOverviewTransfer({ transferBaseModel, matchType }: { transferBaseModel: InformationTransferBaseModel; matchType: number }) {
+/**
+ * The latest transfers in, leading to all transfers; hidden while the team has none. A failed read says so
+ * in the section with its retry, under the profile that stands without it.
+ */
+export function TeamDetailOverviewTransfer({ transferBaseModel, matchType, read, retry }: { transferBaseModel: InformationTransferBaseModel; matchType: number; read: ReadState; retry: () => void }) {
   const { in: inCount, out: outCount, records } = transferBaseModel;
+  if (read.phase === 'failed') {
+    return (
+      <section className={styles.section} data-testid="overview-transfers">
+        <div className={styles.sectionTitle}>{S.current.i_30129}</div>
+        <div className={styles.card}>{readPlaceholder(read, retry)}</div>
+      </section>
+    );
+  }
   if (inCount + outCount === 0) return null;
   return (
     <section className={styles.section} data-testid="overview-transfers">
@@ -80,6 +93,7 @@ export function TeamDetailOverviewTransfer({ transferBaseModel, matchType }: { t
         testId="overview-transfers-more"
         onOpen={() => void AppNavigator.pushPage(TeamTransferDetail, { inCount, outCount, matchType }, 'TeamTransferDetail')}
       />
+      <StaleNotice state={read} retry={retry} />
       <div className={`${styles.card} ${styles.grid} ${styles.transferGrid}`}>
         {records.map((record, i) => (
           <PlayerCell key={i} photo={record.playerLogo} name={record.player} below={<img src={assetUrl(transferIcon(0, record.type))} alt="" className={styles.direction} />} />
