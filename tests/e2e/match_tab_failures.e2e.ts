@@ -203,6 +203,36 @@ describe('a match page tab whose read fails', () => {
       await page.context().close();
     });
 
+    it(`${name}: a line-up reload that fails keeps the line-up, says so, and a press reads it again`, async () => {
+      const page = await returningUserPage(browser, { locale, hasTouch });
+      await page.setViewportSize({ width, height });
+      await openTab(page, english, subPages.football, 0, kTab.intelligence);
+      const lineup = page.getByTestId('intelligence-lineup');
+      await lineup.getByTestId('lineup-board').waitFor({ timeout: 10_000 });
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      await failNext(page, '/api/free/football/lineup');
+      await pullDown(page, 'intelligence-lineup', hasTouch ? 'touch' : 'mouse');
+      await staleThenRead(page, lineup, hasTouch, `match-lineup-reload-stale-${name}`);
+      await lineup.getByTestId('lineup-board').waitFor({ timeout: 10_000 });
+      await page.context().close();
+    });
+
+    it(`${name}: season averages answered with nothing say there is no data, not a blank card`, async () => {
+      const page = await returningUserPage(browser, { locale, hasTouch });
+      await page.setViewportSize({ width, height });
+      await routeRequests(page, (target) => target.pathname === '/api/free/basketball/seasonAvg', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 0, msg: '', data: null }) }), { times: 1 });
+      await openTab(page, english, subPages.basketball, 1, kTab.analysis);
+      const express = page.getByTestId('analysis-express');
+      await express.getByTestId('express-ranking').waitFor({ timeout: 10_000 });
+      await press(express.getByRole('tab').nth(1), hasTouch);
+      const empty = express.getByTestId('analysis-express-empty');
+      await empty.getByText(kTexts[edition].empty).waitFor({ timeout: 10_000 });
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      await settled(empty);
+      await screenshot(page, `match-averages-empty-${name}`);
+      await page.context().close();
+    });
+
     it(`${name}: the season averages say their read failed, and the retry shows them`, async () => {
       const page = await returningUserPage(browser, { locale, hasTouch });
       await page.setViewportSize({ width, height });
