@@ -3,6 +3,7 @@ import { Controller } from '@/platform/controller';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { morePages, pageCount, PagedList } from '@/ui/widget/refresh/paged_list';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { InformationCatalogModel, InformationCatalogRequestModel } from '@/ui/pages/information/model/information_catalog_model';
 import { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
@@ -49,6 +50,8 @@ export function prefetchTeamBrowser(matchType: number): void {
 /** The team browser: hot teams once, then the catalogue of the chosen league, 40 a page. */
 export class TeamBaseState extends Controller {
   hotTeams: InformationTeamBaseModel[] = [];
+  /** The hot teams' read: the catalogue reads on its own, so only the strip says it failed. */
+  readonly hotRead = new ReadState();
   loaded = false;
   requestModel: InformationCatalogRequestModel;
   catalogModel = InformationCatalogModel.fromJson({});
@@ -76,22 +79,24 @@ export class TeamBaseState extends Controller {
     this.#steps.later(kTeamStartMs, () => this.firstLoad.requestRefresh());
   }
 
+  /** The first load: the hot teams, then the catalogue, which comes whether the hot teams did or not. */
   async hotTeamList(): Promise<void> {
-    let ok = false;
-    try {
-      const teams = await InformationRequest.infoHotTeamList({ matchType: this.matchType });
-      if (teams !== undefined) {
-        this.hotTeams = teams;
-        ok = true;
-      }
-    } catch {
-      // The request layer has shown its toast; the filter bar comes all the same.
-    }
+    await this.readHotTeams();
     if (this.#closed) return;
     this.loaded = true;
     this.update();
-    this.firstLoad.refreshEnded({ failed: !ok });
-    if (ok) this.#steps.later(kTeamCatalogStartMs, () => this.catalog.refreshController.requestRefresh());
+    this.firstLoad.refreshEnded({ failed: this.hotRead.wantsRead });
+    this.#steps.later(kTeamCatalogStartMs, () => this.catalog.refreshController.requestRefresh());
+  }
+
+  /** The strip's own read, also its retry. */
+  async readHotTeams(): Promise<void> {
+    this.hotRead.began();
+    this.update();
+    const teams = await InformationRequest.infoHotTeamList({ matchType: this.matchType }).catch(() => undefined);
+    if (this.#closed) return;
+    if (this.hotRead.answered(teams, (answer) => answer.length === 0)) this.hotTeams = teams;
+    this.update();
   }
 
   /** The sheet completed a choice: page 1 of it. */

@@ -1,7 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { figureText } from '@/intlpackage/number_date_format';
 import { EChartHost } from '@/ui/widget/charts/echart_host';
+import { ReadState } from '@/ui/widget/refresh/read_state';
+import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationLeagueManager } from '@/ui/pages/information/model/information_manager';
@@ -14,30 +16,42 @@ import styles from './league_data.module.css';
 
 type Row = InformationLeagueDataMatchModel;
 
-/** The goal table of the league's teams, from its own request; empty when it fails. */
-function useGoalTable(matchType: number): { loading: boolean; rows: Row[] } {
-  const [table, setTable] = useState<{ loading: boolean; rows: Row[] }>({ loading: true, rows: [] });
-  useEffect(() => {
-    let live = true;
+/** The goal table of the league's teams, from its own request: a failure says so in the table's place, or over the rows it keeps. */
+function useGoalTable(matchType: number): { read: ReadState; rows: Row[]; retry: () => void } {
+  const [read] = useState(() => new ReadState());
+  const [rows, setRows] = useState<Row[]>([]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Only the latest ask of a mounted table may answer.
+  const asked = useRef(0);
+  const load = useCallback(() => {
+    const ask = ++asked.current;
+    read.began();
+    redraw();
     const params = { matchType, leagueId: InformationLeagueManager.leatue?.leagueId, season: InformationLeagueManager.season?.season };
-    InformationRequest.infoLeagueTrendData(params).then(
-      (data) => live && setTable({ loading: false, rows: sortDescending(data ?? [], (r) => r.zong) }),
-      () => live && setTable({ loading: false, rows: [] }),
-    );
+    void InformationRequest.infoLeagueTrendData(params)
+      .catch(() => undefined)
+      .then((data) => {
+        if (ask !== asked.current) return;
+        if (read.answered(data)) setRows(sortDescending(data, (r) => r.zong));
+        redraw();
+      });
+  }, [matchType, read]);
+  useEffect(() => {
+    load();
     return () => {
-      live = false;
+      asked.current += 1;
     };
-  }, [matchType]);
-  return table;
+  }, [load]);
+  return { read, rows, retry: load };
 }
 
 /** 进球走势: the goals of each round as lines, and the teams' goal table. */
 export function LeagueDetailDataTypeSix({ model, matchType }: { model: InformationLeagueDataTrendModel; matchType: number }) {
   const s = S.current;
-  const { loading, rows } = useGoalTable(matchType);
+  const { read, rows, retry } = useGoalTable(matchType);
   const actions = useTableSort(() => rows, [null, null, null, null, null, null, { value: (r: Row) => r.zong, initial: true }, { value: (r: Row) => r.changJun }]);
   const option = useMemo(() => trendOption(model.trendArr), [model]);
-  if (loading) return null;
+  if (read.phase === 'loading') return null;
   const cup = InformationLeagueManager.season?.leagueType === 1;
   const legend = trendSeriesNames();
   return (
@@ -67,15 +81,18 @@ export function LeagueDetailDataTypeSix({ model, matchType }: { model: Informati
           )}
         </>
       )}
-      <InformationBaseIndexItem
-        titleList={[s.i_30047, s.i_30010, s.i_30049, s.i_30308, s.i_30277, s.i_30278, s.i_30276, s.i_30263]}
-        widthList={[30, 0, 35, 45, 30, 30, 45, 52]}
-        titleActionList={actions}
-        dataList={rows.map((r, i) => [String(i + 1), r.nameChs, ...[r.sai, r.jin, r.homeJin, r.awayJin, r.zong, r.changJun].map(figureText)])}
-        itemHeight={30}
-        barItemHeight={30}
-        borderRadius={{ topLeft: 10, topRight: 10 }}
-      />
+      <StaleNotice state={read} retry={retry} />
+      {readPlaceholder(read, retry) ?? (
+        <InformationBaseIndexItem
+          titleList={[s.i_30047, s.i_30010, s.i_30049, s.i_30308, s.i_30277, s.i_30278, s.i_30276, s.i_30263]}
+          widthList={[30, 0, 35, 45, 30, 30, 45, 52]}
+          titleActionList={actions}
+          dataList={rows.map((r, i) => [String(i + 1), r.nameChs, ...[r.sai, r.jin, r.homeJin, r.awayJin, r.zong, r.changJun].map(figureText)])}
+          itemHeight={30}
+          barItemHeight={30}
+          borderRadius={{ topLeft: 10, topRight: 10 }}
+        />
+      )}
     </div>
   );
 }
