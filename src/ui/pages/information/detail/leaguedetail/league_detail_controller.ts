@@ -7,7 +7,6 @@ import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress
 import { ReadState } from '@/ui/widget/refresh/read_state';
 import { InformationDetailFrame } from '@/ui/pages/information/detail/information_detail_frame';
 import type { LeagueTab } from '@/ui/pages/information/detail/leaguedetail/league_tab_state';
-import { LeagueDetailReplies } from '@/ui/pages/information/detail/leaguedetail/league_detail_replies';
 
 export const kLeagueTabCount = 6;
 
@@ -88,16 +87,10 @@ export class LeagueDetailController extends Controller {
     this.seasonsRead.began();
     this.update();
     void AppLoadingProgressUtil.show();
-    let reply: unknown;
-    let failed = false;
-    try {
-      reply = await InformationRequest.infoLeagueSeason({ matchType: this.matchType, leagueId: this.league.leagueId });
-    } catch {
-      failed = true;
-    }
+    // The request reads its reply: undefined when it failed or could not be read.
+    const main = await InformationRequest.infoLeagueSeason({ matchType: this.matchType, leagueId: this.league.leagueId }).catch(() => undefined);
     if (this.isClosed) return;
     void AppLoadingProgressUtil.hide();
-    const main = failed ? undefined : LeagueDetailReplies.seasons(reply);
     if (!this.seasonsRead.answered(main)) {
       this.update();
       return;
