@@ -61,7 +61,7 @@ export function InformationLeagueBase({ matchType }: { matchType: number }) {
       <StickNestedScrollView
         tabBar={tabBar}
         physics="never"
-        header={<HotStrip read={state.hotRead} retry={() => void state.hotMatchList()} items={state.hotLeagues} title={capitalised(S.current.i_30008)} height={86} itemWidth={60} placeholder={kLeaguePlaceholder} onTap={onLeagueTap} />}
+        header={<HotStrip read={state.hot.read} retry={() => void state.hotMatchList()} items={state.hot.rows} title={capitalised(S.current.i_30008)} height={86} itemWidth={60} placeholder={kLeaguePlaceholder} onTap={onLeagueTap} />}
         pages={titles.map((_, index) => (
           <ShownOnce key={index} shown={shown.has(index)}>
             <InformationLeagueList areaIndex={index} visit={visits[index] ?? 0} matchType={matchType} onLeagueTap={onLeagueTap} />

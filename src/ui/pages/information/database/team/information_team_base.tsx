@@ -55,7 +55,7 @@ export function InformationTeamBase({ matchType }: { matchType: number }) {
       <StickNestedScrollView
         tabBar={tabBar}
         physics="never"
-        header={<HotStrip read={state.hotRead} retry={() => void state.readHotTeams()} items={state.hotTeams} title={capitalised(S.current.i_30018)} height={90} itemWidth={65} itemGapSpace={10} placeholder={kTeamPlaceholder} onTap={(team) => openTeamDetails(team, matchType)} />}
+        header={<HotStrip read={state.hot.read} retry={() => void state.readHotTeams()} items={state.hot.rows} title={capitalised(S.current.i_30018)} height={90} itemWidth={65} itemGapSpace={10} placeholder={kTeamPlaceholder} onTap={(team) => openTeamDetails(team, matchType)} />}
         pages={[
           <RefreshUtilWidget
             key="catalog"

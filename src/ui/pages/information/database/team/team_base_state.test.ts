@@ -51,11 +51,11 @@ describe('TeamBaseState catalogue', () => {
       const state = new TeamBaseState(0);
       const catalogue = vi.spyOn(state.catalog.refreshController, 'requestRefresh');
       await state.hotTeamList();
-      expect([state.loaded, state.hotRead.phase, state.hotTeams.length]).toEqual([true, 'failed', 0]);
+      expect([state.loaded, state.hot.read.phase, state.hot.rows.length]).toEqual([true, 'failed', 0]);
       await vi.advanceTimersByTimeAsync(kTeamCatalogStartMs);
       expect(catalogue).toHaveBeenCalledOnce();
       await state.readHotTeams();
-      expect([state.hotRead.phase, state.hotTeams.map((team) => team.teamId)]).toEqual(['ready', [25]]);
+      expect([state.hot.read.phase, state.hot.rows.map((team) => team.teamId)]).toEqual(['ready', [25]]);
       state.close();
     } finally {
       vi.useRealTimers();

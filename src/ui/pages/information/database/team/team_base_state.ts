@@ -3,11 +3,11 @@ import { Controller } from '@/platform/controller';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { morePages, pageCount, PagedList } from '@/ui/widget/refresh/paged_list';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
-import { ReadState } from '@/ui/widget/refresh/read_state';
 import { InformationCatalogModel, InformationCatalogRequestModel } from '@/ui/pages/information/model/information_catalog_model';
 import { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { loadCatalog, type CatalogQuery } from '@/ui/pages/information/database/widget/catalog_request';
+import { HotRows } from '@/ui/pages/information/database/widget/hot_rows';
 import { DioClient } from '@/utils/networking/dio_client';
 import { PendingSteps } from '@/platform/pending_steps';
 
@@ -49,9 +49,8 @@ export function prefetchTeamBrowser(matchType: number): void {
 
 /** The team browser: hot teams once, then the catalogue of the chosen league, 40 a page. */
 export class TeamBaseState extends Controller {
-  hotTeams: InformationTeamBaseModel[] = [];
-  /** The hot teams' read: the catalogue reads on its own, so only the strip says it failed. */
-  readonly hotRead = new ReadState();
+  /** The hot teams: the catalogue reads on its own, so only the strip says its read failed. */
+  readonly hot = new HotRows<InformationTeamBaseModel>();
   loaded = false;
   requestModel: InformationCatalogRequestModel;
   catalogModel = InformationCatalogModel.fromJson({});
@@ -85,18 +84,13 @@ export class TeamBaseState extends Controller {
     if (this.#closed) return;
     this.loaded = true;
     this.update();
-    this.firstLoad.refreshEnded({ failed: this.hotRead.wantsRead });
+    this.firstLoad.refreshEnded({ failed: this.hot.read.wantsRead });
     this.#steps.later(kTeamCatalogStartMs, () => this.catalog.refreshController.requestRefresh());
   }
 
   /** The strip's own read, also its retry. */
-  async readHotTeams(): Promise<void> {
-    this.hotRead.began();
-    this.update();
-    const teams = await InformationRequest.infoHotTeamList({ matchType: this.matchType }).catch(() => undefined);
-    if (this.#closed) return;
-    if (this.hotRead.answered(teams, (answer) => answer.length === 0)) this.hotTeams = teams;
-    this.update();
+  readHotTeams(): Promise<void> {
+    return this.hot.load(() => InformationRequest.infoHotTeamList({ matchType: this.matchType }), () => this.update(), () => !this.#closed);
   }
 
   /** The sheet completed a choice: page 1 of it. */

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { figureText } from '@/intlpackage/number_date_format';
 import { EChartHost } from '@/ui/widget/charts/echart_host';
-import { ReadState } from '@/ui/widget/refresh/read_state';
 import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { useRead } from '@/ui/widget/refresh/use_read';
 import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationLeagueManager } from '@/ui/pages/information/model/information_manager';
@@ -16,39 +16,23 @@ import styles from './league_data.module.css';
 
 type Row = InformationLeagueDataMatchModel;
 
-/** The goal table of the league's teams, from its own request: a failure says so in the table's place, or over the rows it keeps. */
-function useGoalTable(matchType: number): { read: ReadState; rows: Row[]; retry: () => void } {
-  const [read] = useState(() => new ReadState());
-  const [rows, setRows] = useState<Row[]>([]);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // Only the latest ask of a mounted table may answer.
-  const asked = useRef(0);
-  const load = useCallback(() => {
-    const ask = ++asked.current;
-    read.began();
-    redraw();
-    const params = { matchType, leagueId: InformationLeagueManager.leatue?.leagueId, season: InformationLeagueManager.season?.season };
-    void InformationRequest.infoLeagueTrendData(params)
-      .catch(() => undefined)
-      .then((data) => {
-        if (ask !== asked.current) return;
-        if (read.answered(data)) setRows(sortDescending(data, (r) => r.zong));
-        redraw();
-      });
-  }, [matchType, read]);
-  useEffect(() => {
-    load();
-    return () => {
-      asked.current += 1;
-    };
-  }, [load]);
-  return { read, rows, retry: load };
+const kNoRows: Row[] = [];
+
+/** The goal table of the league's teams, from its own request, the most goals first. */
+function useGoalTable(matchType: number) {
+  return useRead(
+    useCallback(() => {
+      const params = { matchType, leagueId: InformationLeagueManager.leatue?.leagueId, season: InformationLeagueManager.season?.season };
+      return InformationRequest.infoLeagueTrendData(params).then((data) => data && sortDescending(data, (r) => r.zong));
+    }, [matchType]),
+  );
 }
 
 /** 进球走势: the goals of each round as lines, and the teams' goal table. */
 export function LeagueDetailDataTypeSix({ model, matchType }: { model: InformationLeagueDataTrendModel; matchType: number }) {
   const s = S.current;
-  const { read, rows, retry } = useGoalTable(matchType);
+  const { value, read, retry } = useGoalTable(matchType);
+  const rows = value ?? kNoRows;
   const actions = useTableSort(() => rows, [null, null, null, null, null, null, { value: (r: Row) => r.zong, initial: true }, { value: (r: Row) => r.changJun }]);
   const option = useMemo(() => trendOption(model.trendArr), [model]);
   if (read.phase === 'loading') return null;
