@@ -150,13 +150,6 @@ const kNotBuilt = 'its screen is not built by the sweep yet';
 /** Reads whose screen the sweep does not build yet, with why. */
 export const kPending: Record<string, string> = {
   // The sweep found these screens drawing a failed read as data or as nothing, or cannot reach the read yet.
-  'infoHotMatchList': 'the databank\'s league browser keeps its area list and says nothing when its hot leagues fail',
-  'infoHotTeamList': 'the databank\'s team browser asks for its hot teams only once its segment is chosen, which the sweep does not do yet',
-  'infoToplistData': 'the databank\'s player browser shows its catalogue and says nothing when a league\'s top list fails',
-  'getMyLeague': '联赛数据 shows its bar alone, no failure and no retry, when the chosen leagues fail',
-  'infoLeagueSeason': 'a league\'s page draws its tabs without a season and says nothing when the seasons fail',
-  'infoLeagueData': 'a league\'s data tab says nothing when its category fails',
-  'infoLeagueTrendData': 'a league\'s trend table is read only once its category is chosen, which the sweep does not do yet',
   'userGetExpert': 'the expert application reads the expert status from the account controller\'s start, which the sweep\'s page does not make',
   'userInfo': kNotBuilt,
   'userMyInfo': kNotBuilt,

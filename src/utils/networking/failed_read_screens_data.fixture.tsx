@@ -18,7 +18,7 @@ import type { Ids } from './request_contract_cases.fixture';
 import type { ScreenProbe } from './failed_read_screens.fixture';
 
 /** The stand-in's demo data the data centre's screens open: a league, its teams and players, by sport. */
-const kDemo = { league: 36, team: 25, player: 900026, basketballLeague: 1, basketballTeam: 1, basketballPlayer: 901728 };
+export const kDemo = { league: 36, team: 25, player: 900026, basketballLeague: 1, basketballTeam: 1, basketballPlayer: 901728 };
 
 type Route = [name: string, args: Record<string, unknown>];
 
@@ -31,7 +31,7 @@ function Measured({ children }: { children: ReactNode }) {
   useEffect(() => () => height.mockRestore(), [height]);
   return children;
 }
-const league = (initialIndex: number, matchType = 0) => () => (
+export const league = (initialIndex: number, matchType = 0) => () => (
   <Measured>
     <InformationLeagueDetail args={{ league: { leagueId: matchType === 0 ? kDemo.league : kDemo.basketballLeague }, matchType, initialIndex }} />
   </Measured>

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { ReadState } from '@/ui/widget/refresh/read_state';
+import { useCallback } from 'react';
+import type { ReadState } from '@/ui/widget/refresh/read_state';
+import { useRead } from '@/ui/widget/refresh/use_read';
 import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 
 /** A strip of a circle's header: its rows, where its read stands, and the retry. */
@@ -9,42 +10,20 @@ export interface HeaderStrip<T> {
   retry: () => void;
 }
 
+const kNoRows: readonly never[] = [];
+
 /**
  * Reads one strip of a circle's header. A failed read keeps the rows an earlier one brought (marked
  * stale) rather than emptying the strip; the strip reads again when the page shows again.
  * `fetch` must keep its identity across renders.
  */
 export function useHeaderStrip<T>(circle: number, fetch: (circle: number) => Promise<readonly T[] | undefined>): HeaderStrip<T> {
-  const [read] = useState(() => new ReadState());
-  const [rows, setRows] = useState<readonly T[]>([]);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // Only the latest ask of a mounted header may answer.
-  const asked = useRef(0);
-
-  const load = useCallback(() => {
-    const ask = ++asked.current;
-    read.began();
-    redraw();
-    void fetch(circle)
-      .catch(() => undefined)
-      .then((reply) => {
-        if (ask !== asked.current) return;
-        if (read.answered(reply, (answer) => answer.length === 0)) setRows(reply);
-        redraw();
-      });
-  }, [circle, fetch, read]);
-
-  useEffect(() => {
-    read.reset();
-    setRows([]);
-    load();
-    return () => {
-      asked.current += 1;
-    };
-  }, [load, read]);
-
+  const { value, read, retry } = useRead(
+    useCallback(() => fetch(circle), [circle, fetch]),
+    (answer) => answer.length === 0,
+  );
   useShownAgain(true, () => {
-    if (read.wantsRead) load();
+    if (read.wantsRead) retry();
   });
-  return { rows, read, retry: load };
+  return { rows: value ?? kNoRows, read, retry };
 }

@@ -7,6 +7,8 @@ import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { ScaleTabBar } from '@/ui/widget/tabs/scale_tab_bar';
 import { TabController } from '@/ui/widget/tabs/tab_controller';
 import { RoundUnderlineTabIndicator } from '@/ui/widget/tabs/tab_indicators';
+import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import { TabPageView } from '@/ui/widget/tabs/tab_page_view';
 import { kSkin } from '@/tokens/skin';
 import type { RoutePageProps } from '@/models/app_routes';
@@ -32,6 +34,9 @@ export function InformationLeagueData({ args: { matchType = 0 } }: RoutePageProp
     void state.myMatchList();
     return () => state.close();
   }, [state]);
+  useShownAgain(true, () => {
+    if (state.read.wantsRead) void state.myMatchList();
+  });
   const controller = useTabsController(state.leagues.length, state.tabsGeneration);
   // The league tabs shown so far, of this set of tabs only: a new set starts on its first.
   const [visited, setVisited] = useState<{ generation: number; tabs: ReadonlySet<number> }>({ generation: 0, tabs: new Set([0]) });
@@ -76,7 +81,9 @@ export function InformationLeagueData({ args: { matchType = 0 } }: RoutePageProp
           {capitalised(s.i_30007)}
         </button>
       </div>
+      <StaleNotice state={state.read} retry={() => void state.myMatchList()} />
       <div className={styles.body}>
+        {readPlaceholder(state.read, () => void state.myMatchList())}
         {controller && (
           <TabPageView
             key={state.tabsGeneration}

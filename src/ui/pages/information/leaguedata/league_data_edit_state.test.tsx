@@ -82,6 +82,22 @@ describe('league data editor', () => {
     expect(ids(editor.chosen)).toEqual([36, 34, 11]);
   });
 
+  it('says a failed first load of the page; a failed reload after a save keeps its tabs marked stale', async () => {
+    const reads = vi.mocked(InformationRequest.getMyLeague);
+    reads.mockRejectedValueOnce(new Error('offline'));
+    const page = new LeagueDataState(0);
+    await page.myMatchList();
+    expect([page.read.phase, page.leagues.length]).toEqual(['failed', 0]);
+    await page.myMatchList();
+    await vi.advanceTimersByTimeAsync(200);
+    const tabs = page.tabsGeneration;
+    expect([page.read.phase, ids(page.leagues)]).toEqual(['ready', [36, 34]]);
+    reads.mockRejectedValueOnce(new Error('offline'));
+    await page.myMatchList();
+    await vi.advanceTimersByTimeAsync(200);
+    expect([page.read.phase, page.read.stale, ids(page.leagues), page.tabsGeneration]).toEqual(['ready', true, [36, 34], tabs]);
+  });
+
   it('still refreshes the page when the editor is left before its save has answered', async () => {
     const page = new LeagueDataState(0);
     await page.myMatchList();

@@ -8,7 +8,7 @@ import { InformationLeagueList } from '@/ui/pages/information/database/league/in
 import { LeagueBaseState, openLeagueDetails } from '@/ui/pages/information/database/league/league_base_state';
 import { areaCountOf, kAreaTitleKeys, restorableAreaIndex } from '@/ui/pages/information/database/widget/area_memory';
 import { InformationLangueTabBar } from '@/ui/pages/information/database/widget/information_langue_tab_bar';
-import { InformationRowWrap } from '@/ui/pages/information/database/widget/information_row_wrap';
+import { HotStrip } from '@/ui/pages/information/database/widget/hot_strip';
 import { capitalised } from '@/ui/pages/information/database/widget/capitalised';
 import { kLeaguePlaceholder } from '@/ui/pages/information/database/widget/placeholders';
 import { ShownOnce } from '@/ui/pages/information/database/widget/shown_once';
@@ -61,7 +61,7 @@ export function InformationLeagueBase({ matchType }: { matchType: number }) {
       <StickNestedScrollView
         tabBar={tabBar}
         physics="never"
-        header={<InformationRowWrap items={state.hotLeagues} title={capitalised(S.current.i_30008)} height={86} itemWidth={60} placeholder={kLeaguePlaceholder} onTap={onLeagueTap} />}
+        header={<HotStrip read={state.hot.read} retry={() => void state.hotMatchList()} items={state.hot.rows} title={capitalised(S.current.i_30008)} height={86} itemWidth={60} placeholder={kLeaguePlaceholder} onTap={onLeagueTap} />}
         pages={titles.map((_, index) => (
           <ShownOnce key={index} shown={shown.has(index)}>
             <InformationLeagueList areaIndex={index} visit={visits[index] ?? 0} matchType={matchType} onLeagueTap={onLeagueTap} />

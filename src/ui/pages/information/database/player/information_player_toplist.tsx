@@ -4,6 +4,8 @@ import { phrase } from '@/intlpackage/phrase_text';
 import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { SegmentedControl } from '@/ui/widget/controls/segmented_control';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import { InformationPlayerCard } from '@/ui/pages/information/database/widget/information_player_card';
 import { kToplistLeagues, ToplistState } from '@/ui/pages/information/database/player/toplist_state';
 import styles from './information_player_toplist.module.css';
@@ -18,9 +20,12 @@ export function InformationPlayerToplist({ title, isGoal, matchType }: { title: 
     void state.request();
     return () => state.close();
   }, [state]);
+  useShownAgain(true, () => {
+    if (state.read.wantsRead) void state.request();
+  });
   const rows = state.rows;
-  // Until the selected league has rows the strip takes no room at all.
-  if (rows.length === 0) return null;
+  // Until the selected league has rows the strip takes no room at all, unless its read failed: that it says.
+  if (rows.length === 0 && state.read.phase !== 'failed') return null;
   const s = S.current;
   const prefix = isGoal ? s.i_30113 : s.i_30266;
   return (
@@ -44,13 +49,16 @@ export function InformationPlayerToplist({ title, isGoal, matchType }: { title: 
           />
         </div>
       </div>
-      <div ref={stripScrollRef} className={styles.row}>
-        {rows.map((player, k) => (
-          <div key={`${player.playerId}-${k}`} className={styles.cell}>
-            <InformationPlayerCard rank={k + 1} photo={player.playerLogo} name={player.nameChs} subtitle={phrase(prefix, isGoal ? player.jin : player.zhu)} playerId={player.playerId} matchType={matchType} />
-          </div>
-        ))}
-      </div>
+      <StaleNotice state={state.read} retry={() => void state.request()} overMissing className={styles.notice} />
+      {rows.length > 0 && (
+        <div ref={stripScrollRef} className={styles.row}>
+          {rows.map((player, k) => (
+            <div key={`${player.playerId}-${k}`} className={styles.cell}>
+              <InformationPlayerCard rank={k + 1} photo={player.playerLogo} name={player.nameChs} subtitle={phrase(prefix, isGoal ? player.jin : player.zhu)} playerId={player.playerId} matchType={matchType} />
+            </div>
+          ))}
+        </div>
+      )}
     </div>
   );
 }

@@ -38,4 +38,18 @@ describe('ToplistState', () => {
     expect(goals.rows.map((p) => p.playerId)).toEqual([1]);
     expect(infoToplistData).toHaveBeenCalledTimes(2);
   });
+
+  it("says a league's failed read on its own tab, keeps nothing of it, and reads it again when chosen again", async () => {
+    infoToplistData.mockRejectedValueOnce(new Error('offline')).mockImplementation((params) => Promise.resolve([scorer(Number(params?.leagueId))]));
+    const goals = new ToplistState(true, 0);
+    await goals.request();
+    expect([goals.read.phase, goals.rows.length]).toEqual(['failed', 0]);
+    goals.select(1);
+    await vi.waitFor(() => expect(goals.rows.map((p) => p.playerId)).toEqual([34]));
+    expect(goals.read.phase).toBe('ready');
+    // Chosen again, the failed league is read again.
+    goals.select(0);
+    await vi.waitFor(() => expect(goals.rows.map((p) => p.playerId)).toEqual([36]));
+    expect(goals.read.phase).toBe('ready');
+  });
 });

@@ -5,7 +5,7 @@ import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { StickNestedScrollView, type StickTabBar } from '@/ui/widget/tabs/stick_nested_scroll_view';
 import { capitalised } from '@/ui/pages/information/database/widget/capitalised';
 import { CatalogFilterBar } from '@/ui/pages/information/database/widget/catalog_filter_bar';
-import { InformationRowWrap } from '@/ui/pages/information/database/widget/information_row_wrap';
+import { HotStrip } from '@/ui/pages/information/database/widget/hot_strip';
 import { InformationSelectionSheet } from '@/ui/pages/information/database/widget/information_selection_sheet';
 import { kTeamPlaceholder } from '@/ui/pages/information/database/widget/placeholders';
 import { InformationTeamList } from '@/ui/pages/information/database/team/information_team_list';
@@ -55,7 +55,7 @@ export function InformationTeamBase({ matchType }: { matchType: number }) {
       <StickNestedScrollView
         tabBar={tabBar}
         physics="never"
-        header={<InformationRowWrap items={state.hotTeams} title={capitalised(S.current.i_30018)} height={90} itemWidth={65} itemGapSpace={10} placeholder={kTeamPlaceholder} onTap={(team) => openTeamDetails(team, matchType)} />}
+        header={<HotStrip read={state.hot.read} retry={() => void state.readHotTeams()} items={state.hot.rows} title={capitalised(S.current.i_30018)} height={90} itemWidth={65} itemGapSpace={10} placeholder={kTeamPlaceholder} onTap={(team) => openTeamDetails(team, matchType)} />}
         pages={[
           <RefreshUtilWidget
             key="catalog"

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { prefetchTeamBrowser, TeamBaseState } from '@/ui/pages/information/database/team/team_base_state';
+import { kTeamCatalogStartMs, prefetchTeamBrowser, TeamBaseState } from '@/ui/pages/information/database/team/team_base_state';
 
 const { infoDataCollection, infoHotTeamList } = vi.hoisted(() => ({
   infoDataCollection: vi.fn<(params: Record<string, unknown>) => Promise<unknown>>(),
@@ -42,6 +42,24 @@ describe('TeamBaseState catalogue', () => {
     expect(calls[1]).toMatchObject({ matchType: 0, areaId: 1, countryId: 1, leagueId: 36, countryCn: '', currentPage: 1 });
     expect(calls.slice(2).map((params) => params.currentPage)).toEqual([2, 2]);
     expect(football.catalog.rows).toHaveLength(80);
+  });
+
+  it('loads the catalogue when the hot teams fail, says the strip failed, and its retry fills it', async () => {
+    vi.useFakeTimers();
+    try {
+      infoHotTeamList.mockReset().mockRejectedValueOnce(new Error('offline')).mockResolvedValue([{ teamId: 25, nameChs: '利物浦', logo: '' }]);
+      const state = new TeamBaseState(0);
+      const catalogue = vi.spyOn(state.catalog.refreshController, 'requestRefresh');
+      await state.hotTeamList();
+      expect([state.loaded, state.hot.read.phase, state.hot.rows.length]).toEqual([true, 'failed', 0]);
+      await vi.advanceTimersByTimeAsync(kTeamCatalogStartMs);
+      expect(catalogue).toHaveBeenCalledOnce();
+      await state.readHotTeams();
+      expect([state.hot.read.phase, state.hot.rows.map((team) => team.teamId)]).toEqual(['ready', [25]]);
+      state.close();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([0, 1])('sends ahead exactly what a first visit asks for (sport %i)', async (sport) => {

@@ -7,6 +7,7 @@ import { InformationCatalogModel, InformationCatalogRequestModel } from '@/ui/pa
 import { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { loadCatalog, type CatalogQuery } from '@/ui/pages/information/database/widget/catalog_request';
+import { HotRows } from '@/ui/pages/information/database/widget/hot_rows';
 import { DioClient } from '@/utils/networking/dio_client';
 import { PendingSteps } from '@/platform/pending_steps';
 
@@ -48,7 +49,8 @@ export function prefetchTeamBrowser(matchType: number): void {
 
 /** The team browser: hot teams once, then the catalogue of the chosen league, 40 a page. */
 export class TeamBaseState extends Controller {
-  hotTeams: InformationTeamBaseModel[] = [];
+  /** The hot teams: the catalogue reads on its own, so only the strip says its read failed. */
+  readonly hot = new HotRows<InformationTeamBaseModel>();
   loaded = false;
   requestModel: InformationCatalogRequestModel;
   catalogModel = InformationCatalogModel.fromJson({});
@@ -76,22 +78,19 @@ export class TeamBaseState extends Controller {
     this.#steps.later(kTeamStartMs, () => this.firstLoad.requestRefresh());
   }
 
+  /** The first load: the hot teams, then the catalogue, which comes whether the hot teams did or not. */
   async hotTeamList(): Promise<void> {
-    let ok = false;
-    try {
-      const teams = await InformationRequest.infoHotTeamList({ matchType: this.matchType });
-      if (teams !== undefined) {
-        this.hotTeams = teams;
-        ok = true;
-      }
-    } catch {
-      // The request layer has shown its toast; the filter bar comes all the same.
-    }
+    await this.readHotTeams();
     if (this.#closed) return;
     this.loaded = true;
     this.update();
-    this.firstLoad.refreshEnded({ failed: !ok });
-    if (ok) this.#steps.later(kTeamCatalogStartMs, () => this.catalog.refreshController.requestRefresh());
+    this.firstLoad.refreshEnded({ failed: this.hot.read.wantsRead });
+    this.#steps.later(kTeamCatalogStartMs, () => this.catalog.refreshController.requestRefresh());
+  }
+
+  /** The strip's own read, also its retry. */
+  readHotTeams(): Promise<void> {
+    return this.hot.load(() => InformationRequest.infoHotTeamList({ matchType: this.matchType }), () => this.update(), () => !this.#closed);
   }
 
   /** The sheet completed a choice: page 1 of it. */

@@ -5,6 +5,8 @@ import { Registry } from '@/platform/registry';
 import { useController, useControllerId } from '@/platform/use_controller';
 import { usePageView } from '@/platform/navigator/use_page_view';
 import type { RoutePageProps } from '@/models/app_routes';
+import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { readPlaceholder } from '@/ui/widget/refresh/read_state_view';
 import { InformationDetailBase } from '@/ui/pages/information/detail/information_detail_base';
 import { BestTabState } from '@/ui/pages/information/detail/leaguedetail/best_tab_state';
 import { DataTabState } from '@/ui/pages/information/detail/leaguedetail/data/data_tab_state';
@@ -72,7 +74,20 @@ export function InformationLeagueDetail({ args }: RoutePageProps<'/leagueDetails
   useController(controller);
   usePageView(kAnalyticsName);
 
-  if (!controller.built) return <div className={styles.page} data-testid="league-detail-loading" />;
+  if (!controller.built) {
+    // Without its seasons the page has no league to name and no season for its tabs: the failure takes the page.
+    const failed = readPlaceholder(controller.seasonsRead, () => void controller.loadLeagueSeason());
+    return (
+      <div className={`${styles.page} ${failed ? styles.failed : ''}`} data-testid="league-detail-loading">
+        {failed && (
+          <>
+            <AppCustomBar title={controller.league.nameChs} defaultBack showBarNet />
+            <div className={styles.failure}>{failed}</div>
+          </>
+        )}
+      </div>
+    );
+  }
   const s = S.current;
   const football = controller.matchType === 0;
   const titles = [s.i_30115, football ? s.i_30116 : s.i_30047, s.i_30117, s.i_30118, s.i_30119, s.i_30120];

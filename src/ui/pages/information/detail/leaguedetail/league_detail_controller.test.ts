@@ -55,6 +55,19 @@ describe('LeagueDetailController', () => {
     expect(InformationLeagueManager.leagueType).toBe(1);
   });
 
+  // The league's name and every tab's season come with the seasons: without them there is no page to build.
+  it.each([
+    ['a read that failed', () => requests.infoLeagueSeason.mockRejectedValueOnce(new Error('offline'))],
+    ['an answer that cannot be read', () => requests.infoLeagueSeason.mockResolvedValueOnce([1, 2])],
+  ])('after %s the page stays unbuilt with its failure; the retry builds it', async (_label, arrange) => {
+    arrange();
+    const tab = new CountingTab();
+    const controller = await openPage([tab]);
+    expect([controller.built, controller.seasonsRead.phase, controller.seasonList]).toEqual([false, 'failed', []]);
+    await controller.loadLeagueSeason();
+    expect([controller.built, controller.seasonsRead.phase, InformationLeagueManager.season?.season]).toEqual([true, 'ready', '2025-2026']);
+  });
+
   it('reloads the visible tab once on a season change and the hidden ones when they are next shown', async () => {
     const visible = new CountingTab();
     const hidden = new CountingTab();

@@ -4,9 +4,9 @@ import { InformationLeagueManager } from '@/ui/pages/information/model/informati
 import { InformationLeagueBaseModel, InformationLeagueSeasonModel } from '@/ui/pages/information/model/league/information_league_model';
 import { TabController } from '@/ui/widget/tabs/tab_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { InformationDetailFrame } from '@/ui/pages/information/detail/information_detail_frame';
 import type { LeagueTab } from '@/ui/pages/information/detail/leaguedetail/league_tab_state';
-import { LeagueDetailReplies } from '@/ui/pages/information/detail/leaguedetail/league_detail_replies';
 
 export const kLeagueTabCount = 6;
 
@@ -28,8 +28,9 @@ export class LeagueDetailController extends Controller {
   readonly frame: InformationDetailFrame;
   currentSeason = InformationLeagueSeasonModel.fromJson({});
   seasonList: InformationLeagueSeasonModel[] = [];
-  /** The frame is built once the seasons answered or failed. */
+  /** The frame is built once the seasons answered: the league's name and every tab's reads stand on them. */
   built = false;
+  readonly seasonsRead = new ReadState();
   stuck = false;
   /** Tabs shown at least once: only they have views. */
   readonly shown = new Set<number>();
@@ -81,31 +82,30 @@ export class LeagueDetailController extends Controller {
     InformationLeagueManager.setSeason(season);
   }
 
-  private async loadLeagueSeason(): Promise<void> {
+  /** Reads the seasons; before they answered it is the page's retry too. */
+  async loadLeagueSeason(): Promise<void> {
+    this.seasonsRead.began();
+    this.update();
     void AppLoadingProgressUtil.show();
-    let reply: unknown;
-    let failed = false;
-    try {
-      reply = await InformationRequest.infoLeagueSeason({ matchType: this.matchType, leagueId: this.league.leagueId });
-    } catch {
-      failed = true;
-    }
+    // The request reads its reply: undefined when it failed or could not be read.
+    const main = await InformationRequest.infoLeagueSeason({ matchType: this.matchType, leagueId: this.league.leagueId }).catch(() => undefined);
     if (this.isClosed) return;
     void AppLoadingProgressUtil.hide();
-    const main = failed ? undefined : LeagueDetailReplies.seasons(reply);
-    if (main) {
-      const sorted = main.sortedSeasons;
-      if (sorted.length > 0) {
-        this.currentSeason = sorted[0];
-        this.seasonList = sorted;
-      }
-      // A reference from a jump code holds only the id.
-      this.league.leagueLogo = main.leagueLogo;
-      this.league.nameChs = main.leagueName;
-      InformationLeagueManager.leagueType = main.leagueType;
-      InformationLeagueManager.setSeason(this.currentSeason);
-      InformationLeagueManager.setSeasonList(this.seasonList);
+    if (!this.seasonsRead.answered(main)) {
+      this.update();
+      return;
     }
+    const sorted = main.sortedSeasons;
+    if (sorted.length > 0) {
+      this.currentSeason = sorted[0];
+      this.seasonList = sorted;
+    }
+    // A reference from a jump code holds only the id.
+    this.league.leagueLogo = main.leagueLogo;
+    this.league.nameChs = main.leagueName;
+    InformationLeagueManager.leagueType = main.leagueType;
+    InformationLeagueManager.setSeason(this.currentSeason);
+    InformationLeagueManager.setSeasonList(this.seasonList);
     this.built = true;
     this.update();
     this.tabs[this.tabController.index]?.refreshWidget();

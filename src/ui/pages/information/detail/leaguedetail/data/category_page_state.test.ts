@@ -13,15 +13,27 @@ async function load(page: CategoryPageState): Promise<void> {
 }
 
 describe('a data category page', () => {
-  it('a failed reload keeps the last table; another shape ends the refresh with the placeholder', async () => {
+  it('a first load that fails, or answers another shape, is a failure; over a table, either keeps it marked stale', async () => {
     const page = new CategoryPageState(0, 1);
-    requests.infoLeagueData.mockResolvedValueOnce([handicapRow]).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ matchArr: [] });
-    await load(page);
+    requests.infoLeagueData
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ matchArr: [] })
+      .mockResolvedValueOnce([handicapRow])
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ matchArr: [] });
+    const seen: unknown[][] = [];
+    for (let i = 0; i < 5; i++) {
+      await load(page);
+      seen.push([page.read.phase, page.read.stale, page.loading, page.data.kind === 'handicap' && page.data.rows.length, page.refreshController.headerStatus]);
+    }
+    expect(seen).toEqual([
+      ['failed', false, false, 0, RefreshStatus.failed],
+      ['failed', false, false, 0, RefreshStatus.failed],
+      ['ready', false, false, 1, RefreshStatus.completed],
+      ['ready', true, false, 1, RefreshStatus.failed],
+      ['ready', true, false, 1, RefreshStatus.failed],
+    ]);
     expect(page.data).toEqual({ kind: 'handicap', rows: [expect.objectContaining(handicapRow)] });
-    await load(page);
-    expect([page.loading, page.unreadable, page.data.kind === 'handicap' && page.data.rows.length]).toEqual([false, false, 1]);
-    await load(page);
-    expect([page.loading, page.unreadable, page.refreshController.headerStatus]).toEqual([false, true, RefreshStatus.failed]);
     expect(requests.infoLeagueData).toHaveBeenLastCalledWith({ matchType: 0, leagueId: 0, season: '', type: 1 });
   });
 });

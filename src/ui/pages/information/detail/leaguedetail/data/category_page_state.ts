@@ -4,6 +4,7 @@ import { InformationRequest } from '@/ui/pages/information/request/information_r
 import { InformationLeagueManager } from '@/ui/pages/information/model/information_manager';
 import { InformationLeagueBaseModel, InformationLeagueSeasonModel } from '@/ui/pages/information/model/league/information_league_model';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { emptyLeagueCategory, type LeagueCategoryData } from '@/ui/pages/information/detail/leaguedetail/data/league_data_categories';
 import { RequestTurns } from '@/utils/request_turns';
 
@@ -17,8 +18,8 @@ export class CategoryPageState extends Controller {
   readonly season: InformationLeagueSeasonModel;
   data: LeagueCategoryData;
   loading = true;
-  /** The last answer had another shape than the category's. */
-  unreadable = false;
+  /** A read that failed, or whose answer had another shape than the category's, before any table, or over one. */
+  readonly read = new ReadState();
   /** Counts the answers shown, so each gets renderers of its own. */
   shown = 0;
   readonly #steps = new PendingSteps(() => !this.isClosed);
@@ -33,32 +34,26 @@ export class CategoryPageState extends Controller {
 
   async load(): Promise<void> {
     this.loading = true;
+    this.read.began();
     this.update();
     const serial = this.#serial.next();
-    let reply: LeagueCategoryData | undefined;
-    try {
-      reply = await InformationRequest.infoLeagueData({ matchType: this.matchType, leagueId: this.league.leagueId, season: this.season.season, type: this.type });
-    } catch {
-      if (this.isClosed || !serial()) return;
+    const reply = await InformationRequest.infoLeagueData({ matchType: this.matchType, leagueId: this.league.leagueId, season: this.season.season, type: this.type }).catch(() => undefined);
+    if (this.isClosed || !serial()) return;
+    this.loading = false;
+    if (!this.read.answered(reply)) {
       // The table of the last load stays.
-      this.loading = false;
       this.update();
       this.refreshController.refreshFailed();
       return;
     }
-    if (this.isClosed || !serial()) return;
-    this.loading = false;
     this.data = emptyLeagueCategory(this.matchType, this.type);
     this.update();
     this.#steps.later(0, () => {
       if (!serial()) return;
-      const read = reply;
-      this.unreadable = read === undefined;
-      this.data = read ?? this.data;
+      this.data = reply;
       this.shown++;
       this.update();
-      if (read) this.refreshController.refreshCompleted();
-      else this.refreshController.refreshFailed();
+      this.refreshController.refreshCompleted();
     });
   }
 

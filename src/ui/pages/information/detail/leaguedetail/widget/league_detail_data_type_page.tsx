@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { useController } from '@/platform/use_controller';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import type { CategoryPageState } from '@/ui/pages/information/detail/leaguedetail/data/category_page_state';
 import type { LeagueCategoryData } from '@/ui/pages/information/detail/leaguedetail/data/league_data_categories';
 import { LeagueDetailDataTypeFour, LeagueDetailDataTypeTen } from '@/ui/pages/information/detail/leaguedetail/widget/league_detail_data_odd_even';
@@ -45,14 +47,23 @@ function CategoryRenderer({ data, matchType }: { data: LeagueCategoryData; match
 export function LeagueDetailDataTypePage({ page, active, onScroll }: { page: CategoryPageState; active: boolean; onScroll: (offset: number) => void }) {
   useController(page);
   useEffect(() => page.refreshController.requestRefresh(), [page]);
+  const retry = () => page.refreshController.requestRefresh();
+  useShownAgain(active, () => {
+    if (page.read.wantsRead) retry();
+  });
   return (
     <div className={styles.page} style={active ? undefined : { display: 'none' }} data-testid={`data-page-${page.type}`}>
       <RefreshUtilWidget
         refreshController={page.refreshController}
         onRefresh={() => void page.load()}
         onOffset={(offset) => !page.loading && onScroll(offset)}
-        placeholder={page.unreadable ? RefreshUtilWidget.failedPlaceholder(() => page.refreshController.requestRefresh()) : undefined}
-        child={<div className={styles.list}>{!page.loading && <CategoryRenderer key={page.shown} data={page.data} matchType={page.matchType} />}</div>}
+        placeholder={readPlaceholder(page.read, retry)}
+        child={
+          <div className={styles.list}>
+            <StaleNotice state={page.read} retry={retry} />
+            {!page.loading && <CategoryRenderer key={page.shown} data={page.data} matchType={page.matchType} />}
+          </div>
+        }
       />
     </div>
   );

@@ -1,7 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { figureText } from '@/intlpackage/number_date_format';
 import { EChartHost } from '@/ui/widget/charts/echart_host';
+import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { useRead } from '@/ui/widget/refresh/use_read';
 import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationLeagueManager } from '@/ui/pages/information/model/information_manager';
@@ -14,30 +16,26 @@ import styles from './league_data.module.css';
 
 type Row = InformationLeagueDataMatchModel;
 
-/** The goal table of the league's teams, from its own request; empty when it fails. */
-function useGoalTable(matchType: number): { loading: boolean; rows: Row[] } {
-  const [table, setTable] = useState<{ loading: boolean; rows: Row[] }>({ loading: true, rows: [] });
-  useEffect(() => {
-    let live = true;
-    const params = { matchType, leagueId: InformationLeagueManager.leatue?.leagueId, season: InformationLeagueManager.season?.season };
-    InformationRequest.infoLeagueTrendData(params).then(
-      (data) => live && setTable({ loading: false, rows: sortDescending(data ?? [], (r) => r.zong) }),
-      () => live && setTable({ loading: false, rows: [] }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [matchType]);
-  return table;
+const kNoRows: Row[] = [];
+
+/** The goal table of the league's teams, from its own request, the most goals first. */
+function useGoalTable(matchType: number) {
+  return useRead(
+    useCallback(() => {
+      const params = { matchType, leagueId: InformationLeagueManager.leatue?.leagueId, season: InformationLeagueManager.season?.season };
+      return InformationRequest.infoLeagueTrendData(params).then((data) => data && sortDescending(data, (r) => r.zong));
+    }, [matchType]),
+  );
 }
 
 /** 进球走势: the goals of each round as lines, and the teams' goal table. */
 export function LeagueDetailDataTypeSix({ model, matchType }: { model: InformationLeagueDataTrendModel; matchType: number }) {
   const s = S.current;
-  const { loading, rows } = useGoalTable(matchType);
+  const { value, read, retry } = useGoalTable(matchType);
+  const rows = value ?? kNoRows;
   const actions = useTableSort(() => rows, [null, null, null, null, null, null, { value: (r: Row) => r.zong, initial: true }, { value: (r: Row) => r.changJun }]);
   const option = useMemo(() => trendOption(model.trendArr), [model]);
-  if (loading) return null;
+  if (read.phase === 'loading') return null;
   const cup = InformationLeagueManager.season?.leagueType === 1;
   const legend = trendSeriesNames();
   return (
@@ -67,15 +65,18 @@ export function LeagueDetailDataTypeSix({ model, matchType }: { model: Informati
           )}
         </>
       )}
-      <InformationBaseIndexItem
-        titleList={[s.i_30047, s.i_30010, s.i_30049, s.i_30308, s.i_30277, s.i_30278, s.i_30276, s.i_30263]}
-        widthList={[30, 0, 35, 45, 30, 30, 45, 52]}
-        titleActionList={actions}
-        dataList={rows.map((r, i) => [String(i + 1), r.nameChs, ...[r.sai, r.jin, r.homeJin, r.awayJin, r.zong, r.changJun].map(figureText)])}
-        itemHeight={30}
-        barItemHeight={30}
-        borderRadius={{ topLeft: 10, topRight: 10 }}
-      />
+      <StaleNotice state={read} retry={retry} />
+      {readPlaceholder(read, retry) ?? (
+        <InformationBaseIndexItem
+          titleList={[s.i_30047, s.i_30010, s.i_30049, s.i_30308, s.i_30277, s.i_30278, s.i_30276, s.i_30263]}
+          widthList={[30, 0, 35, 45, 30, 30, 45, 52]}
+          titleActionList={actions}
+          dataList={rows.map((r, i) => [String(i + 1), r.nameChs, ...[r.sai, r.jin, r.homeJin, r.awayJin, r.zong, r.changJun].map(figureText)])}
+          itemHeight={30}
+          barItemHeight={30}
+          borderRadius={{ topLeft: 10, topRight: 10 }}
+        />
+      )}
     </div>
   );
 }
