@@ -108,7 +108,7 @@ export const kScreens: Record<string, ScreenProbe[]> = {
   getRecommendMessage: [{ screen: '预测消息', path: '/recommend/message/selectPage', page: () => <MessageRecommeddpage /> }],
 };
 
-/** Writes whose failure the app says in a toast: the sweep sends each failing and looks for the toast. */
+/** Writes, and reads made on a tap, whose failure the app says in a toast: the sweep sends each failing and looks for the toast. */
 export const kToastWrites: readonly string[] = [
   'userSetUpd', 'userSetInfo', 'uploadImages', 'userSaveAccountThird', 'updPwd', 'userSaveCertification', 'userAppealAccount',
   'userSaveAppealFund', 'userDelMessageInfoSystem', 'userSetPushConfig', 'userTask', 'userRemindSignIn', 'userSignIn',
@@ -118,6 +118,8 @@ export const kToastWrites: readonly string[] = [
   'communityLikeReplyComments', 'reportSubmit', 'communitySubmit', 'communityReplySubmit', 'communityPostsSubmit', 'communityPostsImgDel',
   'communityDel', 'communityReplyDel', 'communityPostsDel', 'informationSetChannel', 'infoUploadMyLeague', 'alipayPay', 'wxStatePay',
   'applePay', 'googlePay', 'userUseVipCoupon', 'getCode', 'login', 'userLogoutSaveRestrictions', 'userRevokeLogoutRestrictions',
+  // Reads a tap makes to decide its next step: a failure leaves the user where the tap was, with the toast.
+  'userInfo', 'userState', 'otherUserInfo', 'userGetThirdBind', 'userLogoutRestrictions', 'userTradeState',
 ];
 
 /** Writes sent without the client's toast, whose screen says the failure itself: where that is held. */
@@ -141,6 +143,8 @@ export const kUnseen: Record<string, string> = {
   informationBanner: "the news home's promotional banners, left out when their read fails; the news below says its own state",
   informationHotLeague: "the news home's strip of hot matches, left out when its read fails (a pull that fails says so); the match lists hold the same matches",
   communityHotSearch: 'the suggested words under the search box, left out when their read fails; the box searches either way',
+  userMyInfo: "the profile's summary fields read again over the profile, which holds them from its own read: a failure leaves those",
+  checkExpert: 'no screen sends it: the expert application reads the expert status instead',
 };
 
 const kNotBuilt = 'its screen is not built by the sweep yet';
@@ -167,33 +171,21 @@ export const kPending: Record<string, string> = {
   'information10443': 'a player\'s career tab shows the empty state when the career fails',
   'information10444': 'a player\'s career tab keeps its season picker and says nothing when the season\'s matches fail',
   'information10445': 'a player\'s career tab shows the empty state when a league\'s matches fail',
+  'userGetMessage': 'the account information shows the stored profile, or none, and says nothing when its record fails',
+  'userMessageState': 'the account information leaves out the review marks and says nothing when a review record fails',
+  'userAccountSecurity': 'the account security pages of both editions leave their bindings unfilled, and the fund appeal its account, and say nothing when the security record fails',
+  'accountState': 'the account security says nothing, and the account appeal stays blank, when the account state fails',
+  'userGetCertification': 'the account security leaves the real-name row unfilled, and the real-name page shows its held state with a blank name, and say nothing when the real-name record fails',
+  'userAppealFundState': 'the fund appeal stays blank and says nothing when its appeal state fails',
+  'userGetTask': 'the task centre leaves out its task lists and says nothing when they fail',
+  'userVipOpen': 'the membership offer shows its own no-network line under a price of ￥0 with its pay button, and the membership centre says nothing, when the offer fails',
   'userGetExpert': 'the expert application reads the expert status from the account controller\'s start, which the sweep\'s page does not make',
+  'userFollowUser': 'the followed-id list is read in the background: when it fails, follow buttons read as not followed and nothing says so',
+  'getPushSettingUserId': 'the pushed-expert id list is read in the background: when it fails, the push switches of 我的关注 read as off, take no taps, and nothing says so',
   'userRecommendCommon': 'an expert\'s page opens on its posts; the prediction counts sit on a tab the sweep does not choose yet',
   'userRecommendSecond': 'an expert\'s page opens on its posts; the predictions sit on a tab the sweep does not choose yet',
   'aiPushMatchList big data': 'the sweeper is no member: the list stays behind the membership offer, and the sweep cannot tell it from a silent failure yet',
   'aiPushMatchList picks': 'the sweeper is no member: the list stays behind the membership offer, and the sweep cannot tell it from a silent failure yet',
-  'userInfo': kNotBuilt,
-  'userMyInfo': kNotBuilt,
-  'userState': kNotBuilt,
-  'otherUserInfo': kNotBuilt,
-  'userHomePage': kNotBuilt,
-  'userGetMessage': kNotBuilt,
-  'userMessageState': kNotBuilt,
-  'userAccountSecurity': kNotBuilt,
-  'userGetThirdBind': kNotBuilt,
-  'userLogoutRestrictions': kNotBuilt,
-  'userGetCertification': kNotBuilt,
-  'userTradeState': kNotBuilt,
-  'userAppealFundState': kNotBuilt,
-  'accountState': kNotBuilt,
-  'getUserMessage': kNotBuilt,
-  'getPushSettingUserId': kNotBuilt,
-  'userGetTask': kNotBuilt,
-  'userVipOpen': kNotBuilt,
-  'userFollowUser': kNotBuilt,
-  'getMeFollowUser': kNotBuilt,
-  'getFansInfo': kNotBuilt,
-  'checkExpert': kNotBuilt,
   'matchAll basketball': kNotBuilt,
   'matchFocusList': kNotBuilt,
   'conditionScreen': kNotBuilt,

@@ -1,3 +1,31 @@
+import { useState } from 'react';
+import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
+import { UsersMeFans } from '@/ui/pages/personal/user_me/users_me_fans';
+import { UsersMeFollowPage } from '@/ui/pages/personal/user_me/users_me_follow_page';
+import { FansListController, FollowListController } from '@/ui/pages/personal/user_me/social_list_controllers';
+import MaessageTabPage from '@/ui/pages/personal/message/maessage_tab_page';
 import type { ScreenProbe } from './failed_read_screens.fixture';
 
-export const kScreensAccount: Record<string, ScreenProbe[]> = {};
+/** Counts left off the screen, or drawn as figures, where the read brought none. */
+function countsRead(testId: string): string | undefined {
+  const text = document.querySelector(`[data-testid="${testId}"]`)?.textContent;
+  return text === undefined || /\d/.test(text) ? `${testId} reads "${text ?? 'nothing'}"` : undefined;
+}
+
+function Fans() {
+  const [list] = useState(() => new FansListController());
+  return <UsersMeFans list={list} />;
+}
+
+function Follows() {
+  const [list] = useState(() => new FollowListController());
+  return <UsersMeFollowPage list={list} />;
+}
+
+/** The screens of the walk's requests of the account's social page and its message centre, by the walk's name of the request. */
+export const kScreensAccount: Record<string, ScreenProbe[]> = {
+  userHomePage: [{ screen: 'the own social page', path: '/api/free/user/getHomePage', route: () => ['/usersMepage', {}], needs: [UserMessageController], drawn: () => countsRead('users-me-counts') }],
+  getFansInfo: [{ screen: 'the own fans', path: '/api/userFans/getFansInfo', page: () => <Fans /> }],
+  getMeFollowUser: [{ screen: 'the own follows', path: '/api/userFans/getFollow', page: () => <Follows /> }],
+  getUserMessage: [{ screen: 'the message centre', path: '/api/user/getMessage', page: () => <MaessageTabPage />, drawn: () => countsRead('message-notices-count') }],
+};

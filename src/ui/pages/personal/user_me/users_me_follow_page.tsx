@@ -67,7 +67,7 @@ export function UsersMeFollowPage({ list }: { list: FollowListController }) {
       refreshController={list.refreshController}
       onRefresh={() => void list.refresh()}
       onLoading={() => void list.loadMore()}
-      placeholder={list.empty ? RefreshUtilWidget.attentionPlaceholder(0, () => leaveToMainTab(kPredictionsTab)) : undefined}
+      placeholder={RefreshUtilWidget.listPlaceholder(list, () => void list.refresh(), { emptyView: RefreshUtilWidget.attentionPlaceholder(0, () => leaveToMainTab(kPredictionsTab)) })}
       child={
         <div className={styles.list}>
           {list.rows.map((row) => (
