@@ -122,9 +122,11 @@ export default function UsersMepage() {
           </div>
         )}
       </div>
-      <StaleNotice state={page.read} retry={() => void page.getUsermemessage()} overMissing />
-      <div className={styles.pager}>
-        <TabPageView controller={page.pager} pages={lists} />
+      <div className={styles.lower}>
+        <StaleNotice state={page.read} retry={() => void page.getUsermemessage()} overMissing />
+        <div className={styles.pager}>
+          <TabPageView controller={page.pager} pages={lists} />
+        </div>
       </div>
     </div>
   );
