@@ -60,7 +60,7 @@ function PersonalHeaderSignedIn() {
 const kOpenSheet: DialogHandle = { close: () => undefined, isOpen: true, closed: new Promise(() => undefined) };
 
 /** A figure drawn where it should read missing. */
-function figureOf(testId: string): string | undefined {
+export function figureOf(testId: string): string | undefined {
   const text = document.querySelector(`[data-testid="${testId}"]`)?.textContent ?? '';
   return text.includes(kMissingFigure) ? undefined : `${testId} reads "${text}"`;
 }
@@ -177,8 +177,6 @@ export const kPending: Record<string, string> = {
   'accountState': 'the account security says nothing, and the account appeal stays blank, when the account state fails',
   'userGetCertification': 'the account security leaves the real-name row unfilled, and the real-name page shows its held state with a blank name, and say nothing when the real-name record fails',
   'userAppealFundState': 'the fund appeal stays blank and says nothing when its appeal state fails',
-  'userGetTask': 'the task centre leaves out its task lists and says nothing when they fail',
-  'userVipOpen': 'the membership offer shows its own no-network line under a price of ￥0 with its pay button, and the membership centre says nothing, when the offer fails',
   'userGetExpert': 'the expert application reads the expert status from the account controller\'s start, which the sweep\'s page does not make',
   'userFollowUser': 'the followed-id list is read in the background: when it fails, follow buttons read as not followed and nothing says so',
   'getPushSettingUserId': 'the pushed-expert id list is read in the background: when it fails, the push switches of 我的关注 read as off, take no taps, and nothing says so',

@@ -4,7 +4,10 @@ import { UsersMeFans } from '@/ui/pages/personal/user_me/users_me_fans';
 import { UsersMeFollowPage } from '@/ui/pages/personal/user_me/users_me_follow_page';
 import { FansListController, FollowListController } from '@/ui/pages/personal/user_me/social_list_controllers';
 import MaessageTabPage from '@/ui/pages/personal/message/maessage_tab_page';
-import type { ScreenProbe } from './failed_read_screens.fixture';
+import { TaskCenterPage } from '@/ui/pages/personal/center/task_center_page';
+import { TobeVippage } from '@/ui/pages/personal/center/tobe_vippage';
+import { VipCenterPage } from '@/ui/pages/personal/center/vip_center_page';
+import { figureOf, type ScreenProbe } from './failed_read_screens.fixture';
 
 /** Counts left off the screen, or drawn as figures, where the read brought none. */
 function countsRead(testId: string): string | undefined {
@@ -22,10 +25,15 @@ function Follows() {
   return <UsersMeFollowPage list={list} />;
 }
 
-/** The screens of the walk's requests of the account's social page and its message centre, by the walk's name of the request. */
+/** The screens of the walk's requests of the account's social page, its message centre, its tasks and its membership, by the walk's name of the request. */
 export const kScreensAccount: Record<string, ScreenProbe[]> = {
   userHomePage: [{ screen: 'the own social page', path: '/api/free/user/getHomePage', route: () => ['/usersMepage', {}], needs: [UserMessageController], drawn: () => countsRead('users-me-counts') }],
   getFansInfo: [{ screen: 'the own fans', path: '/api/userFans/getFansInfo', page: () => <Fans /> }],
   getMeFollowUser: [{ screen: 'the own follows', path: '/api/userFans/getFollow', page: () => <Follows /> }],
+  userGetTask: [{ screen: 'the task centre', path: '/api/userTask/getTask', page: () => <TaskCenterPage args={{}} /> }],
+  userVipOpen: [
+    { screen: 'the membership offer', path: '/api/vip/open', page: () => <TobeVippage />, drawn: () => figureOf('vip-pay-price') },
+    { screen: 'the membership centre', path: '/api/vip/open', page: () => <VipCenterPage />, needs: [UserMessageController], drawn: () => figureOf('vip-level-card') },
+  ],
   getUserMessage: [{ screen: 'the message centre', path: '/api/user/getMessage', page: () => <MaessageTabPage />, drawn: () => countsRead('message-notices-count') }],
 };
