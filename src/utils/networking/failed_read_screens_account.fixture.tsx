@@ -4,6 +4,10 @@ import { UsersMeFans } from '@/ui/pages/personal/user_me/users_me_fans';
 import { UsersMeFollowPage } from '@/ui/pages/personal/user_me/users_me_follow_page';
 import { FansListController, FollowListController } from '@/ui/pages/personal/user_me/social_list_controllers';
 import MaessageTabPage from '@/ui/pages/personal/message/maessage_tab_page';
+import UsersSafetypage from '@/ui/pages/personal/setting/users_safetypage';
+import UsersSafetypageEN from '@/ui/pages/personal/setting/users_safetypage_en';
+import MoneyComplaintPage from '@/ui/pages/personal/account/money_complaint_page';
+import AccoutComplaintPage from '@/ui/pages/personal/account/accout_complaint_page';
 import { TaskCenterPage } from '@/ui/pages/personal/center/task_center_page';
 import { TobeVippage } from '@/ui/pages/personal/center/tobe_vippage';
 import { VipCenterPage } from '@/ui/pages/personal/center/vip_center_page';
@@ -25,11 +29,25 @@ function Follows() {
   return <UsersMeFollowPage list={list} />;
 }
 
-/** The screens of the walk's requests of the account's social page, its message centre, its tasks and its membership, by the walk's name of the request. */
+/** The screens of the walk's requests of the account: its social page, messages, security, appeals, tasks and membership, by the walk's name of the request. */
 export const kScreensAccount: Record<string, ScreenProbe[]> = {
   userHomePage: [{ screen: 'the own social page', path: '/api/free/user/getHomePage', route: () => ['/usersMepage', {}], needs: [UserMessageController], drawn: () => countsRead('users-me-counts') }],
   getFansInfo: [{ screen: 'the own fans', path: '/api/userFans/getFansInfo', page: () => <Fans /> }],
   getMeFollowUser: [{ screen: 'the own follows', path: '/api/userFans/getFollow', page: () => <Follows /> }],
+  userAccountSecurity: [
+    { screen: 'the account security', path: '/api/user/getAccountSecurity', page: () => <UsersSafetypage />, drawn: () => figureOf('security-phone') },
+    { screen: 'the English account security', path: '/api/user/getAccountSecurity', page: () => <UsersSafetypageEN />, drawn: () => figureOf('security-email') },
+    { screen: 'the fund appeal', path: '/api/user/getAccountSecurity', page: () => <MoneyComplaintPage />, drawn: () => figureOf('fund-account') },
+  ],
+  accountState: [
+    { screen: 'the account security', path: '/api/user/getState', page: () => <UsersSafetypage /> },
+    { screen: 'the account appeal', path: '/api/user/getState', page: () => <AccoutComplaintPage /> },
+  ],
+  userGetCertification: [
+    { screen: 'the account security', path: '/api/userCertification/getByUserId', page: () => <UsersSafetypage />, drawn: () => figureOf('security-real-name') },
+    { screen: 'the real-name result', path: '/api/userCertification/getByUserId', route: () => ['/certificationSuccess', {}] },
+  ],
+  userAppealFundState: [{ screen: 'the fund appeal', path: '/api/userAppealFund/getState', page: () => <MoneyComplaintPage /> }],
   userGetTask: [{ screen: 'the task centre', path: '/api/userTask/getTask', page: () => <TaskCenterPage args={{}} /> }],
   userVipOpen: [
     { screen: 'the membership offer', path: '/api/vip/open', page: () => <TobeVippage />, drawn: () => figureOf('vip-pay-price') },
