@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ExpertController } from '@/ui/pages/personal/account/controller/expert_controller';
 import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
 import { UsersMeFans } from '@/ui/pages/personal/user_me/users_me_fans';
 import { UsersMeFollowPage } from '@/ui/pages/personal/user_me/users_me_follow_page';
@@ -29,11 +30,13 @@ function Follows() {
   return <UsersMeFollowPage list={list} />;
 }
 
-/** The screens of the walk's requests of the account: its social page, messages, security, appeals, tasks and membership, by the walk's name of the request. */
+/** The screens of the walk's requests of the account: its social page, messages, security, appeals, expert application, tasks and membership, by the walk's name of the request. */
 export const kScreensAccount: Record<string, ScreenProbe[]> = {
   userHomePage: [{ screen: 'the own social page', path: '/api/free/user/getHomePage', route: () => ['/usersMepage', {}], needs: [UserMessageController], drawn: () => countsRead('users-me-counts') }],
   getFansInfo: [{ screen: 'the own fans', path: '/api/userFans/getFansInfo', page: () => <Fans /> }],
   getMeFollowUser: [{ screen: 'the own follows', path: '/api/userFans/getFollow', page: () => <Follows /> }],
+  userGetMessage: [{ screen: 'the account information', path: '/api/userChangeAccount/getUserInfo', route: () => ['/userMessagePage', {}], needs: [UserMessageController], drawn: () => figureOf('account-nickname-value') }],
+  userMessageState: [{ screen: 'the account information', path: '/api/userChangeAccount/getAccountState', route: () => ['/userMessagePage', {}], needs: [UserMessageController] }],
   userAccountSecurity: [
     { screen: 'the account security', path: '/api/user/getAccountSecurity', page: () => <UsersSafetypage />, drawn: () => figureOf('security-phone') },
     { screen: 'the English account security', path: '/api/user/getAccountSecurity', page: () => <UsersSafetypageEN />, drawn: () => figureOf('security-email') },
@@ -48,6 +51,7 @@ export const kScreensAccount: Record<string, ScreenProbe[]> = {
     { screen: 'the real-name result', path: '/api/userCertification/getByUserId', route: () => ['/certificationSuccess', {}] },
   ],
   userAppealFundState: [{ screen: 'the fund appeal', path: '/api/userAppealFund/getState', page: () => <MoneyComplaintPage /> }],
+  userGetExpert: [{ screen: 'the expert application', path: '/api/expertApplication/getExpertStatus', route: () => ['/expertPage', {}], needs: [ExpertController] }],
   userGetTask: [{ screen: 'the task centre', path: '/api/userTask/getTask', page: () => <TaskCenterPage args={{}} /> }],
   userVipOpen: [
     { screen: 'the membership offer', path: '/api/vip/open', page: () => <TobeVippage />, drawn: () => figureOf('vip-pay-price') },

@@ -9,6 +9,8 @@ import { AccountButton, AccountExpertRestrictions, AccountMove, AccountResult } 
 import { PersonalPages } from '@/ui/pages/personal/personal_pages';
 import { dismissKeyboard, dismissKeyboardOutsideFields } from '@/ui/pages/personal/widget/keyboard_focus';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import { usePendingSteps } from '@/platform/use_pending_steps';
 import { usePageView } from '@/platform/navigator/use_page_view';
 import styles from './widget/account_expert.module.css';
@@ -25,6 +27,8 @@ export default function AccoutExpert() {
   const noLimits = state.isApplyBasketballExpert === 0 && state.isApplyFootballExpert === 0;
 
   usePageView(kPageName);
+  useEffect(() => Registry.find(ExpertController).readForSteps(), []);
+  useShownAgain(true, () => expert.readForSteps());
   useEffect(() => {
     const held = Registry.find(ExpertController).expertState;
     if (held.moveIndex === 2 && held.isApplyBasketballExpert === 0 && held.isApplyFootballExpert === 0) {
@@ -36,6 +40,7 @@ export default function AccoutExpert() {
   return (
     <div className={styles.page} data-testid="expert-apply-page" onPointerDown={dismissKeyboardOutsideFields}>
       <AppCustomBar title={s.p_50011} defaultBack showBarNet />
+      <StaleNotice state={expert.expertRead} retry={() => expert.getBecomeExperts()} overMissing />
       <div className={styles.frame}>
         <div className={styles.body}>
           <AccountMove moveIndex={moveIndex} />

@@ -18,6 +18,7 @@ import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { showToast } from '@/utils/toast';
 import { lazyModule } from '@/platform/lazy_module';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 
 /** Proof pictures of an application. */
 export const kProofUpload = 3;
@@ -36,6 +37,8 @@ export class ExpertController extends Controller {
   #stopListening: (() => void) | undefined;
   #closed = false;
   #limits: Promise<void> | undefined;
+  /** The expert status's read, which the application's steps follow; a stored copy counts as an earlier read. */
+  readonly expertRead = new ReadState();
 
   constructor(private readonly pictures: PictureSource = browserPictures) {
     super();
@@ -109,15 +112,24 @@ export class ExpertController extends Controller {
   }
 
   getBecomeExperts(): void {
+    this.expertRead.began();
     RequestUtils.userGetExpert().then(
       (state) => {
-        if (!state || this.#closed) return;
+        if (this.#closed) return;
+        if (!this.expertRead.answered(state)) {
+          this.update();
+          return;
+        }
         this.#state.expertsModel = state;
         StorageUtil.recordDynamic(StorageKeys.expertsState, state.toJson());
         this.update();
         this.#organizeData();
       },
-      () => undefined,
+      () => {
+        if (this.#closed) return;
+        this.expertRead.failed();
+        this.update();
+      },
     );
   }
 
@@ -134,6 +146,9 @@ export class ExpertController extends Controller {
     StorageUtil.searchDynamic(StorageKeys.expertsState, (value) => {
       const state = tryRead(value, BecomeExpertsModel.fromJson);
       if (!state || this.#closed) return;
+      const failed = this.expertRead.phase === 'failed';
+      if (!this.expertRead.ready) this.expertRead.succeeded();
+      if (failed) this.expertRead.failed();
       this.#state.expertsModel = state;
       this.update();
       this.#organizeData();
@@ -329,8 +344,14 @@ export class ExpertController extends Controller {
       );
   }
 
+  /** The application opens on the expert status: read again when none was read or the last read failed. */
+  readForSteps(): void {
+    if (!this.expertRead.ready || this.expertRead.stale) this.getBecomeExperts();
+  }
+
   logout(): void {
     this.#state = new ExpertState();
+    this.expertRead.reset();
     this.update();
     StorageUtil.recordDynamic(StorageKeys.realNameState, null);
     StorageUtil.recordDynamic(StorageKeys.expertsState, null);
