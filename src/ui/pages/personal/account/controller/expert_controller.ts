@@ -37,7 +37,7 @@ export class ExpertController extends Controller {
   #stopListening: (() => void) | undefined;
   #closed = false;
   #limits: Promise<void> | undefined;
-  /** The expert status's read, which the application's steps follow; a stored copy counts as an earlier read. */
+  /** The service's read of the expert status, which the application's steps follow; a stored copy shows until it answers. */
   readonly expertRead = new ReadState();
 
   constructor(private readonly pictures: PictureSource = browserPictures) {
@@ -146,9 +146,6 @@ export class ExpertController extends Controller {
     StorageUtil.searchDynamic(StorageKeys.expertsState, (value) => {
       const state = tryRead(value, BecomeExpertsModel.fromJson);
       if (!state || this.#closed) return;
-      const failed = this.expertRead.phase === 'failed';
-      if (!this.expertRead.ready) this.expertRead.succeeded();
-      if (failed) this.expertRead.failed();
       this.#state.expertsModel = state;
       this.update();
       this.#organizeData();
@@ -344,7 +341,7 @@ export class ExpertController extends Controller {
       );
   }
 
-  /** The application opens on the expert status: read again when none was read or the last read failed. */
+  /** The application opens on the expert status: read it when the service has not answered it, or its last read failed. */
   readForSteps(): void {
     if (!this.expertRead.ready || this.expertRead.stale) this.getBecomeExperts();
   }
