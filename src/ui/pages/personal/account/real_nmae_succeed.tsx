@@ -15,6 +15,17 @@ import { paletteVar } from '@/tokens/palette';
 
 const kFailed = 3;
 
+function ShownField({ label, value, testId }: { label: string; value: string; testId: string }) {
+  return (
+    <div className={styles.field}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value} data-testid={testId}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
 /** The real-name result: the passed view with the name and number partly hidden, or the failed view with a retry. */
 export default function RealNmaeSucceed() {
   const s = S.current;
@@ -64,18 +75,8 @@ export default function RealNmaeSucceed() {
             </button>
           ) : (
             <div className={styles.fields}>
-              <div className={styles.field}>
-                <span className={styles.label}>{s.p_50151}</span>
-                <span className={styles.value} data-testid="real-name-shown-name">
-                  {maskRealName(record?.realName ?? '')}
-                </span>
-              </div>
-              <div className={styles.field}>
-                <span className={styles.label}>{s.p_50153}</span>
-                <span className={styles.value} data-testid="real-name-shown-id">
-                  {maskCardId(record?.realID ?? '')}
-                </span>
-              </div>
+              <ShownField label={s.p_50151} value={maskRealName(record?.realName ?? '')} testId="real-name-shown-name" />
+              <ShownField label={s.p_50153} value={maskCardId(record?.realID ?? '')} testId="real-name-shown-id" />
             </div>
           )}
         </div>
