@@ -172,7 +172,6 @@ export const kPending: Record<string, string> = {
   'information10444': 'a player\'s career tab keeps its season picker and says nothing when the season\'s matches fail',
   'information10445': 'a player\'s career tab shows the empty state when a league\'s matches fail',
   'userFollowUser': 'the followed-id list is read in the background: when it fails, follow buttons read as not followed and nothing says so',
-  'getPushSettingUserId': 'the pushed-expert id list is read in the background: when it fails, the push switches of 我的关注 read as off, take no taps, and nothing says so',
   'userRecommendCommon': 'an expert\'s page opens on its posts; the prediction counts sit on a tab the sweep does not choose yet',
   'userRecommendSecond': 'an expert\'s page opens on its posts; the predictions sit on a tab the sweep does not choose yet',
   'aiPushMatchList big data': 'the sweeper is no member: the list stays behind the membership offer, and the sweep cannot tell it from a silent failure yet',

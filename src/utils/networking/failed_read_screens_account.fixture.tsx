@@ -35,6 +35,7 @@ export const kScreensAccount: Record<string, ScreenProbe[]> = {
   userHomePage: [{ screen: 'the own social page', path: '/api/free/user/getHomePage', route: () => ['/usersMepage', {}], needs: [UserMessageController], drawn: () => countsRead('users-me-counts') }],
   getFansInfo: [{ screen: 'the own fans', path: '/api/userFans/getFansInfo', page: () => <Fans /> }],
   getMeFollowUser: [{ screen: 'the own follows', path: '/api/userFans/getFollow', page: () => <Follows /> }],
+  getPushSettingUserId: [{ screen: "the own follows' push switches", path: '/recommend/recommendPushSetting/getUserIdList', page: () => <Follows /> }],
   userGetMessage: [{ screen: 'the account information', path: '/api/userChangeAccount/getUserInfo', route: () => ['/userMessagePage', {}], needs: [UserMessageController], drawn: () => figureOf('account-nickname-value') }],
   userMessageState: [{ screen: 'the account information', path: '/api/userChangeAccount/getAccountState', route: () => ['/userMessagePage', {}], needs: [UserMessageController] }],
   userAccountSecurity: [
