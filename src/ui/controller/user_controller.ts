@@ -176,6 +176,9 @@ export class UserController extends Controller implements UserSession {
 
   set pushUserId(value: number[] | undefined) {
     this.state.pushUserId = value;
+    // Ids held are data the switches show; none held is a read still to come.
+    if (value) this.state.pushRead.succeeded();
+    else this.state.pushRead.reset();
     this.update();
     storeRecord(this.state, kStoredUser.pushUserId);
   }

@@ -20,6 +20,8 @@ export class UserState {
   readonly balanceRead = new ReadState();
   followUserId?: number[];
   pushUserId?: number[];
+  /** How the last read of the pushed experts' ids went: a failure leaves them unknown, or kept and marked stale. */
+  readonly pushRead = new ReadState();
   /** The AI-picks home shows its first entry only while this is on. */
   runSwitch = false;
 }

@@ -60,7 +60,7 @@ function PersonalHeaderSignedIn() {
 const kOpenSheet: DialogHandle = { close: () => undefined, isOpen: true, closed: new Promise(() => undefined) };
 
 /** A figure drawn where it should read missing. */
-function figureOf(testId: string): string | undefined {
+export function figureOf(testId: string): string | undefined {
   const text = document.querySelector(`[data-testid="${testId}"]`)?.textContent ?? '';
   return text.includes(kMissingFigure) ? undefined : `${testId} reads "${text}"`;
 }
@@ -108,7 +108,7 @@ export const kScreens: Record<string, ScreenProbe[]> = {
   getRecommendMessage: [{ screen: '预测消息', path: '/recommend/message/selectPage', page: () => <MessageRecommeddpage /> }],
 };
 
-/** Writes whose failure the app says in a toast: the sweep sends each failing and looks for the toast. */
+/** Writes, and reads made on a tap, whose failure the app says in a toast: the sweep sends each failing and looks for the toast. */
 export const kToastWrites: readonly string[] = [
   'userSetUpd', 'userSetInfo', 'uploadImages', 'userSaveAccountThird', 'updPwd', 'userSaveCertification', 'userAppealAccount',
   'userSaveAppealFund', 'userDelMessageInfoSystem', 'userSetPushConfig', 'userTask', 'userRemindSignIn', 'userSignIn',
@@ -118,6 +118,8 @@ export const kToastWrites: readonly string[] = [
   'communityLikeReplyComments', 'reportSubmit', 'communitySubmit', 'communityReplySubmit', 'communityPostsSubmit', 'communityPostsImgDel',
   'communityDel', 'communityReplyDel', 'communityPostsDel', 'informationSetChannel', 'infoUploadMyLeague', 'alipayPay', 'wxStatePay',
   'applePay', 'googlePay', 'userUseVipCoupon', 'getCode', 'login', 'userLogoutSaveRestrictions', 'userRevokeLogoutRestrictions',
+  // Reads a tap makes to decide its next step: a failure leaves the user where the tap was, with the toast.
+  'userInfo', 'userState', 'otherUserInfo', 'userGetThirdBind', 'userLogoutRestrictions', 'userTradeState',
 ];
 
 /** Writes sent without the client's toast, whose screen says the failure itself: where that is held. */
@@ -141,8 +143,6 @@ export const kUnseen: Record<string, string> = {
   informationBanner: "the news home's promotional banners, left out when their read fails; the news below says its own state",
   informationHotLeague: "the news home's strip of hot matches, left out when its read fails (a pull that fails says so); the match lists hold the same matches",
   communityHotSearch: 'the suggested words under the search box, left out when their read fails; the box searches either way',
-  recommendPurchased:
-    "the ids of the bought predictions, read at sign-in and after each purchase to mark rows bought; without them a row shows its price, and its detail, which a tap opens, reads whether it was bought",
 };
 
 const kNotBuilt = 'its screen is not built by the sweep yet';
@@ -150,29 +150,6 @@ const kNotBuilt = 'its screen is not built by the sweep yet';
 /** Reads whose screen the sweep does not build yet, with why. */
 export const kPending: Record<string, string> = {
   // The sweep found these screens drawing a failed read as data or as nothing, or cannot reach the read yet.
-  'userGetExpert': 'the expert application reads the expert status from the account controller\'s start, which the sweep\'s page does not make',
-  'userInfo': kNotBuilt,
-  'userMyInfo': kNotBuilt,
-  'userState': kNotBuilt,
-  'otherUserInfo': kNotBuilt,
-  'userHomePage': kNotBuilt,
-  'userGetMessage': kNotBuilt,
-  'userMessageState': kNotBuilt,
-  'userAccountSecurity': kNotBuilt,
-  'userGetThirdBind': kNotBuilt,
-  'userLogoutRestrictions': kNotBuilt,
-  'userGetCertification': kNotBuilt,
-  'userTradeState': kNotBuilt,
-  'userAppealFundState': kNotBuilt,
-  'accountState': kNotBuilt,
-  'getUserMessage': kNotBuilt,
-  'getPushSettingUserId': kNotBuilt,
-  'userGetTask': kNotBuilt,
-  'userVipOpen': kNotBuilt,
-  'userFollowUser': kNotBuilt,
-  'getMeFollowUser': kNotBuilt,
-  'getFansInfo': kNotBuilt,
-  'checkExpert': kNotBuilt,
   'report of the community': kNotBuilt,
   'communityTypeCount': kNotBuilt,
   'communityAllowPostState': kNotBuilt,

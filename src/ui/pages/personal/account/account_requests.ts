@@ -25,8 +25,9 @@ export const AccountRequests = {
     return RequestUtils.userAccountSecurity().catch(() => undefined);
   },
 
-  async state(): Promise<AccountStateModel | undefined> {
-    return (await RequestUtils.userState().catch(() => undefined)) ?? undefined;
+  /** The account's state; null when the account has none, which reads as a normal one. */
+  state(): Promise<AccountStateModel | null | undefined> {
+    return RequestUtils.userState().catch(() => undefined);
   },
 
   /** 1 when a cancellation may start; an absent answer reads as 0. */
@@ -34,8 +35,12 @@ export const AccountRequests = {
     return RequestUtils.userLogoutRestrictions().catch(() => undefined);
   },
 
-  realName(): Promise<RealNameStatusModel | undefined> {
-    return RequestUtils.userGetCertification().catch(() => undefined);
+  /** The real-name record; null when there is none yet, undefined when the read failed. */
+  realName(): Promise<RealNameStatusModel | null | undefined> {
+    return RequestUtils.userGetCertification().then(
+      (record) => record ?? null,
+      () => undefined,
+    );
   },
 
   saveRealName(body: CertificationParams): Promise<boolean> {

@@ -6,6 +6,7 @@ import { AccountRequests, kAppealUpload } from '@/ui/pages/personal/account/acco
 import { accountAppealView, appealReady, filterContactPhone, filterDescribe, kMaxAppealPhotos, photosLeft } from '@/ui/pages/personal/account/appeal_rules';
 import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { pickerImage } from '@/utils/picker_image';
 import { showToast } from '@/utils/toast';
 
@@ -15,6 +16,7 @@ type Pick = (count: number, callback: (images: Uint8Array[]) => void) => void;
 export class AccoutComplaintController extends Controller {
   viewState = -1;
   model = AccountStateModel.fromJson({});
+  readonly read = new ReadState();
   describe = '';
   phone = '';
   images: readonly Uint8Array[] = [];
@@ -34,10 +36,14 @@ export class AccoutComplaintController extends Controller {
   }
 
   async getUserStase(): Promise<void> {
+    this.read.began();
     const model = await AccountRequests.state();
-    if (!model || !this.#scope.mounted) return;
-    this.model = model;
-    this.viewState = accountAppealView(model);
+    if (!this.#scope.mounted) return;
+    if (this.read.answered(model)) {
+      // An account without a state record is a normal one.
+      this.model = model ?? AccountStateModel.fromJson({});
+      this.viewState = accountAppealView(this.model);
+    }
     this.update();
   }
 

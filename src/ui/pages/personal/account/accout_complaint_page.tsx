@@ -8,6 +8,8 @@ import { AppealReviewView } from '@/ui/pages/personal/account/widget/money_under
 import { dismissKeyboardOutsideFields } from '@/ui/pages/personal/widget/keyboard_focus';
 import { kLoginButtonStyle } from '@/ui/pages/personal/widget/login_skin';
 import { assetUrl } from '@/utils/image_urls';
+import { readPlaceholder } from '@/ui/widget/refresh/read_state_view';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import formStyles from './widget/account_form.module.css';
 import styles from './appeal_pages.module.css';
 
@@ -18,9 +20,16 @@ export default function AccoutComplaintPage() {
   const [page] = useState(() => new AccoutComplaintController(() => AppNavigator.back()));
   useController(page);
   useEffect(() => page.mount(), [page]);
+  useShownAgain(true, () => {
+    if (page.read.wantsRead) void page.getUserStase();
+  });
   switch (page.viewState) {
     case -1:
-      return <div className={formStyles.tab} data-testid="account-appeal" data-view="-1" />;
+      return (
+        <div className={formStyles.tab} data-testid="account-appeal" data-view="-1">
+          {readPlaceholder(page.read, () => void page.getUserStase())}
+        </div>
+      );
     case 0:
       return (
         <div className={formStyles.tab} data-testid="account-appeal" data-view="0">

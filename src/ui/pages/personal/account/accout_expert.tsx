@@ -28,18 +28,24 @@ export default function AccoutExpert() {
   const noLimits = expert.limitsRead.ready && state.isApplyBasketballExpert === 0 && state.isApplyFootballExpert === 0;
 
   usePageView(kPageName);
+  useEffect(() => Registry.find(ExpertController).readForSteps(), []);
   useEffect(() => {
     const held = Registry.find(ExpertController).expertState;
     if (held.moveIndex === 2 && held.isApplyBasketballExpert === 0 && held.isApplyFootballExpert === 0) {
       steps.later(200, () => void Registry.find(ExpertController).astrict());
     }
   }, [steps]);
-  useShownAgain(true, () => expert.readAgain());
+  // Shown again, the page reads what its last read could not bring: the expert status, the sports open to it.
+  useShownAgain(true, () => {
+    expert.readForSteps();
+    expert.readAgain();
+  });
 
   const underReview = moveIndex === 1 && state.realType === 1;
   return (
     <div className={styles.page} data-testid="expert-apply-page" onPointerDown={dismissKeyboardOutsideFields}>
       <AppCustomBar title={s.p_50011} defaultBack showBarNet />
+      <StaleNotice state={expert.expertRead} retry={() => expert.getBecomeExperts()} overMissing />
       <div className={styles.frame}>
         <div className={styles.body}>
           <AccountMove moveIndex={moveIndex} />

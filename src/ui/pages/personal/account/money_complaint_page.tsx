@@ -12,6 +12,8 @@ import { dismissKeyboard, dismissKeyboardOutsideFields } from '@/ui/pages/person
 import { kLoginButtonStyle } from '@/ui/pages/personal/widget/login_skin';
 import { assetUrl } from '@/utils/image_urls';
 import { pickerImage } from '@/utils/picker_image';
+import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import formStyles from './widget/account_form.module.css';
 import styles from './money_complaint.module.css';
 
@@ -22,6 +24,7 @@ function StepOne({ controller }: { controller: MoneyComplaintController }) {
   const state = controller.state;
   return (
     <div className={formStyles.scroll} data-testid="fund-appeal-first">
+      <StaleNotice state={controller.userRead} retry={() => controller.retry()} overMissing />
       <div className={styles.card}>
         <p className={styles.cardTitle}>{s.p_50203}</p>
         <div className={styles.types} role="radiogroup">
@@ -96,9 +99,11 @@ export default function MoneyComplaintPage() {
     controller.initClose();
     return () => controller.onClose();
   }, [controller]);
+  useShownAgain(true, () => controller.retry());
   const view = fundAppealView(controller.state.auditState, controller.state.switchNext);
   return (
     <div className={formStyles.tab} data-testid="fund-appeal" data-view={view} onPointerDown={dismissKeyboardOutsideFields}>
+      {view === 'blank' && readPlaceholder(controller.statusRead, () => controller.retry())}
       {view === 'second' && <MoneyComplaintSecond controller={controller} />}
       {view === 'review' && <MoneyUnderReview />}
       {view === 'first' && <StepOne controller={controller} />}

@@ -10,6 +10,8 @@ import { useController } from '@/platform/use_controller';
 import { usePageView } from '@/platform/navigator/use_page_view';
 import { NetworkImage } from '@/ui/widget/images/network_image';
 import { FailedDataPlaceholder } from '@/ui/widget/refresh/refresh_placeholders';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
@@ -77,6 +79,7 @@ export function TaskCenterPage({ args }: PageProps<TaskCenterArgs>) {
   useController(page);
   useBackGuard(notUnderDialog);
   useEffect(() => page.mount(), [page]);
+  useShownAgain(true, () => page.shownAgain());
   usePageView(kTaskCenterPage);
   const tapCell = useCallback((index: number, at: number) => page.tapCell(index, at, showSignSheet), [page]);
   const tapRemind = useCallback(
@@ -116,6 +119,7 @@ export function TaskCenterPage({ args }: PageProps<TaskCenterArgs>) {
       {page.failed && <FailedDataPlaceholder retry={() => page.retry()} />}
       {page.record && <SignInCard strip={page.strip} makeUpCount={page.makeUpCount} madeUp={page.madeUp} remind={page.record.remind} onTapCell={tapCell} onTapRemind={tapRemind} />}
       <Section title={s.p_50264} testId="daily-tasks">
+        {!page.failed && <StaleNotice state={page.tasksRead} retry={() => page.getLimitTask()} overMissing />}
         {page.daily.map((task, index) => (
           <EveryDayTaskItem
             key={`${task.id}-${index}`}

@@ -22,7 +22,7 @@ const kVipSettled = 6;
 const kVipOrderType = 2;
 const kVipType = 3;
 
-export type TobeVipPlaceholder = 'none' | 'empty' | 'noNetwork';
+export type TobeVipPlaceholder = 'none' | 'empty' | 'failed';
 
 /** The purchase sheet of the AI picks lock: it starts on the first card and confirms with its own pop-up. */
 export interface TobeVipSheet {
@@ -133,7 +133,7 @@ export class TobeVipController extends Controller implements PaymentFlowHost {
     if (!this.flow.shown) return;
     PayHandlers.hideLoading();
     if (!offer) {
-      if (!this.offer) this.placeholder = 'noNetwork';
+      if (!this.offer) this.placeholder = 'failed';
       this.#loadEnded(false);
       return;
     }

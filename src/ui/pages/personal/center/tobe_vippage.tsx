@@ -2,7 +2,7 @@ import { paletteVar } from '@/tokens/palette';
 import { useCallback, useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
-import { moneyText } from '@/intlpackage/number_date_format';
+import { kMissingFigure, moneyText } from '@/intlpackage/number_date_format';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { Registry } from '@/platform/registry';
@@ -113,8 +113,10 @@ function TobeVipBody({ c }: { c: TobeVipController }) {
       </div>
     </div>
   );
+  // Prices of an offer never read show as missing, not as free.
+  const priced = (text: string) => (c.offer ? text : kMissingFigure);
   const placeholder =
-    c.placeholder === 'empty' ? RefreshUtilWidget.emptyDataPlaceholder() : c.placeholder === 'noNetwork' ? RefreshUtilWidget.noNetworkPlaceholder(() => c.refresh.requestRefresh()) : undefined;
+    c.placeholder === 'empty' ? RefreshUtilWidget.emptyDataPlaceholder() : c.placeholder === 'failed' ? RefreshUtilWidget.failedPlaceholder(() => c.refresh.requestRefresh()) : undefined;
   return (
     <>
       <div className={styles.frame}>
@@ -122,8 +124,8 @@ function TobeVipBody({ c }: { c: TobeVipController }) {
       </div>
       <div className={styles.bar} data-testid="vip-pay-bar">
         <span className={styles.barLabel}>{`${s.r_20108}:`}</span>
-        <b className={styles.barPrice} data-testid="vip-pay-price">{`${currencySign(english)}${moneyText(c.payFigure)}`}</b>
-        {c.variant !== 'appStore' && <s className={styles.barList} data-testid="vip-list-price">{phrase(s.r_20107, '：', `${currencySign(english)}${c.listPrice}`)}</s>}
+        <b className={styles.barPrice} data-testid="vip-pay-price">{priced(`${currencySign(english)}${moneyText(c.payFigure)}`)}</b>
+        {c.variant !== 'appStore' && <s className={styles.barList} data-testid="vip-list-price">{phrase(s.r_20107, '：', priced(`${currencySign(english)}${c.listPrice}`))}</s>}
         <button
           type="button"
           className={styles.payButton}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { kMissingFigure } from '@/intlpackage/number_date_format';
 import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
@@ -12,6 +13,8 @@ import { kAppLoginStateNotification } from '@/ui/controller/login_state';
 import { MainTab } from '@/ui/controller/main_tab_controller';
 import { UserController } from '@/ui/controller/user_controller';
 import { NetworkImage } from '@/ui/widget/images/network_image';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
@@ -73,7 +76,7 @@ function UserCard({ center }: { center: VipCenterController }) {
               <span className={styles.date}>{expiryDate(profile, user.vipId)}</span>
             </>
           ) : (
-            firstOpenLine(center.firstPrice)
+            firstOpenLine(center.figuresMissing ? undefined : center.firstPrice)
           )}
         </span>
         <button type="button" className={styles.capsule} data-testid="vip-user-open" onClick={openPurchase}>
@@ -119,7 +122,7 @@ function LevelCard({ center, benefits }: { center: VipCenterController; benefits
   return (
     <div className={styles.levelCard} style={{ backgroundImage: `url("${assetUrl(kLevelCardImages[index] ?? kLevelCardImages[0])}")`, color }} data-testid="vip-level-card">
       <b className={styles.levelName}>{levelName(index + 1)}</b>
-      <span className={styles.period}>{phrase(s.p_50280, countOf(center.overdueTime, periodUnit(center.timeType)))}</span>
+      <span className={styles.period}>{phrase(s.p_50280, center.figuresMissing ? kMissingFigure : countOf(center.overdueTime, periodUnit(center.timeType)))}</span>
       <img className={styles.levelBadge} src={assetUrl(VipIconUtils.getVipBigIcon(index + 1))} alt="" />
       <span className={styles.count}>{phrase(s.p_50326, benefits.curQylistStr.length, s.p_50327)}</span>
     </div>
@@ -158,6 +161,7 @@ export function VipCenterPage() {
     void center.getViptopMessage();
     return () => center.close();
   }, [benefits, center]);
+  useShownAgain(true, () => center.shownAgain());
   const back = () => {
     NotificationCenter.post(kAppLoginStateNotification, { type: 0 });
     steps.later(kBackDelayMs, () => {
@@ -170,6 +174,7 @@ export function VipCenterPage() {
       <div className={`${styles.backdrop} ${styles.backdropImage}`}>
         <UserCard center={center} />
       </div>
+      <StaleNotice state={center.read} retry={() => void center.getViptopMessage()} overMissing />
       <LevelTabs center={center} benefits={benefits} />
       <div className={styles.content}>
         <LevelCard center={center} benefits={benefits} />

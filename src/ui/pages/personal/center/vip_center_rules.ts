@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { kMissingFigure } from '@/intlpackage/number_date_format';
 import type { PersonalModel } from '@/models/personal_model';
 import { paletteVar, type ColourToken } from '@/tokens/palette';
 
@@ -28,8 +29,8 @@ export function expiryLead(name: string, english: boolean): string {
 }
 
 /** The first-purchase line with the gold level's first price in place of every "25". */
-export function firstOpenLine(firstPrice: number): string {
-  return S.current.p_50322.split('25').join(String(firstPrice));
+export function firstOpenLine(firstPrice: number | undefined): string {
+  return S.current.p_50322.split('25').join(firstPrice === undefined ? kMissingFigure : String(firstPrice));
 }
 
 /** Level card backgrounds by index. */

@@ -8,6 +8,7 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { kPersonInfoUpdate } from '@/utils/notifications';
 import { UserController } from '@/ui/controller/user_controller';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 
 /** What the message centre reaches outside itself; a test hands in its own. */
 export interface MessageCentreHost {
@@ -29,6 +30,7 @@ function bannerHidden(): boolean {
 export class MaessageTabController extends Controller {
   record: MessageCountModel | undefined;
   counts = new MessageCountModel();
+  readonly read = new ReadState();
   bannerHidden = bannerHidden();
   readonly scope = new MountScope();
 
@@ -52,12 +54,16 @@ export class MaessageTabController extends Controller {
 
   async getCountMessage(): Promise<void> {
     let counts: MessageCountModel | undefined;
+    this.read.began();
     try {
       counts = await this.host.getUserMessage();
     } catch {
+      counts = undefined;
+    }
+    if (!this.read.answered(counts)) {
+      if (this.scope.mounted) this.update();
       return;
     }
-    if (!counts) return;
     this.record = counts;
     this.counts = counts;
     const session = this.host.session();
@@ -78,6 +84,11 @@ export class MaessageTabController extends Controller {
     await open();
     this.bannerHidden = bannerHidden();
     if (this.scope.mounted) this.update();
+  }
+
+  /** Reads the counts again when the last read did not bring them. */
+  shownAgain(): void {
+    if (this.read.wantsRead) void this.getCountMessage();
   }
 
   closeBanner(): void {

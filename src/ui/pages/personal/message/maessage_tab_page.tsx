@@ -1,11 +1,14 @@
 import { Fragment, useEffect, useState } from 'react';
 import { lazyComponent } from '@/platform/lazy_component';
 import { S } from '@/intlpackage/generated/l10n';
+import { kMissingFigure } from '@/intlpackage/number_date_format';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useController } from '@/platform/use_controller';
 import { usePageView } from '@/platform/navigator/use_page_view';
 import { assetUrl } from '@/utils/image_urls';
 import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import { MaessageTabController } from '@/ui/pages/personal/message/maessage_tab_controller';
 import { MessageItem } from '@/ui/pages/personal/message/message_item';
 import styles from './maessage_tab_page.module.css';
@@ -24,8 +27,11 @@ export default function MaessageTabPage() {
   const [page] = useState(() => new MaessageTabController());
   useController(page);
   useEffect(() => page.mount(), [page]);
+  useShownAgain(true, () => page.shownAgain());
   usePageView(kPageName);
   const { counts } = page;
+  // Counts never read show as missing, not as nothing unread.
+  const shown = (count: number) => (page.read.phase === 'failed' ? kMissingFigure : String(count));
   const rows = [
     { icon: 'images/account_message@3x.png', title: s.p_50027, count: counts.noticeCount, testId: 'message-notices', open: () => AppNavigator.pushPage(SystemMessagePage, {}, 'SystemMessagePage') },
     { icon: 'images/account_recommended@3x.png', title: s.p_50028, count: counts.recommendCount, testId: 'message-predictions', open: () => AppNavigator.pushPage(MessageRecommeddpage, {}, 'MessageRecommeddpage') },
@@ -58,11 +64,12 @@ export default function MaessageTabPage() {
             </button>
           </div>
         )}
+        <StaleNotice state={page.read} retry={() => void page.getCountMessage()} overMissing />
         <div className={styles.card}>
           {rows.map((row, i) => (
             <Fragment key={row.testId}>
               {i > 0 && <div className={styles.line} />}
-              <MessageItem title={row.title} count={String(row.count)} icon={row.icon} testId={row.testId} onTap={() => void page.openMessagePage(row.open)} />
+              <MessageItem title={row.title} count={shown(row.count)} icon={row.icon} testId={row.testId} onTap={() => void page.openMessagePage(row.open)} />
             </Fragment>
           ))}
         </div>

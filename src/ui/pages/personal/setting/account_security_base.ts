@@ -8,6 +8,7 @@ import { AccountRequests } from '@/ui/pages/personal/account/account_requests';
 import { cancellationStep } from '@/ui/pages/personal/setting/security_rules';
 import type { UnbindArgs } from '@/ui/pages/personal/setting/unbind_alert_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { kUserRealNameAuthentication } from '@/utils/notifications';
 import { showToast } from '@/utils/toast';
 
@@ -27,6 +28,8 @@ export abstract class AccountSecurityBase<H extends SecurityHost> extends Contro
   security: UsersSafetyModel | undefined;
   accountState: AccountStateModel | undefined;
   userState = 0;
+  readonly securityRead = new ReadState();
+  readonly stateRead = new ReadState();
   protected readonly scope = new MountScope();
 
   constructor(protected readonly host: H) {
@@ -52,27 +55,57 @@ export abstract class AccountSecurityBase<H extends SecurityHost> extends Contro
     void this.getAccountStatus();
   }
 
+  /** The page's reads, each of which may have failed. */
+  protected reads(): ReadState[] {
+    return [this.securityRead, this.stateRead];
+  }
+
+  /** The read the page's stale line speaks for: the first that did not bring what shows. */
+  get shownRead(): ReadState {
+    return this.reads().find((read) => read.wantsRead) ?? this.securityRead;
+  }
+
+  /** The stale line's retry: everything the page shows. */
+  retry(): void {
+    this.reload();
+  }
+
+  /** Reads again what the last reads did not bring. */
+  shownAgain(): void {
+    if (this.reads().some((read) => read.wantsRead)) this.reload();
+  }
+
   /** The record as this page reads it. */
   protected abstract readSecurity(answer: SecurityAnswer): UsersSafetyModel;
 
   async getMessage(): Promise<void> {
+    this.securityRead.began();
     const answer = await AccountRequests.security();
     void AppLoadingProgressUtil.hide();
-    if (!answer || !this.scope.mounted) return;
-    this.security = this.readSecurity(answer);
+    if (!this.scope.mounted) return;
+    if (this.securityRead.answered(answer)) this.security = this.readSecurity(answer);
     this.update();
   }
 
   async getAccountStatus(): Promise<void> {
+    this.stateRead.began();
     const state = await AccountRequests.state();
-    if (!state || !this.scope.mounted) return;
-    this.accountState = state;
-    this.userState = state.userState;
+    if (!this.scope.mounted) return;
+    if (this.stateRead.answered(state)) {
+      this.accountState = state ?? undefined;
+      this.userState = state?.userState ?? 0;
+    }
     this.update();
   }
 
+  /** The cancellation's step; an account state never read is read first, since the gate depends on it. */
   async cancellationTap(): Promise<void> {
     void AppLoadingProgressUtil.show();
+    if (!this.stateRead.ready) await this.getAccountStatus();
+    if (!this.stateRead.ready) {
+      void AppLoadingProgressUtil.hide();
+      return;
+    }
     const limit = await AccountRequests.cancellationLimit();
     void AppLoadingProgressUtil.hide();
     if (limit === undefined || !this.scope.mounted) return;

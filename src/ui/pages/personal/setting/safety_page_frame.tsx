@@ -3,6 +3,8 @@ import { S } from '@/intlpackage/generated/l10n';
 import type { AccountSecurityBase, SecurityHost } from '@/ui/pages/personal/setting/account_security_base';
 import { ForwardArrow, SafetyItem, TappableRow } from '@/ui/pages/personal/setting/safety_item';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import styles from './users_safetypage.module.css';
 import { paletteVar } from '@/tokens/palette';
 
@@ -24,9 +26,11 @@ export function SafetyPageFrame<H extends SecurityHost>({ page, host, testId, ac
   realName?: { text: string; onTap: () => void };
 }) {
   const s = S.current;
+  useShownAgain(true, () => page.shownAgain());
   return (
     <div className={styles.page} data-testid={testId}>
       <AppCustomBar title={s.p_50017} defaultBack showBarNet backgroundColor={paletteVar('white')} color={paletteVar('text-strong')} />
+      <StaleNotice state={page.shownRead} retry={() => page.retry()} overMissing />
       <div className={styles.body}>
         <div className={styles.card}>
           {accounts.map((row, i) => (

@@ -13,13 +13,14 @@ vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProg
 
 afterEach(() => vi.restoreAllMocks());
 
-function securityPage(userState = 0) {
+/** The page as it opens, with the account's user state or a failed read of it. */
+function securityPage(userState: number | 'failing' = 0) {
   const security = vi.spyOn(AccountRequests, 'security').mockResolvedValue({
     record: UsersSafetyModel.fromJson({ phoneNumber: '13800138001', wechat: 'wx-1' }),
     thirdList: [{ accountType: 1, identifier: 'qq-1', accountName: '逸凡' }],
   });
-  vi.spyOn(AccountRequests, 'realName').mockResolvedValue(undefined);
-  vi.spyOn(AccountRequests, 'state').mockResolvedValue(AccountStateModel.fromJson({ userState }));
+  vi.spyOn(AccountRequests, 'realName').mockResolvedValue(null);
+  const state = vi.spyOn(AccountRequests, 'state').mockResolvedValue(userState === 'failing' ? undefined : AccountStateModel.fromJson({ userState }));
   const host = {
     openUnbind: vi.fn<(args: UnbindArgs) => void>(),
     openCancellation: vi.fn(),
@@ -29,7 +30,7 @@ function securityPage(userState = 0) {
   } satisfies UsersSafetyHost;
   const page = new UsersSafetyController(host);
   page.mount();
-  return { page, host, security };
+  return { page, host, security, state };
 }
 
 describe('the Chinese security page', () => {
@@ -65,6 +66,17 @@ describe('the Chinese security page', () => {
     await vi.waitFor(() => expect(page.userState).toBe(userState));
     await page.cancellationTap();
     expect(host.openCancellation).toHaveBeenCalledWith(step);
+  });
+
+  it('reads a failed account state again before the cancellation, whose gate depends on it, and opens no step while it fails', async () => {
+    const limit = vi.spyOn(AccountRequests, 'cancellationLimit').mockResolvedValue(1);
+    const { page, host, state } = securityPage('failing');
+    await vi.waitFor(() => expect(page.shownRead).toBe(page.stateRead));
+    await page.cancellationTap();
+    expect([state.mock.calls.length, limit.mock.calls.length, host.openCancellation.mock.calls.length]).toEqual([2, 0, 0]);
+    state.mockResolvedValue(AccountStateModel.fromJson({ userState: 2 }));
+    await page.cancellationTap();
+    expect(host.openCancellation).toHaveBeenCalledWith('last');
   });
 
   it('refuses the cancellation with its toast when the limit is not 1', async () => {

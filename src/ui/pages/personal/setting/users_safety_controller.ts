@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { kMissingFigure } from '@/intlpackage/number_date_format';
 import { LoginWayType } from '@/models/login_way_type';
 import type { RouteArgsMap } from '@/platform/navigator/navigator';
 import type { SecurityAnswer } from '@/models/account_security_models';
@@ -10,6 +11,7 @@ import { mergeThirdList, realNameRow, UnbindAccountType, type RealNameRoute } fr
 import { ThirdPartyAuth } from '@/ui/pages/personal/widget/third_party_auth';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { showToast } from '@/utils/toast';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import type { UsersSafetyModel } from '@/models/account_security_models';
 import type { RealNameStatusModel } from '@/models/expert_review_models';
 
@@ -22,6 +24,7 @@ export interface UsersSafetyHost extends SecurityHost {
 export class UsersSafetyController extends AccountSecurityBase<UsersSafetyHost> {
   realName: RealNameStatusModel | undefined;
   realType: number | undefined;
+  readonly realNameRead = new ReadState();
   readonly #auth = new ThirdPartyAuth((way, id, accessToken) => void this.isBind(way, id, accessToken));
 
   protected override readSecurity({ record, thirdList }: SecurityAnswer): UsersSafetyModel {
@@ -34,15 +37,22 @@ export class UsersSafetyController extends AccountSecurityBase<UsersSafetyHost> 
     void this.getAccountStatus();
   }
 
+  protected override reads(): ReadState[] {
+    return [...super.reads(), this.realNameRead];
+  }
+
   protected override onUnmount(): void {
     this.#auth.stop();
   }
 
   async getRealname(): Promise<void> {
+    this.realNameRead.began();
     const record = await AccountRequests.realName();
-    if (!record || !this.scope.mounted) return;
-    this.realName = record;
-    this.realType = record.realType;
+    if (!this.scope.mounted) return;
+    if (this.realNameRead.answered(record) && record) {
+      this.realName = record;
+      this.realType = record.realType;
+    }
     this.update();
   }
 
@@ -52,6 +62,7 @@ export class UsersSafetyController extends AccountSecurityBase<UsersSafetyHost> 
   }
 
   get realNameText(): string {
+    if (this.realNameRead.phase === 'failed') return kMissingFigure;
     const key = realNameRow(this.realType).text;
     return key ? S.current[key] : '';
   }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { kMissingFigure } from '@/intlpackage/number_date_format';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { useController } from '@/platform/use_controller';
 import { usePageView } from '@/platform/navigator/use_page_view';
@@ -33,7 +34,7 @@ export default function UsersSafetypage() {
       />
     );
   const rows = [
-    { title: s.p_50147, value: <span data-testid="security-phone">{maskPhone(record?.phoneNumber ?? '')}</span> },
+    { title: s.p_50147, value: <span data-testid="security-phone">{page.securityRead.phase === 'failed' ? kMissingFigure : maskPhone(record?.phoneNumber ?? '')}</span> },
     { title: s.p_50148, value: bindValue(UnbindAccountType.wechat, 'bind-wechat') },
     { title: s.p_50149, value: bindValue(UnbindAccountType.qq, 'bind-qq') },
   ];

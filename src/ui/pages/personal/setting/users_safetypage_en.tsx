@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { kMissingFigure } from '@/intlpackage/number_date_format';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { useController } from '@/platform/use_controller';
 import { notUnderDialog } from '@/ui/pages/personal/account/under_dialog';
@@ -17,7 +18,7 @@ export default function UsersSafetypageEN() {
   useEffect(() => page.mount(), [page]);
   const record = page.security;
   const rows = [
-    { title: s.p_50811, value: <span data-testid="security-email">{record?.email ?? ''}</span> },
+    { title: s.p_50811, value: <span data-testid="security-email">{page.securityRead.phase === 'failed' ? kMissingFigure : record?.email ?? ''}</span> },
     {
       title: s.p_50798,
       value: record && (

@@ -43,7 +43,7 @@ export function UsersMeFans({ list }: { list: FansListController }) {
       refreshController={list.refreshController}
       onRefresh={() => void list.refresh()}
       onLoading={() => void list.loadMore()}
-      placeholder={list.empty ? RefreshUtilWidget.attentionPlaceholder(3) : undefined}
+      placeholder={RefreshUtilWidget.listPlaceholder(list, () => void list.refresh(), { emptyView: RefreshUtilWidget.attentionPlaceholder(3) })}
       child={
         <div className={styles.list}>
           {list.rows.map((fan) => (

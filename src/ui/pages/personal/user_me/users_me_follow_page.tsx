@@ -7,6 +7,7 @@ import { useController } from '@/platform/use_controller';
 import { UserController } from '@/ui/controller/user_controller';
 import { NetworkImage } from '@/ui/widget/images/network_image';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import type { FollowListController } from '@/ui/pages/personal/user_me/social_list_controllers';
 import { UserMarks } from '@/ui/pages/personal/user_me/user_marks';
 import { kPredictionsTab, leaveToMainTab } from '@/ui/pages/personal/user_me/leave_to_main_tab';
@@ -67,9 +68,10 @@ export function UsersMeFollowPage({ list }: { list: FollowListController }) {
       refreshController={list.refreshController}
       onRefresh={() => void list.refresh()}
       onLoading={() => void list.loadMore()}
-      placeholder={list.empty ? RefreshUtilWidget.attentionPlaceholder(0, () => leaveToMainTab(kPredictionsTab)) : undefined}
+      placeholder={RefreshUtilWidget.listPlaceholder(list, () => void list.refresh(), { emptyView: RefreshUtilWidget.attentionPlaceholder(0, () => leaveToMainTab(kPredictionsTab)) })}
       child={
         <div className={styles.list}>
+          {list.rows.length > 0 && <StaleNotice state={user.state.pushRead} retry={() => user.getUserIdPushSetting({ isReset: true })} overMissing />}
           {list.rows.map((row) => (
             <FollowRow key={row.userId} row={row} pushed={pushed && pushed.includes(row.userId)} onPush={(id) => list.pushAction(id)} />
           ))}

@@ -11,6 +11,8 @@ import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { VipIconUtils } from '@/utils/vip_icon_util';
 import { UserController } from '@/ui/controller/user_controller';
 import { NetworkImage } from '@/ui/widget/images/network_image';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import { TabPageView } from '@/ui/widget/tabs/tab_page_view';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { shownAvatar, shownNickname, underReview } from '@/ui/pages/personal/widget/personal_header_rules';
@@ -85,6 +87,7 @@ export default function UsersMepage() {
   const [page] = useState(() => new UsersMeState());
   useController(page);
   useEffect(() => page.mount(), [page]);
+  useShownAgain(true, () => page.shownAgain());
   usePageView(() => `个人主页-${page.tabLabels[page.tabIndex]}`);
   const back = AppSettingManager.isBackGold ? 'images/userme_background@3x_2.png' : 'images/userme_background@3x.png';
   const lists = [
@@ -103,13 +106,13 @@ export default function UsersMepage() {
           </button>
         </div>
         <UsersMeHeader />
-        {page.counts.length > 0 && (
+        {page.shownCounts.length > 0 && (
           <div className={styles.grid} data-testid="users-me-counts">
             {page.tabLabels.map((label, i) => {
               const selected = i === page.selectedIndex;
               return (
                 <button key={label} type="button" className={styles.cell} onClick={() => page.tapTab(i)} data-testid={`users-me-tab-${i}`}>
-                  <span className={styles.count}>{page.counts[i]}</span>
+                  <span className={styles.count}>{page.shownCounts[i]}</span>
                   <span className={selected ? `${styles.label} ${styles.labelSelected}` : styles.label}>
                     {label}
                   </span>
@@ -119,8 +122,11 @@ export default function UsersMepage() {
           </div>
         )}
       </div>
-      <div className={styles.pager}>
-        <TabPageView controller={page.pager} pages={lists} />
+      <div className={styles.lower}>
+        <StaleNotice state={page.read} retry={() => void page.getUsermemessage()} overMissing />
+        <div className={styles.pager}>
+          <TabPageView controller={page.pager} pages={lists} />
+        </div>
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { kMissingFigure } from '@/intlpackage/number_date_format';
 import type { RecommendMeTopBean } from '@/models/recommend_me_top_bean';
 import { Controller } from '@/platform/controller';
 import { MountScope } from '@/platform/mount_scope';
@@ -8,6 +9,7 @@ import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { kCommunityCommentModify } from '@/utils/notifications';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { TabController } from '@/ui/widget/tabs/tab_controller';
 import { UserController } from '@/ui/controller/user_controller';
 import {
@@ -26,6 +28,7 @@ export function countsOf(model: RecommendMeTopBean): string[] {
 export class UsersMeState extends Controller {
   readonly tabLabels: readonly string[];
   counts: string[] = [];
+  readonly read = new ReadState();
   selectedIndex = 0;
   /** The cell last tapped; names the page in the closing analytics event. */
   tabIndex = 0;
@@ -63,6 +66,7 @@ export class UsersMeState extends Controller {
   async getUsermemessage(): Promise<void> {
     const userId = Registry.maybeFind(UserController)?.userInfoModel?.id ?? null;
     let model: RecommendMeTopBean | undefined;
+    this.read.began();
     try {
       model = await RequestUtils.userHomePage({ userId });
     } catch {
@@ -71,9 +75,19 @@ export class UsersMeState extends Controller {
     if (!this.#scope.mounted) return;
     // One indicator at a time: this closes the one a list opened for its first load.
     void AppLoadingProgressUtil.hide();
-    if (!model) return;
-    this.counts = countsOf(model);
+    if (this.read.answered(model)) this.counts = countsOf(model);
     this.update();
+  }
+
+  /** The counts to draw: the read's, or missing ones after a failure, so the lists stay a tap away. */
+  get shownCounts(): readonly string[] {
+    if (this.counts.length > 0 || this.read.phase !== 'failed') return this.counts;
+    return this.tabLabels.map(() => kMissingFigure);
+  }
+
+  /** Reads the counts again when the last read did not bring them. */
+  shownAgain(): void {
+    if (this.read.wantsRead) void this.getUsermemessage();
   }
 
   tapTab(index: number): void {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { kMissingFigure } from '@/intlpackage/number_date_format';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
@@ -8,6 +9,8 @@ import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { NetworkImage } from '@/ui/widget/images/network_image';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import { underReview } from '@/ui/pages/personal/widget/personal_header_rules';
 import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
 import { ReviewBadge } from '@/ui/pages/personal/usermessage/review_badge';
@@ -28,6 +31,7 @@ export default function UserMessagePage() {
   useEffect(() => {
     controller.initData();
   }, [controller]);
+  useShownAgain(true, () => controller.shownAgain());
   usePageView(kAnalyticsName);
   // The avatar sheet holds the page while it is up.
   useBackGuard(useCallback(() => !DialogFlag.kShowingDialog, []));
@@ -35,6 +39,7 @@ export default function UserMessagePage() {
   return (
     <div className={styles.page} data-testid="user-message-page">
       <AppCustomBar title={s.p_50016} defaultBack showBarNet />
+      <StaleNotice state={controller.shownRead} retry={() => controller.getUserMessage()} overMissing />
       <div className={styles.card}>
         <button type="button" className={styles.avatarRow} onClick={controller.headPortraitOnTap} data-testid="account-avatar">
           <span className={styles.label}>{s.p_50031}</span>
@@ -53,7 +58,7 @@ export default function UserMessagePage() {
           <span className={styles.spacer} />
           <ReviewBadge state={nickNameModel?.state} className={styles.badge} />
           <span className={`${styles.value} ${styles.valueShrink}`} data-testid="account-nickname-value">
-            {userMessage ? userMessage.nickName : s.p_50103}
+            {userMessage ? userMessage.nickName : controller.messageRead.phase === 'failed' ? kMissingFigure : s.p_50103}
           </span>
           <Arrow />
         </button>

@@ -39,6 +39,8 @@ export class ExpertController extends Controller {
   #limits: Promise<void> | undefined;
   /** Which sports are open to an application: a failed read is no answer, never "not eligible". */
   readonly limitsRead = new ReadState();
+  /** The service's read of the expert status, which the application's steps follow; a stored copy shows until it answers. */
+  readonly expertRead = new ReadState();
 
   constructor(private readonly pictures: PictureSource = browserPictures) {
     super();
@@ -112,15 +114,24 @@ export class ExpertController extends Controller {
   }
 
   getBecomeExperts(): void {
+    this.expertRead.began();
     RequestUtils.userGetExpert().then(
       (state) => {
-        if (!state || this.#closed) return;
+        if (this.#closed) return;
+        if (!this.expertRead.answered(state)) {
+          this.update();
+          return;
+        }
         this.#state.expertsModel = state;
         StorageUtil.recordDynamic(StorageKeys.expertsState, state.toJson());
         this.update();
         this.#organizeData();
       },
-      () => undefined,
+      () => {
+        if (this.#closed) return;
+        this.expertRead.failed();
+        this.update();
+      },
     );
   }
 
@@ -342,9 +353,15 @@ export class ExpertController extends Controller {
       );
   }
 
+  /** The application opens on the expert status: read it when the service has not answered it, or its last read failed. */
+  readForSteps(): void {
+    if (!this.expertRead.ready || this.expertRead.stale) this.getBecomeExperts();
+  }
+
   logout(): void {
     this.#state = new ExpertState();
     this.limitsRead.reset();
+    this.expertRead.reset();
     this.update();
     StorageUtil.recordDynamic(StorageKeys.realNameState, null);
     StorageUtil.recordDynamic(StorageKeys.expertsState, null);

@@ -1,10 +1,12 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { kMissingFigure } from '@/intlpackage/number_date_format';
 import { Controller } from '@/platform/controller';
 import { AccountRequests, kAppealUpload } from '@/ui/pages/personal/account/account_requests';
 import { ellipsisNumber, filterContactPhone, filterDescribe, kMaxAppealPhotos, photosLeft } from '@/ui/pages/personal/account/appeal_rules';
 import { MoneyComplaintState } from '@/ui/pages/personal/account/controller/state/money_complaint_state';
 import { filterTypedText } from '@/ui/pages/personal/login/login_rules';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { TransportTexts } from '@/utils/networking/error_codes';
 import { showToast } from '@/utils/toast';
 import { RequestTurns } from '@/utils/request_turns';
@@ -28,6 +30,10 @@ export interface MoneyComplaintHost {
 /** The fund appeal: its status, the trade check of step one and the save of step two. */
 export class MoneyComplaintController extends Controller {
   state = new MoneyComplaintState();
+  /** The appeal's status, without which the tab cannot tell its view. */
+  readonly statusRead = new ReadState();
+  /** The account record, which gives the account the appeal names. */
+  readonly userRead = new ReadState();
   readonly #generation = new RequestTurns();
 
   constructor(private readonly host: MoneyComplaintHost) {
@@ -42,29 +48,40 @@ export class MoneyComplaintController extends Controller {
   initClose(): void {
     this.state = new MoneyComplaintState();
     this.#generation.drop();
+    this.statusRead.reset();
+    this.userRead.reset();
     this.update();
     void this.#getAppealStatus();
     void this.#getUser();
   }
 
+  /** Reads again what the last reads did not bring. */
+  retry(): void {
+    if (this.statusRead.wantsRead) void this.#getAppealStatus();
+    if (this.userRead.wantsRead) void this.#getUser();
+  }
+
   async #getAppealStatus(): Promise<void> {
     const current = this.#generation.current();
+    this.statusRead.began();
     const status = await AccountRequests.fundAppealState();
-    if (status === undefined || !current()) return;
-    this.state.auditState = status;
+    if (!current()) return;
+    if (this.statusRead.answered(status)) this.state.auditState = status;
     this.update();
   }
 
   async #getUser(): Promise<void> {
     const current = this.#generation.current();
+    this.userRead.began();
     const answer = await AccountRequests.security();
     void AppLoadingProgressUtil.hide();
-    if (!answer || !current()) return;
-    this.state.usersSafetyModel = answer.record;
+    if (!current()) return;
+    if (this.userRead.answered(answer)) this.state.usersSafetyModel = answer.record;
     this.update();
   }
 
   get maskedPhone(): string {
+    if (this.userRead.phase === 'failed') return kMissingFigure;
     return ellipsisNumber(this.state.usersSafetyModel?.phoneNumber);
   }
 

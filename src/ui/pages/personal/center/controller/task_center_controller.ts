@@ -6,6 +6,7 @@ import { PendingSteps } from '@/platform/pending_steps';
 import { Registry } from '@/platform/registry';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { UserController } from '@/ui/controller/user_controller';
 import { InsideUtils } from '@/utils/inside_utils';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
@@ -47,6 +48,8 @@ export class TaskCenterController extends Controller {
   madeUp: number[] = [];
   daily: LimitTask[] = [];
   limited: LimitTask[] = [];
+  /** The task lists' read: a failure shows over the cached daily tasks, or where they would be. */
+  readonly tasksRead = new ReadState();
   footExpert = 0;
   basketExpert = 0;
   #shown = false;
@@ -64,7 +67,10 @@ export class TaskCenterController extends Controller {
     this.#shown = true;
     if (PersonalManager.taskmessageModel) this.refreshTaskData();
     const cached = PersonalManager.taskLimitModel;
-    if (cached) this.daily = [...cached.taskArr];
+    if (cached) {
+      this.daily = [...cached.taskArr];
+      this.tasksRead.succeeded();
+    }
     const profile = Registry.maybeFind(UserController)?.userInfoModel;
     if (profile) {
       this.footExpert = profile.isFootExpert;
@@ -124,17 +130,29 @@ export class TaskCenterController extends Controller {
     this.madeUp = madeUpDays(record.useSigninDays);
   }
 
+  /** Reads the task lists again when the last read did not bring them. */
+  shownAgain(): void {
+    if (this.tasksRead.wantsRead) this.getLimitTask();
+  }
+
   getLimitTask(): void {
+    this.tasksRead.began();
     PersonalRequest.userGetTask().then(
       (list) => {
-        if (!list) return;
+        if (!this.tasksRead.answered(list)) {
+          this.#rebuild();
+          return;
+        }
         PersonalManager.taskLimitModel = list;
         const daily = list.taskArr.filter((task) => task.taskType === 1);
         this.daily = daily.sort((a, b) => a.sort - b.sort);
         this.limited = list.taskArr.filter((task) => task.taskType !== 1);
         this.#rebuild();
       },
-      () => undefined,
+      () => {
+        this.tasksRead.failed();
+        this.#rebuild();
+      },
     );
   }
 

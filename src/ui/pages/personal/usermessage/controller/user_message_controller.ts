@@ -10,6 +10,7 @@ import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { showToast } from '@/utils/toast';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { lazyModule } from '@/platform/lazy_module';
 import { UserController } from '@/ui/controller/user_controller';
 import { listenLoginState } from '@/ui/controller/login_state';
@@ -31,6 +32,9 @@ class AuditStateError extends Error {
 /** The account information as last submitted, the review of each kind of change, and the ways to change them. */
 export class UserMessageController extends Controller {
   state = new UserMessageState();
+  /** The account information's read, and the reviews' read that follows it. */
+  readonly messageRead = new ReadState();
+  readonly reviewRead = new ReadState();
   #stopListening: (() => void) | undefined;
 
   override onClose(): void {
@@ -85,17 +89,42 @@ export class UserMessageController extends Controller {
   }
 
   getUserMessage(): void {
+    this.messageRead.began();
     RequestUtils.userGetMessage().then(
       (message) => {
-        if (!message) return;
+        if (!this.messageRead.answered(message)) {
+          this.update();
+          return;
+        }
         this.userMessage = message;
+        this.reviewRead.began();
         Promise.all([kNickName, kProfile, kHeadPortrait].map((type) => this.getUserInfoState(type))).then(
-          () => this.#saveUserMessage(),
-          () => undefined,
+          () => {
+            this.reviewRead.succeeded();
+            this.update();
+            this.#saveUserMessage();
+          },
+          () => {
+            this.reviewRead.failed();
+            this.update();
+          },
         );
       },
-      () => undefined,
+      () => {
+        this.messageRead.failed();
+        this.update();
+      },
     );
+  }
+
+  /** The read the account page's stale line speaks for: the first that did not bring what shows. */
+  get shownRead(): ReadState {
+    return [this.messageRead, this.reviewRead].find((read) => read.wantsRead) ?? this.messageRead;
+  }
+
+  /** Reads the account information again when the last read did not bring it. */
+  shownAgain(): void {
+    if (this.messageRead.wantsRead || this.reviewRead.wantsRead) this.getUserMessage();
   }
 
   /** The review record of one change type; fails with an `AuditStateError`. */
@@ -147,6 +176,8 @@ export class UserMessageController extends Controller {
 
   logout(): void {
     this.state = new UserMessageState();
+    this.messageRead.reset();
+    this.reviewRead.reset();
     StorageUtil.recordDynamic(StorageKeys.userMessage, null);
     this.update();
   }
@@ -215,6 +246,12 @@ export class UserMessageController extends Controller {
       if (!isJsonMap(stored)) return;
       const message = tryRead(stored, UsersMessageModel.fromJson);
       if (!message) return;
+      // The stored copy is data of an earlier read: a failure already told stays told, over it.
+      for (const read of [this.messageRead, this.reviewRead]) {
+        const failed = read.phase === 'failed';
+        if (read.phase !== 'ready') read.succeeded();
+        if (failed) read.failed();
+      }
       this.userMessage = message;
       const states = Array.isArray(stored.stateList) ? stored.stateList : [];
       [kNickName, kProfile, kHeadPortrait].forEach((type, index) => this.#setAudit(type, tryRead(states[index], AuditModel.formJson)));
