@@ -143,6 +143,10 @@ export const kUnseen: Record<string, string> = {
   informationBanner: "the news home's promotional banners, left out when their read fails; the news below says its own state",
   informationHotLeague: "the news home's strip of hot matches, left out when its read fails (a pull that fails says so); the match lists hold the same matches",
   communityHotSearch: 'the suggested words under the search box, left out when their read fails; the box searches either way',
+  recommendPurchased:
+    "the ids of the bought predictions, read at sign-in and after each purchase to mark rows bought; without them a row shows its price, and its detail, which a tap opens, reads whether it was bought",
+  userMyInfo: "the profile's summary fields read again over the profile, which holds them from its own read: a failure leaves those",
+  checkExpert: 'no screen sends it: the expert application reads the expert status instead',
 };
 
 const kNotBuilt = 'its screen is not built by the sweep yet';
@@ -151,6 +155,7 @@ const kNotBuilt = 'its screen is not built by the sweep yet';
 export const kPending: Record<string, string> = {
   // The sweep found these screens drawing a failed read as data or as nothing, or cannot reach the read yet.
   'report of the community': kNotBuilt,
+  'userFollowUser': 'the followed-id list is read in the background: when it fails, follow buttons read as not followed and nothing says so',
   'communityTypeCount': kNotBuilt,
   'communityAllowPostState': kNotBuilt,
   'userPostHomePage': kNotBuilt,
