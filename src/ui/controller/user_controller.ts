@@ -166,6 +166,9 @@ export class UserController extends Controller implements UserSession {
 
   set followUserId(value: number[] | undefined) {
     this.state.followUserId = value;
+    // Ids held are data the follow buttons show; none held is a read still to come.
+    if (value) this.state.followRead.succeeded();
+    else this.state.followRead.reset();
     this.update();
     storeRecord(this.state, kStoredUser.followUserId);
   }
@@ -278,6 +281,11 @@ export class UserController extends Controller implements UserSession {
 
   checkFlollow(userId: number): boolean {
     return this.followUserId?.includes(userId) ?? false;
+  }
+
+  /** Signed in with the followed ids not read: a follow button cannot tell a follow from an unfollow, so it waits. */
+  get followsUnknown(): boolean {
+    return this.userInfoModel !== undefined && this.followUserId === undefined;
   }
 
   getUserIdPushSetting({ isReset = false }: { isReset?: boolean } = {}): void {

@@ -19,6 +19,8 @@ export class UserState {
   /** How the last read of the balances went: a failure leaves them missing, or kept and marked stale. */
   readonly balanceRead = new ReadState();
   followUserId?: number[];
+  /** How the last read of the followed users' ids went: a failure leaves them unknown, or kept and marked stale. */
+  readonly followRead = new ReadState();
   pushUserId?: number[];
   /** How the last read of the pushed experts' ids went: a failure leaves them unknown, or kept and marked stale. */
   readonly pushRead = new ReadState();

@@ -155,7 +155,6 @@ const kNotBuilt = 'its screen is not built by the sweep yet';
 export const kPending: Record<string, string> = {
   // The sweep found these screens drawing a failed read as data or as nothing, or cannot reach the read yet.
   'report of the community': kNotBuilt,
-  'userFollowUser': 'the followed-id list is read in the background: when it fails, follow buttons read as not followed and nothing says so',
   'communityTypeCount': kNotBuilt,
   'communityAllowPostState': kNotBuilt,
   'userPostHomePage': kNotBuilt,

@@ -36,6 +36,7 @@ export const kScreensAccount: Record<string, ScreenProbe[]> = {
   getFansInfo: [{ screen: 'the own fans', path: '/api/userFans/getFansInfo', page: () => <Fans /> }],
   getMeFollowUser: [{ screen: 'the own follows', path: '/api/userFans/getFollow', page: () => <Follows /> }],
   getPushSettingUserId: [{ screen: "the own follows' push switches", path: '/recommend/recommendPushSetting/getUserIdList', page: () => <Follows /> }],
+  userFollowUser: [{ screen: "the own fans' follow-back buttons", path: '/api/userFans/getUserIdList', page: () => <Fans /> }],
   userGetMessage: [{ screen: 'the account information', path: '/api/userChangeAccount/getUserInfo', route: () => ['/userMessagePage', {}], needs: [UserMessageController], drawn: () => figureOf('account-nickname-value') }],
   userMessageState: [{ screen: 'the account information', path: '/api/userChangeAccount/getAccountState', route: () => ['/userMessagePage', {}], needs: [UserMessageController] }],
   userAccountSecurity: [

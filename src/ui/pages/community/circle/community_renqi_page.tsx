@@ -3,6 +3,8 @@ import { S } from '@/intlpackage/generated/l10n';
 import type { PageProps } from '@/platform/navigator/navigator';
 import { useController } from '@/platform/use_controller';
 import { usePageView } from '@/platform/navigator/use_page_view';
+import { Registry } from '@/platform/registry';
+import { UserController } from '@/ui/controller/user_controller';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
@@ -24,6 +26,8 @@ export function CommunityRenqiPage({ args: { circle } }: PageProps<{ circle: num
   useEffect(() => {
     void AppLoadingProgressUtil.show();
     void state.refresh();
+    // The follow buttons wait for the followed ids: read them if the last read did not bring them.
+    Registry.find(UserController).getFlollowUser();
     return () => state.close();
   }, [state]);
   usePageView(() => renqiPageName(circle));

@@ -26,7 +26,8 @@ function RankView({ index }: { index: number }) {
 /** One user of the popularity board: rank, avatar, badges, fans and the follow button. */
 export const CommunityRenqibanCell = memo(function CommunityRenqibanCell({ index, item }: { index: number; item: CommunityRenqiInfoMode }) {
   // The reader's followed ids, read again after every follow of anyone on any page.
-  const isFollow = useController(Registry.find(UserController)).checkFlollow(item.userId) ? 1 : 0;
+  const user = useController(Registry.find(UserController));
+  const isFollow = user.checkFlollow(item.userId) ? 1 : 0;
   // A closed account (state 1) keeps only its rank, avatar and name: no badge, its level's included, no fans, no follow, no tap.
   const hidden = item.userState === 1;
   const own = useIsOwnUser(item.userId);
@@ -79,6 +80,7 @@ export const CommunityRenqibanCell = memo(function CommunityRenqibanCell({ index
           type="button"
           className={isFollow === 1 ? `${styles.follow} ${styles.followed}` : styles.follow}
           data-testid="renqi-follow"
+          disabled={user.followsUnknown}
           onClick={(event) => {
             event.stopPropagation();
             void SoundUtil.clickHandler();

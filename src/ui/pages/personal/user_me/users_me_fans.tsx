@@ -7,11 +7,12 @@ import { useController } from '@/platform/use_controller';
 import { UserController } from '@/ui/controller/user_controller';
 import { NetworkImage } from '@/ui/widget/images/network_image';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import type { FansListController } from '@/ui/pages/personal/user_me/social_list_controllers';
 import { UserMarks } from '@/ui/pages/personal/user_me/user_marks';
 import styles from './users_me_lists.module.css';
 
-const FanRow = memo(function FanRow({ fan, followed, onTap }: { fan: UserArrModel; followed: boolean; onTap: (userId: number) => void }) {
+const FanRow = memo(function FanRow({ fan, followed, onTap }: { fan: UserArrModel; followed: boolean | undefined; onTap: (userId: number) => void }) {
   const s = S.current;
   return (
     <div className={`${styles.card} ${styles.userRow}`} data-testid="fan-row">
@@ -26,7 +27,7 @@ const FanRow = memo(function FanRow({ fan, followed, onTap }: { fan: UserArrMode
           <span>{phrase(fan.fansNumber, s.m_10045)}</span>
         </div>
       </div>
-      <button type="button" className={styles.followButton} onClick={() => onTap(fan.userId)} data-testid="fan-follow">
+      <button type="button" className={styles.followButton} disabled={followed === undefined} onClick={() => onTap(fan.userId)} data-testid="fan-follow">
         {followed ? s.c_40029 : s.m_10002}
       </button>
     </div>
@@ -37,7 +38,10 @@ const FanRow = memo(function FanRow({ fan, followed, onTap }: { fan: UserArrMode
 export function UsersMeFans({ list }: { list: FansListController }) {
   useController(list);
   const user = useController(Registry.find(UserController));
-  useEffect(() => list.mount(), [list]);
+  useEffect(() => {
+    user.getFlollowUser();
+    return list.mount();
+  }, [list, user]);
   return (
     <RefreshUtilWidget
       refreshController={list.refreshController}
@@ -46,8 +50,9 @@ export function UsersMeFans({ list }: { list: FansListController }) {
       placeholder={RefreshUtilWidget.listPlaceholder(list, () => void list.refresh(), { emptyView: RefreshUtilWidget.attentionPlaceholder(3) })}
       child={
         <div className={styles.list}>
+          {list.rows.length > 0 && <StaleNotice state={user.state.followRead} retry={() => user.getFlollowUser({ isReset: true })} overMissing />}
           {list.rows.map((fan) => (
-            <FanRow key={fan.userId} fan={fan} followed={user.checkFlollow(fan.userId)} onTap={(id) => list.attentionAction(id)} />
+            <FanRow key={fan.userId} fan={fan} followed={user.followsUnknown ? undefined : user.checkFlollow(fan.userId)} onTap={(id) => list.attentionAction(id)} />
           ))}
         </div>
       }

@@ -37,7 +37,8 @@ function Badge({ expert, matchType }: { expert: RecommendHotModel; matchType: nu
 
 /** Follows by the signed-in user's followed ids, redrawn whenever they change. */
 function FollowButton({ userId, onPress, podium }: { userId: number; onPress: (userId: number) => void; podium: boolean }) {
-  const followed = useController(Registry.find(UserController)).checkFlollow(userId);
+  const user = useController(Registry.find(UserController));
+  const followed = user.checkFlollow(userId);
   const s = S.current;
   const look = followed ? styles.followed : podium ? styles.followPodium : styles.followRow;
   return (
@@ -46,6 +47,7 @@ function FollowButton({ userId, onPress, podium }: { userId: number; onPress: (u
       className={`${styles.follow} ${look}`}
       data-testid="ranking-follow"
       data-followed={followed}
+      disabled={user.followsUnknown}
       onClick={(event) => {
         event.stopPropagation();
         onPress(userId);
@@ -118,6 +120,8 @@ export function RecommendRankingList({ list }: { list: RecommendRankingListState
   const [periods] = useState(() => new TabController(kRankingPeriods.length, { initialIndex: list.periodIndex }));
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   useEffect(() => () => periods.dispose(), [periods]);
+  // The follow buttons wait for the followed ids: read them if the last read did not bring them.
+  useEffect(() => Registry.find(UserController).getFlollowUser(), []);
   const rows = list.rows.slice(3);
   return (
     <div className={styles.board} data-testid={`ranking-board-${list.board}`} data-period={list.periodIndex}>
