@@ -28,10 +28,10 @@ export function InformationPlayerBase({ matchType }: { matchType: number }) {
       build: () => (
         <CatalogFilterBar
           cells={[
-            { name: namesShown ? model.areaName : '', count: counts.countryNum },
-            { name: namesShown ? model.countryName : '', count: counts.leagueNum },
-            { name: namesShown ? model.leagueName : '', count: counts.teamNum },
-            { name: namesShown ? model.teamName : '', count: counts.playerNum },
+            { name: namesShown ? model.areaName : '', count: counts?.countryNum },
+            { name: namesShown ? model.countryName : '', count: counts?.leagueNum },
+            { name: namesShown ? model.leagueName : '', count: counts?.teamNum },
+            { name: namesShown ? model.teamName : '', count: counts?.playerNum },
           ]}
           onTap={(level) => InformationSelectionSheet.show({ level, withTeam: true, matchType, requestModel: model, onSelected: (chosen) => state.chosen(chosen) })}
         />

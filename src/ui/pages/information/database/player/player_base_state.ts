@@ -29,7 +29,8 @@ export class PlayerBaseState extends Controller {
   requestModel: InformationCatalogRequestModel;
   /** The filter bar shows the names once the page has settled in. */
   namesShown = false;
-  catalogModel = InformationCatalogModel.fromJson({});
+  /** The counts of the filter's levels, once a read brought them. */
+  catalogModel: InformationCatalogModel | undefined;
   readonly refreshController = new RefreshController();
   readonly #steps = new PendingSteps(() => !this.#closed);
   #closed = false;

@@ -32,9 +32,9 @@ export function InformationTeamBase({ matchType }: { matchType: number }) {
       build: () => (
         <CatalogFilterBar
           cells={[
-            { name: model.areaName, count: counts.countryNum },
-            { name: model.countryName, count: counts.leagueNum },
-            { name: model.leagueName, count: counts.teamNum },
+            { name: model.areaName, count: counts?.countryNum },
+            { name: model.countryName, count: counts?.leagueNum },
+            { name: model.leagueName, count: counts?.teamNum },
           ]}
           onTap={(level) => InformationSelectionSheet.show({ level, withTeam: false, matchType, requestModel: model, onSelected: (chosen) => state.chosen(chosen) })}
         />

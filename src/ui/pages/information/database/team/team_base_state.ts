@@ -53,7 +53,8 @@ export class TeamBaseState extends Controller {
   readonly hot = new HotRows<InformationTeamBaseModel>();
   loaded = false;
   requestModel: InformationCatalogRequestModel;
-  catalogModel = InformationCatalogModel.fromJson({});
+  /** The counts of the filter's levels, once a read brought them. */
+  catalogModel: InformationCatalogModel | undefined;
   readonly firstLoad = new RefreshController();
   /** Page 1 can be the last one too, so pulling up never asks for a page past the end. */
   readonly catalog = new PagedList<InformationTeamBaseModel, InformationCatalogModel>({

@@ -4,7 +4,8 @@ import styles from './catalog_filter_bar.module.css';
 
 export interface CatalogFilterCell {
   name: string;
-  count: number;
+  /** Undefined until the catalogue is read: a count not read yet is no 0. */
+  count: number | undefined;
 }
 
 /** The choice of a catalogue, one cell a level with the count of the level below; a tap opens the sheet there. */
@@ -14,7 +15,7 @@ export function CatalogFilterBar({ cells, onTap }: { cells: readonly CatalogFilt
       {cells.map((cell, level) => (
         <button key={level} type="button" className={styles.cell} onClick={() => onTap(level)} data-testid={`catalog-filter-${level}`}>
           <span className={styles.name}>{cell.name}</span>
-          <span className={styles.count}>{phrase('（', cell.count, '）')}</span>
+          {cell.count !== undefined && <span className={styles.count}>{phrase('（', cell.count, '）')}</span>}
           <img className={styles.arrow} src={assetUrl('images/match_ranking_down@2x.png')} alt="" />
         </button>
       ))}
