@@ -1,3 +1,43 @@
+import { useEffect, useState } from 'react';
+import { kMissingFigure } from '@/intlpackage/number_date_format';
+import { MainTabController } from '@/ui/controller/main_tab_controller';
+import { CommunityTabPage } from '@/ui/pages/community/community_tab_page';
+import { CommunityController } from '@/ui/pages/community/controller/community_controller';
+import { CommunityDetailController } from '@/ui/pages/community/detail/controller/community_detail_controller';
+import { CommunityReplyPostsDetailPage } from '@/ui/pages/community/detail/community_reply_posts_detail_page';
+import { CommunityCommentItemModel } from '@/ui/pages/community/model/community_post_records';
+import { ReturnOddListController } from '@/ui/pages/personal/user_me/social_list_controllers';
+import { UsersReturnOddPage } from '@/ui/pages/personal/user_me/users_return_odd_page';
+import { UserPostPage } from '@/ui/pages/personal/release/user_post_page';
+import { RecommendMePost } from '@/ui/pages/recommend/recommend_me_post';
+import { RecommendMePostState } from '@/ui/pages/recommend/recommend_me_post_state';
 import type { ScreenProbe } from './failed_read_screens.fixture';
+import { kSweeper } from './request_contract_cases.fixture';
 
-export const kScreensCommunity: Record<string, ScreenProbe[]> = {};
+/** A circle count drawn where the count could not be read. */
+function countDrawn(): string | undefined {
+  const drawn = [...document.querySelectorAll('[data-testid="home-circle-count"]')].map((el) => el.textContent ?? '');
+  if (drawn.length === 0) return 'no circle shows';
+  return drawn.every((text) => text === kMissingFigure) ? undefined : `the circles read ${drawn.join(', ')}`;
+}
+
+/** A comment's reply thread, opened over the page as a tap on the comment opens it. */
+function ReplyThread() {
+  const [thread] = useState(() => new CommunityReplyPostsDetailPage(new CommunityDetailController(), CommunityCommentItemModel.fromJson({ id: 1, nickName: '球迷', replyCount: 3 })));
+  useEffect(() => {
+    const dialog = thread.show();
+    return () => dialog.close();
+  }, [thread]);
+  return null;
+}
+
+/** The screens of the walk's requests of the community and the user's own posts and replies, by the walk's name of the request. */
+export const kScreensCommunity: Record<string, ScreenProbe[]> = {
+  communityTypeCount: [{ screen: 'the community tab', path: '/community/common/getPostCount', page: () => <CommunityTabPage />, needs: [CommunityController, MainTabController], drawn: countDrawn }],
+  userPostHomePage: [
+    { screen: '我的发布', path: '/api/free/informationPost/getHomePagePost', page: () => <UserPostPage /> },
+    { screen: "a user's page, posts", path: '/api/free/informationPost/getHomePagePost', page: () => <RecommendMePost state={new RecommendMePostState(kSweeper.id)} /> },
+  ],
+  communityCommentReplyList: [{ screen: "a comment's reply thread", path: '/community/common/replyPost/selectPage', page: () => <ReplyThread />, needs: [CommunityController] }],
+  getHomePageReply: [{ screen: '我的回复', path: '/community/commentPost/getReply', page: () => <UsersReturnOddPage list={new ReturnOddListController()} /> }],
+};
