@@ -212,7 +212,6 @@ export const kPending: Record<string, string> = {
   'companyOddsWholeList basketball': kNotBuilt,
   'matchGift': kNotBuilt,
   'report of the chat room': kNotBuilt,
-  'report of the community': kNotBuilt,
   'recommendSearchExperts': kNotBuilt,
   'recommendPurchased': kNotBuilt,
   'expertRestrictions': kNotBuilt,

@@ -6,6 +6,8 @@ import { CommunityController } from '@/ui/pages/community/controller/community_c
 import { CommunityDetailController } from '@/ui/pages/community/detail/controller/community_detail_controller';
 import { CommunityReplyPostsDetailPage } from '@/ui/pages/community/detail/community_reply_posts_detail_page';
 import { CommunityCommentItemModel } from '@/ui/pages/community/model/community_post_records';
+import { CommunityModel } from '@/ui/pages/community/model/community_model';
+import { CommunityUtilReportDialog } from '@/ui/pages/community/widget/community_util_report_dialog';
 import { ReturnOddListController } from '@/ui/pages/personal/user_me/social_list_controllers';
 import { UsersReturnOddPage } from '@/ui/pages/personal/user_me/users_return_odd_page';
 import { UserPostPage } from '@/ui/pages/personal/release/user_post_page';
@@ -31,6 +33,16 @@ function ReplyThread() {
   return null;
 }
 
+/** A post's report sheet in an app that holds no reasons yet, as a tap on 举报 opens it. */
+function ReportSheet() {
+  useEffect(() => {
+    CommunityModel.reportList = [];
+    const dialog = new CommunityUtilReportDialog().show();
+    return () => dialog.close();
+  }, []);
+  return null;
+}
+
 /** The screens of the walk's requests of the community and the user's own posts and replies, by the walk's name of the request. */
 export const kScreensCommunity: Record<string, ScreenProbe[]> = {
   communityTypeCount: [{ screen: 'the community tab', path: '/community/common/getPostCount', page: () => <CommunityTabPage />, needs: [CommunityController, MainTabController], drawn: countDrawn }],
@@ -39,5 +51,6 @@ export const kScreensCommunity: Record<string, ScreenProbe[]> = {
     { screen: "a user's page, posts", path: '/api/free/informationPost/getHomePagePost', page: () => <RecommendMePost state={new RecommendMePostState(kSweeper.id)} /> },
   ],
   communityCommentReplyList: [{ screen: "a comment's reply thread", path: '/community/common/replyPost/selectPage', page: () => <ReplyThread />, needs: [CommunityController] }],
+  'report of the community': [{ screen: "a post's report sheet", path: '/api/userReportType/getReportInfo', page: () => <ReportSheet /> }],
   getHomePageReply: [{ screen: '我的回复', path: '/community/commentPost/getReply', page: () => <UsersReturnOddPage list={new ReturnOddListController()} /> }],
 };
