@@ -57,7 +57,7 @@ function PersonalHeaderSignedIn() {
   return ready && <PersonalHeader />;
 }
 
-const kOpenSheet: DialogHandle = { close: () => undefined, isOpen: true, closed: new Promise(() => undefined) };
+export const kOpenSheet: DialogHandle = { close: () => undefined, isOpen: true, closed: new Promise(() => undefined) };
 
 /** A figure drawn where it should read missing. */
 function figureOf(testId: string): string | undefined {
@@ -66,7 +66,7 @@ function figureOf(testId: string): string | undefined {
 }
 
 /** A control offered over a read that brought nothing. */
-function offered(testId: string): string | undefined {
+export function offered(testId: string): string | undefined {
   return document.querySelector(`[data-testid="${testId}"]`) ? `${testId} is offered` : undefined;
 }
 
@@ -225,6 +225,5 @@ export const kPending: Record<string, string> = {
   'informationChannel signed out': kNotBuilt,
   'informationChannelTitles signed in': kNotBuilt,
   'informationChannelTitles signed out': kNotBuilt,
-  'payChannel': kNotBuilt,
   'userUseTypeCoupon': kNotBuilt,
 };

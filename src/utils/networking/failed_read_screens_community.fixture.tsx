@@ -13,7 +13,10 @@ import { UsersReturnOddPage } from '@/ui/pages/personal/user_me/users_return_odd
 import { UserPostPage } from '@/ui/pages/personal/release/user_post_page';
 import { RecommendMePost } from '@/ui/pages/recommend/recommend_me_post';
 import { RecommendMePostState } from '@/ui/pages/recommend/recommend_me_post_state';
-import type { ScreenProbe } from './failed_read_screens.fixture';
+import { GoldCoinUpPage, SilverCoinUpPage } from '@/ui/pages/personal/center/coin_up_page';
+import { VoucherCenterSheet } from '@/ui/pages/personal/center/voucher_center_sheet';
+import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
+import { kOpenSheet, offered, type ScreenProbe } from './failed_read_screens.fixture';
 import { kSweeper } from './request_contract_cases.fixture';
 
 /** A circle count drawn where the count could not be read. */
@@ -22,6 +25,8 @@ function countDrawn(): string | undefined {
   if (drawn.length === 0) return 'no circle shows';
   return drawn.every((text) => text === kMissingFigure) ? undefined : `the circles read ${drawn.join(', ')}`;
 }
+
+const kChannels = '/api/pay/channel';
 
 /** A comment's reply thread, opened over the page as a tap on the comment opens it. */
 function ReplyThread() {
@@ -52,5 +57,10 @@ export const kScreensCommunity: Record<string, ScreenProbe[]> = {
   ],
   communityCommentReplyList: [{ screen: "a comment's reply thread", path: '/community/common/replyPost/selectPage', page: () => <ReplyThread />, needs: [CommunityController] }],
   'report of the community': [{ screen: "a post's report sheet", path: '/api/userReportType/getReportInfo', page: () => <ReportSheet /> }],
+  payChannel: [
+    { screen: 'the gold top-up', path: kChannels, page: () => <GoldCoinUpPage purchases={new InappPurchaseUtils(() => 'web')} />, drawn: () => offered('top-up-pay') },
+    { screen: 'the silver top-up', path: kChannels, page: () => <SilverCoinUpPage purchases={new InappPurchaseUtils(() => 'web')} />, drawn: () => offered('top-up-pay') },
+    { screen: 'the quick top-up sheet', path: kChannels, page: () => <VoucherCenterSheet dialog={kOpenSheet} payType={1} />, drawn: () => offered('voucher-center-pay') },
+  ],
   getHomePageReply: [{ screen: '我的回复', path: '/community/commentPost/getReply', page: () => <UsersReturnOddPage list={new ReturnOddListController()} /> }],
 };
