@@ -141,6 +141,9 @@ export const kUnseen: Record<string, string> = {
   informationBanner: "the news home's promotional banners, left out when their read fails; the news below says its own state",
   informationHotLeague: "the news home's strip of hot matches, left out when its read fails (a pull that fails says so); the match lists hold the same matches",
   communityHotSearch: 'the suggested words under the search box, left out when their read fails; the box searches either way',
+  communityAllowPostState: "the dot of news on the community's 关注 tab, left out when its read fails; the followed feed reads and says its own state",
+  'informationChannelTitles signed in': "the news home's saved channels: when they fail the fixed channels show, the request's toast says the failure, and each channel's list reads and says its own state",
+  'informationChannelTitles signed out': "the news home's channels signed out: when they fail the fixed channels show, the request's toast says the failure, and each channel's list reads and says its own state",
 };
 
 const kNotBuilt = 'its screen is not built by the sweep yet';
@@ -170,6 +173,8 @@ export const kPending: Record<string, string> = {
   'userGetExpert': 'the expert application reads the expert status from the account controller\'s start, which the sweep\'s page does not make',
   'userRecommendCommon': 'an expert\'s page opens on its posts; the prediction counts sit on a tab the sweep does not choose yet',
   'userRecommendSecond': 'an expert\'s page opens on its posts; the predictions sit on a tab the sweep does not choose yet',
+  'communityLikedId': "the feeds draw every post unpraised when the praised posts fail, with no word of it",
+  'userUseTypeCoupon': "the selling screens' coupon row and a paid prediction's pay sheet read as holding no coupon when the coupons fail",
   'aiPushMatchList big data': 'the sweeper is no member: the list stays behind the membership offer, and the sweep cannot tell it from a silent failure yet',
   'aiPushMatchList picks': 'the sweeper is no member: the list stays behind the membership offer, and the sweep cannot tell it from a silent failure yet',
   'userInfo': kNotBuilt,
@@ -219,11 +224,4 @@ export const kPending: Record<string, string> = {
   'recommendPublish': kNotBuilt,
   'recommendOption': kNotBuilt,
   'recommendScreen': kNotBuilt,
-  'communityAllowPostState': kNotBuilt,
-  'communityLikedId': kNotBuilt,
-  'informationChannel signed in': kNotBuilt,
-  'informationChannel signed out': kNotBuilt,
-  'informationChannelTitles signed in': kNotBuilt,
-  'informationChannelTitles signed out': kNotBuilt,
-  'userUseTypeCoupon': kNotBuilt,
 };

@@ -16,6 +16,7 @@ import { RecommendMePostState } from '@/ui/pages/recommend/recommend_me_post_sta
 import { GoldCoinUpPage, SilverCoinUpPage } from '@/ui/pages/personal/center/coin_up_page';
 import { VoucherCenterSheet } from '@/ui/pages/personal/center/voucher_center_sheet';
 import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
+import { InformationChannelPage } from '@/ui/pages/information/channel/information_channel_page';
 import { kOpenSheet, offered, type ScreenProbe } from './failed_read_screens.fixture';
 import { kSweeper } from './request_contract_cases.fixture';
 
@@ -48,6 +49,15 @@ function ReportSheet() {
   return null;
 }
 
+/** The news channels' editor, as the button beside the channels opens it for a signed-in user. */
+function ChannelEditor() {
+  useEffect(() => {
+    const dialog = InformationChannelPage.show(0, () => undefined);
+    return () => dialog.close();
+  }, []);
+  return null;
+}
+
 /** The screens of the walk's requests of the community and the user's own posts and replies, by the walk's name of the request. */
 export const kScreensCommunity: Record<string, ScreenProbe[]> = {
   communityTypeCount: [{ screen: 'the community tab', path: '/community/common/getPostCount', page: () => <CommunityTabPage />, needs: [CommunityController, MainTabController], drawn: countDrawn }],
@@ -62,5 +72,7 @@ export const kScreensCommunity: Record<string, ScreenProbe[]> = {
     { screen: 'the silver top-up', path: kChannels, page: () => <SilverCoinUpPage purchases={new InappPurchaseUtils(() => 'web')} />, drawn: () => offered('top-up-pay') },
     { screen: 'the quick top-up sheet', path: kChannels, page: () => <VoucherCenterSheet dialog={kOpenSheet} payType={1} />, drawn: () => offered('voucher-center-pay') },
   ],
+  'informationChannel signed in': [{ screen: "the channels' editor, the user's channels", path: '/api/informationTitleUser/user/title', page: () => <ChannelEditor /> }],
+  'informationChannel signed out': [{ screen: "the channels' editor, the others", path: '/api/free/informationTitleUser/list', page: () => <ChannelEditor /> }],
   getHomePageReply: [{ screen: '我的回复', path: '/community/commentPost/getReply', page: () => <UsersReturnOddPage list={new ReturnOddListController()} /> }],
 };
