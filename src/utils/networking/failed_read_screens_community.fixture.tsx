@@ -28,6 +28,13 @@ function countDrawn(): string | undefined {
 }
 
 const kChannels = '/api/pay/channel';
+const goldPage = () => <GoldCoinUpPage purchases={new InappPurchaseUtils(() => 'web')} />;
+
+/** The coupon row's status drawn as a count where the coupons could not be read. */
+function couponsDrawn(): string | undefined {
+  const status = document.querySelector('[data-testid="coupon-options"]')?.textContent ?? '';
+  return status.includes(kMissingFigure) ? undefined : `the coupon row reads "${status}"`;
+}
 
 /** A comment's reply thread, opened over the page as a tap on the comment opens it. */
 function ReplyThread() {
@@ -68,11 +75,12 @@ export const kScreensCommunity: Record<string, ScreenProbe[]> = {
   communityCommentReplyList: [{ screen: "a comment's reply thread", path: '/community/common/replyPost/selectPage', page: () => <ReplyThread />, needs: [CommunityController] }],
   'report of the community': [{ screen: "a post's report sheet", path: '/api/userReportType/getReportInfo', page: () => <ReportSheet /> }],
   payChannel: [
-    { screen: 'the gold top-up', path: kChannels, page: () => <GoldCoinUpPage purchases={new InappPurchaseUtils(() => 'web')} />, drawn: () => offered('top-up-pay') },
+    { screen: 'the gold top-up', path: kChannels, page: goldPage, drawn: () => offered('top-up-pay') },
     { screen: 'the silver top-up', path: kChannels, page: () => <SilverCoinUpPage purchases={new InappPurchaseUtils(() => 'web')} />, drawn: () => offered('top-up-pay') },
     { screen: 'the quick top-up sheet', path: kChannels, page: () => <VoucherCenterSheet dialog={kOpenSheet} payType={1} />, drawn: () => offered('voucher-center-pay') },
   ],
   'informationChannel signed in': [{ screen: "the channels' editor, the user's channels", path: '/api/informationTitleUser/user/title', page: () => <ChannelEditor /> }],
   'informationChannel signed out': [{ screen: "the channels' editor, the others", path: '/api/free/informationTitleUser/list', page: () => <ChannelEditor /> }],
+  userUseTypeCoupon: [{ screen: "the gold top-up's coupon row", path: '/api/couponUser/getCoupon', page: goldPage, drawn: couponsDrawn }],
   getHomePageReply: [{ screen: '我的回复', path: '/community/commentPost/getReply', page: () => <UsersReturnOddPage list={new ReturnOddListController()} /> }],
 };

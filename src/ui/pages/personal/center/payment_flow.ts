@@ -60,6 +60,8 @@ export class PaymentFlow {
   payPrice = 0;
   channels: TopUpChannelModel[] = [];
   channelIndex = -1;
+  /** The coupons' read: the row says a failure rather than no coupon. */
+  readonly couponsRead = new ReadState();
   /** The channels' read: no payment is offered until channels were read. */
   readonly channelsRead = new ReadState();
   agreed = true;
@@ -138,16 +140,22 @@ export class PaymentFlow {
   offerRead(): void {
     this.showCoupons = this.host.variant === 'domestic';
     if (!this.showCoupons) return;
-    this.steps.later(kCouponDelayMs, () => {
-      void loadUsableCoupons().then((model) => {
-        if (!model || !this.#shown) return;
+    this.steps.later(kCouponDelayMs, () => this.loadCoupons());
+    this.#manualPrice();
+  }
+
+  /** The user's coupons; a failed read leaves the count unknown rather than none. */
+  loadCoupons(): void {
+    this.couponsRead.began();
+    void loadUsableCoupons().then((model) => {
+      if (!this.#shown) return;
+      if (this.couponsRead.answered(model)) {
         this.host.couponsLoaded?.(model);
         this.coupons = model.couponUserArr ?? [];
         this.orderCoupons();
-        this.host.update();
-      });
+      }
+      this.host.update();
     });
-    this.#manualPrice();
   }
 
   /** No coupon is chosen after any change of the offer or its price. */
