@@ -8,7 +8,6 @@ import type { PaymentFlow } from '@/ui/pages/personal/center/payment_flow';
 import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
 import { PaymentWidget } from '@/ui/pages/personal/widget/payment_widget';
 import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
-import { kMissingFigure } from '@/intlpackage/number_date_format';
 
 /** The coupon row of a selling screen, shown where the service's own prices apply; a tap opens the picker. */
 export function FlowCoupons({ flow }: { flow: PaymentFlow }) {
@@ -21,16 +20,14 @@ export function FlowCoupons({ flow }: { flow: PaymentFlow }) {
     const index = await showCouponSelectPage({ coupons: flow.coupons ?? [], price, useTypes: flow.host.couponTypes(), moneyType: 0, index: flow.couponIndex });
     flow.chooseCoupon(index);
   };
-  if (flow.couponsRead.phase === 'failed') {
-    const retry = () => flow.loadCoupons();
-    return (
-      <>
-        <CouponOptions status={kMissingFigure} onTap={retry} />
-        <StaleNotice state={flow.couponsRead} retry={retry} overMissing />
-      </>
-    );
-  }
-  return <CouponOptions status={couponStatusText(flow.usableCount, chosen ? CouponUtil.judgeCouponType(chosen, price, flow.payPrice) : undefined)} onTap={() => void pick()} />;
+  return (
+    <CouponOptions
+      status={couponStatusText(flow.usableCount, chosen ? CouponUtil.judgeCouponType(chosen, price, flow.payPrice) : undefined)}
+      onTap={() => void pick()}
+      read={flow.couponsRead}
+      retry={() => flow.loadCoupons()}
+    />
+  );
 }
 
 /** The agreement's tick box; the screen lays out the text beside it. */
