@@ -4,7 +4,7 @@ import type { DialogHandle } from '@/ui/widget/dialogs/general_dialog';
 import { ReadState } from '@/ui/widget/refresh/read_state';
 import { readPlaceholder } from '@/ui/widget/refresh/read_state_view';
 import { CommunityModel } from '@/ui/pages/community/model/community_model';
-import { requestReportList } from '@/ui/pages/community/model/report_list_request';
+import { readReportList } from '@/ui/pages/community/model/report_list_request';
 import type { ReportModel } from '@/models/report_model';
 import { closeSheet } from '@/ui/widget/sheets/close_sheet';
 import { CommunitySheetFrame, showCommunitySheet } from '@/ui/pages/community/widget/community_sheet_frame';
@@ -26,7 +26,7 @@ function ReportReasons({ dialog, onReason }: { dialog: DialogHandle; onReason?: 
   const load = useCallback(() => {
     read.began();
     redraw();
-    void requestReportList().then((reply) => {
+    void readReportList().then((reply) => {
       if (read.answered(reply, (answer) => answer.length === 0)) setReasons(reply);
       redraw();
     });
