@@ -173,7 +173,6 @@ export const kPending: Record<string, string> = {
   'userGetExpert': 'the expert application reads the expert status from the account controller\'s start, which the sweep\'s page does not make',
   'userRecommendCommon': 'an expert\'s page opens on its posts; the prediction counts sit on a tab the sweep does not choose yet',
   'userRecommendSecond': 'an expert\'s page opens on its posts; the predictions sit on a tab the sweep does not choose yet',
-  'communityLikedId': "the feeds draw every post unpraised when the praised posts fail, with no word of it",
   'aiPushMatchList big data': 'the sweeper is no member: the list stays behind the membership offer, and the sweep cannot tell it from a silent failure yet',
   'aiPushMatchList picks': 'the sweeper is no member: the list stays behind the membership offer, and the sweep cannot tell it from a silent failure yet',
   'userInfo': kNotBuilt,

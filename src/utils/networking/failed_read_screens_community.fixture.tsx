@@ -2,6 +2,9 @@ import { useEffect, useState } from 'react';
 import { kMissingFigure } from '@/intlpackage/number_date_format';
 import { MainTabController } from '@/ui/controller/main_tab_controller';
 import { CommunityTabPage } from '@/ui/pages/community/community_tab_page';
+import { Registry } from '@/platform/registry';
+import { CommunityListPage } from '@/ui/pages/community/widget/community_list_page';
+import { FeedListState } from '@/ui/pages/community/widget/feed_list_state';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
 import { CommunityDetailController } from '@/ui/pages/community/detail/controller/community_detail_controller';
 import { CommunityReplyPostsDetailPage } from '@/ui/pages/community/detail/community_reply_posts_detail_page';
@@ -56,6 +59,13 @@ function ReportSheet() {
   return null;
 }
 
+/** The hot feed as the community tab shows it, which asks for the praised posts as it opens. */
+function HotFeed() {
+  const [state] = useState(() => new FeedListState(1));
+  useEffect(() => Registry.find(CommunityController).initData(), []);
+  return <CommunityListPage state={state} />;
+}
+
 /** The news channels' editor, as the button beside the channels opens it for a signed-in user. */
 function ChannelEditor() {
   useEffect(() => {
@@ -68,6 +78,7 @@ function ChannelEditor() {
 /** The screens of the walk's requests of the community and the user's own posts and replies, by the walk's name of the request. */
 export const kScreensCommunity: Record<string, ScreenProbe[]> = {
   communityTypeCount: [{ screen: 'the community tab', path: '/community/common/getPostCount', page: () => <CommunityTabPage />, needs: [CommunityController, MainTabController], drawn: countDrawn }],
+  communityLikedId: [{ screen: 'the community feed', path: '/community/praisePost/getByUserId', page: () => <HotFeed />, needs: [CommunityController] }],
   userPostHomePage: [
     { screen: '我的发布', path: '/api/free/informationPost/getHomePagePost', page: () => <UserPostPage /> },
     { screen: "a user's page, posts", path: '/api/free/informationPost/getHomePagePost', page: () => <RecommendMePost state={new RecommendMePostState(kSweeper.id)} /> },

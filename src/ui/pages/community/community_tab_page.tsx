@@ -105,6 +105,8 @@ export function CommunityTabPage() {
   const tabs = useController(Registry.find(MainTabController));
   useShownAgain(tabs.homePage === Number(MainTabValue.community), () => {
     if (countsRead.wantsRead) requestCounts();
+    const community = Registry.find(CommunityController);
+    if (community.likedRead.wantsRead && Registry.find(UserController).userInfoModel) community.requestLiked();
   });
 
   useEffect(() => {
