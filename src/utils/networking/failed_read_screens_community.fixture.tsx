@@ -3,6 +3,7 @@ import { kMissingFigure } from '@/intlpackage/number_date_format';
 import { MainTabController } from '@/ui/controller/main_tab_controller';
 import { CommunityTabPage } from '@/ui/pages/community/community_tab_page';
 import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { CommunityListPage } from '@/ui/pages/community/widget/community_list_page';
 import { FeedListState } from '@/ui/pages/community/widget/feed_list_state';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
@@ -59,10 +60,13 @@ function ReportSheet() {
   return null;
 }
 
-/** The hot feed as the community tab shows it, which asks for the praised posts as it opens. */
+/** The hot feed as the community tab shows it, asking for the praised posts once its posts show (so no read is left out when the check ends). */
 function HotFeed() {
   const [state] = useState(() => new FeedListState(1));
-  useEffect(() => Registry.find(CommunityController).initData(), []);
+  const shows = useController(state).rows.length > 0;
+  useEffect(() => {
+    if (shows) Registry.find(CommunityController).initData();
+  }, [shows]);
   return <CommunityListPage state={state} />;
 }
 
