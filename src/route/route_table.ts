@@ -87,7 +87,7 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/expertApplyPage': { component: routePage('/expertApplyPage') },
   '/communityCirclePage': {
     component: routePage('/communityCirclePage'),
-    defaults: { circle: 0, circleCount: 0 },
+    defaults: { circle: 0 },
   },
   '/usersMyRecordPageUsersMyRecordPage': { component: routePage('/usersMyRecordPageUsersMyRecordPage') },
   '/vipCenterPage': { component: routePage('/vipCenterPage') },

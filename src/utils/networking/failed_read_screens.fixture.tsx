@@ -57,7 +57,7 @@ function PersonalHeaderSignedIn() {
   return ready && <PersonalHeader />;
 }
 
-const kOpenSheet: DialogHandle = { close: () => undefined, isOpen: true, closed: new Promise(() => undefined) };
+export const kOpenSheet: DialogHandle = { close: () => undefined, isOpen: true, closed: new Promise(() => undefined) };
 
 /** A figure drawn where it should read missing. */
 export function figureOf(testId: string): string | undefined {
@@ -66,7 +66,7 @@ export function figureOf(testId: string): string | undefined {
 }
 
 /** A control offered over a read that brought nothing. */
-function offered(testId: string): string | undefined {
+export function offered(testId: string): string | undefined {
   return document.querySelector(`[data-testid="${testId}"]`) ? `${testId} is offered` : undefined;
 }
 
@@ -147,24 +147,8 @@ export const kUnseen: Record<string, string> = {
     "the ids of the bought predictions, read at sign-in and after each purchase to mark rows bought; without them a row shows its price, and its detail, which a tap opens, reads whether it was bought",
   userMyInfo: "the profile's summary fields read again over the profile, which holds them from its own read: a failure leaves those",
   checkExpert: 'no screen sends it: the expert application reads the expert status instead',
+  communityAllowPostState: "the dot of news on the community's 关注 tab, left out when its read fails; the followed feed reads and says its own state",
+  'informationChannelTitles signed in': "the news home's saved channels: when they fail the fixed channels show, the request's toast says the failure, and each channel's list reads and says its own state",
+  'informationChannelTitles signed out': "the news home's channels signed out: when they fail the fixed channels show, the request's toast says the failure, and each channel's list reads and says its own state",
 };
 
-const kNotBuilt = 'its screen is not built by the sweep yet';
-
-/** Reads whose screen the sweep does not build yet, with why. */
-export const kPending: Record<string, string> = {
-  // The sweep found these screens drawing a failed read as data or as nothing, or cannot reach the read yet.
-  'report of the community': kNotBuilt,
-  'communityTypeCount': kNotBuilt,
-  'communityAllowPostState': kNotBuilt,
-  'userPostHomePage': kNotBuilt,
-  'communityCommentReplyList': kNotBuilt,
-  'communityLikedId': kNotBuilt,
-  'getHomePageReply': kNotBuilt,
-  'informationChannel signed in': kNotBuilt,
-  'informationChannel signed out': kNotBuilt,
-  'informationChannelTitles signed in': kNotBuilt,
-  'informationChannelTitles signed out': kNotBuilt,
-  'payChannel': kNotBuilt,
-  'userUseTypeCoupon': kNotBuilt,
-};

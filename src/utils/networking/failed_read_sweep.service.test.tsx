@@ -25,7 +25,7 @@ import { kDefaultDemoPassword } from '../../../service/accounts';
 import { fail } from '../../../service/envelope';
 import { Texts } from '../../../service/texts';
 import { kCases, kSweeper, type Ids } from './request_contract_cases.fixture';
-import { kOwnToast, kPending, kScreens as kAccountScreens, kToastWrites, kUnseen, type ScreenProbe } from './failed_read_screens.fixture';
+import { kOwnToast, kScreens as kAccountScreens, kToastWrites, kUnseen, type ScreenProbe } from './failed_read_screens.fixture';
 import { kScreensData } from './failed_read_screens_data.fixture';
 import { kScreensMore } from './failed_read_screens_more.fixture';
 import { kScreensAccount } from './failed_read_screens_account.fixture';
@@ -142,8 +142,8 @@ describe('a failed read, on every screen that reads it', () => {
     for (const [, , probe] of kProbes) await failing(probe.path, 0);
   });
 
-  it('names every request of the request walk: a screen, a toast, unseen by design, or pending', () => {
-    const tables = [Object.keys(kScreens), kToastWrites, Object.keys(kOwnToast), Object.keys(kUnseen), Object.keys(kPending)];
+  it('names every request of the request walk: a screen, a toast, or unseen by design', () => {
+    const tables = [Object.keys(kScreens), kToastWrites, Object.keys(kOwnToast), Object.keys(kUnseen)];
     const named = tables.flat();
     const names = kCases.map(([name]) => name);
     expect(names.filter((name) => !named.includes(name)), 'requests no table names').toEqual([]);

@@ -6,15 +6,20 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { SoundUtil } from '@/utils/sound_util';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { kMissingFigure } from '@/intlpackage/number_date_format';
+import type { ReadState } from '@/ui/widget/refresh/read_state';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import { postableCircles } from '@/ui/pages/community/model/community_circles';
 import styles from './community_home_header.module.css';
 
 const kMeasureDelayMs = 300;
 
 /** The five circles of the community tab with their post counts; a tap opens the circle. */
-export function CommunityHomeHeader({ counts, onHeight, backHandler }: {
-  /** Post count by circle id. */
-  counts: readonly number[];
+export function CommunityHomeHeader({ counts, read, onHeight, backHandler }: {
+  /** Post count by circle id; undefined before the service has counted. */
+  counts: readonly number[] | undefined;
+  /** Where the counts' read stands: a failure says so over the card, the counts drawn as missing. */
+  read: ReadState;
   onHeight: (height: number) => void;
   backHandler: () => void;
 }) {
@@ -27,7 +32,9 @@ export function CommunityHomeHeader({ counts, onHeight, backHandler }: {
   return (
     <div ref={box} className={styles.header} style={{ backgroundImage: `url("${assetUrl(`images/community/comm_home_bg_${AppSettingManager.skinType}.png`)}")` }}>
       <div className={styles.card}>
-        {postableCircles().map((circle) => (
+        {postableCircles().map((circle) => {
+          const count = counts?.[circle.value];
+          return (
           <button
             key={circle.value}
             type="button"
@@ -36,17 +43,19 @@ export function CommunityHomeHeader({ counts, onHeight, backHandler }: {
             data-circle={circle.value}
             onClick={() => {
               void SoundUtil.clickHandler();
-              void AppNavigator.push('/communityCirclePage', { circle: circle.value, circleCount: counts[circle.value], backHandler });
+              void AppNavigator.push('/communityCirclePage', { circle: circle.value, circleCount: count, backHandler });
             }}
           >
             <img src={assetUrl(circle.icon)} alt="" className={styles.icon} />
             <span className={styles.name}>{circle.name}</span>
-            <span className={styles.count} aria-label={`${circle.name} ${s.p_50352} ${counts[circle.value]}`}>
-              {counts[circle.value]}
+            <span className={styles.count} data-testid="home-circle-count" aria-label={`${circle.name} ${s.p_50352} ${count ?? kMissingFigure}`}>
+              {count ?? kMissingFigure}
             </span>
           </button>
-        ))}
+          );
+        })}
       </div>
+      <StaleNotice state={read} retry={backHandler} overMissing className={styles.stale} />
     </div>
   );
 }

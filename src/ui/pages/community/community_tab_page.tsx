@@ -29,6 +29,10 @@ import { CommunitySelectCircleDialog } from '@/ui/pages/community/widget/communi
 import { FloatButtons } from '@/ui/pages/community/widget/float_buttons';
 import { feedPageQuery } from '@/ui/pages/community/widget/feed_list_state';
 import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
+import { MainTabController } from '@/ui/controller/main_tab_controller';
+import { MainTabValue } from '@/ui/controller/main_tab_state';
+import { ReadState } from '@/ui/widget/refresh/read_state';
+import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import styles from './community_tab_page.module.css';
 
 const kReportDelayMs = 500;
@@ -82,17 +86,28 @@ export function CommunityTabPage() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const feed = useMemo(() => new CommunityFeedState(), []);
   const scroller = useRef<HTMLDivElement>(null);
-  const [counts, setCounts] = useState<readonly number[]>([0, 0, 0, 0, 0, 0]);
+  // No count shows before the service has counted: a failed read is no circle of 0 posts.
+  const [counts, setCounts] = useState<readonly number[] | undefined>(undefined);
+  const [countsRead] = useState(() => new ReadState());
   const [headerHeight, setHeaderHeight] = useState(0);
   const [stuck, setStuck] = useState(false);
   const [viewport, setViewport] = useState(0);
   const scope = useMemo(() => new MountScope(), []);
 
   const requestCounts = useCallback(() => {
+    countsRead.began();
     void requestCircleCounts().then((read) => {
-      if (read && scope.mounted) setCounts(read);
+      if (!scope.mounted) return;
+      if (countsRead.answered(read)) setCounts(read);
+      redraw();
     });
-  }, [scope]);
+  }, [scope, countsRead]);
+  const tabs = useController(Registry.find(MainTabController));
+  useShownAgain(tabs.homePage === Number(MainTabValue.community), () => {
+    if (countsRead.wantsRead) requestCounts();
+    const community = Registry.find(CommunityController);
+    if (community.likedRead.wantsRead && Registry.find(UserController).userInfoModel) community.requestLiked();
+  });
 
   useEffect(() => {
     const unmount = scope.mount();
@@ -187,7 +202,7 @@ export function CommunityTabPage() {
         rightActionOffset={8}
       />
       <div ref={scroller} className={stuck ? `${styles.body} ${styles.stuck}` : styles.body} onScroll={onScroll} data-testid="community-scroller" data-stuck={stuck}>
-        <CommunityHomeHeader counts={counts} onHeight={setHeaderHeight} backHandler={requestCounts} />
+        <CommunityHomeHeader counts={counts} read={countsRead} onHeight={setHeaderHeight} backHandler={requestCounts} />
         <div className={styles.gap} />
         {headerHeight > 0 && viewport > 0 && (
           <div className={styles.feed} style={{ height: viewport }}>

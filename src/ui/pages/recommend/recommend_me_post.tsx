@@ -1,3 +1,4 @@
+import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { ScrollerBinder } from '@/ui/widget/refresh/scroller_binder';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import type { RecommendMePostState } from '@/ui/pages/recommend/recommend_me_post_state';
@@ -18,7 +19,8 @@ export function RecommendMePost({ state }: { state: RecommendMePostState }) {
         onRefresh={() => void state.refresh()}
         onLoading={() => void state.loadMore()}
         binder={binder}
-        empty={state.empty}
+        empty={state.empty || state.failed}
+        emptyView={RefreshUtilWidget.listPlaceholder(state, () => state.refreshController.requestRefresh())}
         rowsClass={styles.rows}
       >
         {state.rows.map((post) => (

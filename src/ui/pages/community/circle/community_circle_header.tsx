@@ -10,6 +10,7 @@ import { CommunityRequests } from '@/ui/pages/community/request/community_reques
 import { CommunityRenqiPage } from '@/ui/pages/community/circle/community_renqi_page';
 import { useHeaderStrip } from '@/ui/pages/community/circle/use_header_strip';
 import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { kMissingFigure } from '@/intlpackage/number_date_format';
 import styles from './community_circle_header.module.css';
 
 const kHeightReportDelayMs = 100;
@@ -30,7 +31,7 @@ function openBoard(circle: number): void {
 }
 
 /** The top of a circle page: its picture, name, count and description, the popularity strip and the pinned posts. */
-export function CommunityCircleHeader({ circle, circleCount, onHeight }: { circle: number; circleCount: number; onHeight?: (height: number) => void }) {
+export function CommunityCircleHeader({ circle, circleCount, onHeight }: { circle: number; circleCount: number | undefined; onHeight?: (height: number) => void }) {
   const box = useRef<HTMLDivElement>(null);
   const pinned = useHeaderStrip(circle, readPinned);
   const popular = useHeaderStrip(circle, readPopular);
@@ -55,7 +56,7 @@ export function CommunityCircleHeader({ circle, circleCount, onHeight }: { circl
         <div className={styles.texts}>
           <div className={styles.titleRow}>
             <span className={styles.title}>{texts.title}</span>
-            <span className={styles.count} data-testid="circle-count">{`${S.current.p_50352}: ${circleCount}`}</span>
+            <span className={styles.count} data-testid="circle-count">{`${S.current.p_50352}: ${circleCount ?? kMissingFigure}`}</span>
           </div>
           <div className={styles.info}>{texts.info}</div>
         </div>

@@ -80,7 +80,8 @@ function CommunityCircleNGBar({ circle, collapsed, backHandler }: { circle: numb
 /** The page of one circle: header with pinned posts and popularity strip, four lists, a bar that takes over when the header collapses. */
 export function CommunityCirclePage({ args }: RoutePageProps<'/communityCirclePage'>) {
   const circle = args.circle ?? 0;
-  const [circleCount, setCircleCount] = useState(args.circleCount ?? 0);
+  // Undefined until counted: a circle opened without its count, or whose count failed, reads it itself.
+  const [circleCount, setCircleCount] = useState(args.circleCount);
   const scope = useMemo(() => new MountScope(), []);
   useSkinChange();
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -103,6 +104,10 @@ export function CommunityCirclePage({ args }: RoutePageProps<'/communityCirclePa
     if (count !== undefined && scope.mounted) setCircleCount(count);
   }, [circle, scope]);
   useEffect(() => RecordChanges.listen({ posts: () => void readCount() }), [readCount]);
+  const counted = circleCount !== undefined;
+  useEffect(() => {
+    if (!counted) void readCount();
+  }, [counted, readCount]);
   const write = () => void CommunityOpeners.postEditor(circle);
 
   useLayoutEffect(() => {

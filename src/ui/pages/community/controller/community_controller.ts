@@ -4,6 +4,7 @@ import { applyPostChange, RecordChanges } from '@/utils/record_changes';
 import { listenLoginState } from '@/ui/controller/login_state';
 import type { CommunityPostinfoItem } from '@/ui/pages/community/model/community_records';
 import { RequestTurns } from '@/utils/request_turns';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 
 /** The community's app-wide state: the ids of the posts the user praised and the feeds' loaded posts. */
 export class CommunityController extends Controller {
@@ -11,6 +12,8 @@ export class CommunityController extends Controller {
   #stopChanges: (() => void) | undefined;
   #likedList: number[] | null = [];
   readonly #lists = new Map<number, CommunityPostinfoItem[]>();
+  /** The praised posts' read: a failure is said over the feeds, not drawn as posts nobody praised. */
+  readonly likedRead = new ReadState();
   /** Counts sign-outs: a liked-ids answer that was asked for before one is dropped. */
   readonly #session = new RequestTurns();
 
@@ -46,14 +49,20 @@ export class CommunityController extends Controller {
 
   requestLiked({ success }: { success?: () => void } = {}): void {
     const session = this.#session.current();
+    this.likedRead.began();
     RequestUtils.communityLikedId().then(
       (liked) => {
         if (!session()) return;
         // An unreadable answer keeps the list held.
-        this.likedList = liked === undefined ? this.#likedList : liked;
+        if (this.likedRead.answered(liked)) this.#likedList = liked;
+        this.update();
         success?.();
       },
-      () => undefined,
+      () => {
+        if (!session()) return;
+        this.likedRead.failed();
+        this.update();
+      },
     );
   }
 
@@ -82,6 +91,7 @@ export class CommunityController extends Controller {
 
   logout(): void {
     this.#session.drop();
+    this.likedRead.reset();
     this.likedList = [];
   }
 }

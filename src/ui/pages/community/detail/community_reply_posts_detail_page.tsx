@@ -92,6 +92,7 @@ function Thread({ controller, comment, dialog }: { controller: CommunityDetailCo
                 />
               )}
               <div className={styles.heading}>{s.c_40055}</div>
+              {thread.failed && RefreshUtilWidget.failedPlaceholder(() => refresh.requestRefresh())}
               {replies.map((reply) => (
                 <CommunityReplyPostsDetailSubCell
                   key={reply.id}

@@ -8,6 +8,7 @@ import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh/r
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
 import { CommunityListCell } from '@/ui/pages/community/widget/community_list_cell';
 import type { FeedListState } from '@/ui/pages/community/widget/feed_list_state';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import styles from './community_list_page.module.css';
 
 /** The feed of the followed users' posts. */
@@ -28,7 +29,7 @@ function TopJumper({ state }: { state: FeedListState }) {
 /** One feed list: loads its first page when first shown, pulls to refresh, pages on. */
 export function CommunityListPage({ state }: { state: FeedListState }) {
   useController(state);
-  useController(Registry.find(CommunityController));
+  const community = useController(Registry.find(CommunityController));
   const signedIn = useController(Registry.find(UserController)).userInfoModel !== undefined;
   useEffect(() => {
     state.mounted = true;
@@ -57,6 +58,7 @@ export function CommunityListPage({ state }: { state: FeedListState }) {
         child={
           <div className={styles.list}>
             <TopJumper state={state} />
+            {signedIn && <StaleNotice state={community.likedRead} retry={() => community.requestLiked()} overMissing />}
             {posts.map((item, i) => (
               <CommunityListCell key={item.id} item={item} showCircle showAdvert={state.adverts.has(i)} onDeleted={deleted} />
             ))}

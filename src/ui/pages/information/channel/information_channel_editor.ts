@@ -1,5 +1,6 @@
 import { Controller } from '@/platform/controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import { NewsRequests } from '@/ui/pages/information/request/news_requests';
 import { exchangeMoveItem, moreChannelsOf, withFixedChannels, type InformationChannelModel } from '@/ui/pages/information/channel/information_channel_model';
 
@@ -7,6 +8,10 @@ import { exchangeMoveItem, moreChannelsOf, withFixedChannels, type InformationCh
 export class InformationChannelEditor extends Controller {
   myChannels: InformationChannelModel[] = [];
   moreChannels: InformationChannelModel[] = [];
+  /** The user's channels' read: without them the sheet says so and saves nothing. */
+  readonly mineRead = new ReadState();
+  /** The service's channels' read, asked once the user's came. */
+  readonly moreRead = new ReadState();
 
   constructor(readonly matchType: number) {
     super();
@@ -14,27 +19,26 @@ export class InformationChannelEditor extends Controller {
 
   async load(): Promise<void> {
     void AppLoadingProgressUtil.show();
-    let mine: InformationChannelModel[] | undefined;
-    try {
-      mine = await NewsRequests.informationChannel({ matchType: this.matchType }, { isLogin: true });
-    } catch {
-      mine = undefined;
-    }
-    if (!mine) {
+    this.mineRead.began();
+    this.update();
+    const mine = await NewsRequests.informationChannel({ matchType: this.matchType }, { isLogin: true }).catch(() => undefined);
+    if (!this.mineRead.answered(mine)) {
       void AppLoadingProgressUtil.hide();
+      this.update();
       return;
     }
     this.myChannels = withFixedChannels(mine);
     this.update();
-    let all: InformationChannelModel[] | undefined;
-    try {
-      all = await NewsRequests.informationChannel({ matchType: this.matchType }, { isLogin: false });
-    } catch {
-      all = undefined;
-    }
+    await this.loadMore();
+  }
+
+  /** The service's channels the user has not chosen; the user's own order stays as edited. */
+  async loadMore(): Promise<void> {
+    this.moreRead.began();
+    this.update();
+    const all = await NewsRequests.informationChannel({ matchType: this.matchType }, { isLogin: false }).catch(() => undefined);
     void AppLoadingProgressUtil.hide();
-    if (!all) return;
-    this.moreChannels = moreChannelsOf(this.myChannels, all);
+    if (this.moreRead.answered(all)) this.moreChannels = moreChannelsOf(this.myChannels, all);
     this.update();
   }
 

@@ -9,6 +9,7 @@ import { InformationChannelEditor } from '@/ui/pages/information/channel/informa
 import { isFixedChannel, type InformationChannelModel } from '@/ui/pages/information/channel/information_channel_model';
 import styles from './information_channel_page.module.css';
 import { paletteVar } from '@/tokens/palette';
+import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
 
 const kOpenDelayMs = 200;
 const kDragSlopPx = 4;
@@ -127,6 +128,7 @@ function ChannelSheet({ editor, dialog, onSave }: { editor: InformationChannelEd
         </button>
       </div>
       <div className={styles.body}>
+        {readPlaceholder(editor.mineRead, () => void editor.load())}
         {editor.myChannels.length > 0 && (
           <section>
             <div className={styles.heading}>
@@ -136,6 +138,7 @@ function ChannelSheet({ editor, dialog, onSave }: { editor: InformationChannelEd
             <MyChannels editor={editor} />
           </section>
         )}
+        <StaleNotice state={editor.moreRead} retry={() => void editor.loadMore()} overMissing />
         {editor.moreChannels.length > 0 && (
           <section>
             <div className={styles.heading}>

@@ -8,14 +8,13 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import type { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
 import { showConfirmPaySheet } from '@/ui/pages/personal/widget/confirm_pay_sheet';
-import { PaymentWidget } from '@/ui/pages/personal/widget/payment_widget';
 import { VoucherCenterHeader } from '@/ui/pages/personal/widget/voucher_center_header';
 import { CoinUpController } from '@/ui/pages/personal/center/coin_up_controller';
 import { OfferTiles } from '@/ui/pages/personal/center/offer_tiles';
 import {
   kGoldPage, kSilverPage, payButtonText, struckPriceText, type CoinPageConfig,
 } from '@/ui/pages/personal/center/coin_up_rules';
-import { FlowAgreeTick, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
+import { FlowAgreeTick, FlowChannels, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
 import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
 import { TopUpAgreementLink } from '@/ui/pages/personal/center/purchase_agreement_links';
 import styles from './coin_up_page.module.css';
@@ -73,7 +72,7 @@ function CoinUpView({ controller: c }: { controller: CoinUpController }) {
       <FlowCoupons flow={c.flow} />
       <h3 className={styles.section}>{s.p_50188}</h3>
       <div className={styles.channels}>
-        <PaymentWidget channels={c.flow.channels} selected={c.flow.channelIndex} onSelect={(i) => c.flow.chooseChannel(i)} />
+        <FlowChannels flow={c.flow} />
       </div>
       <div className={styles.agreement}>
         <FlowAgreeTick flow={c.flow} className={styles.tick} testId="top-up-agree" />
@@ -93,7 +92,7 @@ function CoinUpView({ controller: c }: { controller: CoinUpController }) {
   return (
     <div className={styles.page} data-testid={c.isGold ? 'gold-coin-up' : 'silver-coin-up'}>
       <RefreshUtilWidget child={list} refreshController={c.refresh} onRefresh={() => c.pullRefresh()} placeholder={readPlaceholder(c.read, () => c.pullRefresh(), { retryWhenEmpty: false })} />
-      {c.read.ready && (
+      {c.read.ready && c.flow.payable && (
         <button
           type="button"
           className={styles.payBar}

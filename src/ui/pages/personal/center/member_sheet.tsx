@@ -8,12 +8,11 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
 import { showConfirmPaySheet } from '@/ui/pages/personal/widget/confirm_pay_sheet';
-import { PaymentWidget } from '@/ui/pages/personal/widget/payment_widget';
 import { showVipSuccessDialog } from '@/ui/pages/personal/widget/recharge_success_dialog';
 import { currencySign, payButtonText } from '@/ui/pages/personal/center/coin_up_rules';
 import { TobeVipController } from '@/ui/pages/personal/center/tobe_vip_controller';
 import { levelName, periodText, wholeText } from '@/ui/pages/personal/center/tobe_vip_rules';
-import { FlowAgreeTick, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
+import { FlowAgreeTick, FlowChannels, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
 import { MembershipAgreementLinks } from '@/ui/pages/personal/center/purchase_agreement_links';
 import { AutoSizeText } from '@/ui/widget/text/auto_size_text';
 import styles from './member_sheet.module.css';
@@ -91,7 +90,7 @@ export function MemberSheet({ dialog }: { dialog: DialogHandle }) {
         <div className={styles.band} />
         <FlowCoupons flow={c.flow} />
         <div className={styles.line} />
-        <PaymentWidget channels={c.flow.channels} selected={c.flow.channelIndex} itemHeight={40} onSelect={(i) => c.flow.chooseChannel(i)} />
+        <FlowChannels flow={c.flow} itemHeight={40} />
         <div className={styles.agreement}>
           <FlowAgreeTick flow={c.flow} className={styles.tick} testId="member-agree" />
           <span>
@@ -100,7 +99,7 @@ export function MemberSheet({ dialog }: { dialog: DialogHandle }) {
           </span>
         </div>
       </div>
-      <button type="button" className={styles.pay} data-testid="member-pay" disabled={!c.selectedCard} onClick={(event) => c.checkPay(event.timeStamp) && showConfirmPaySheet((at) => c.pay(at))}>
+      <button type="button" className={styles.pay} data-testid="member-pay" disabled={!c.selectedCard || !c.flow.payable} onClick={(event) => c.checkPay(event.timeStamp) && showConfirmPaySheet((at) => c.pay(at))}>
         {payButtonText(c.payFigure, english)}
       </button>
     </div>

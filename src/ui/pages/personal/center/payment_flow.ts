@@ -15,6 +15,7 @@ import type { PayOrder } from '@/utils/networking/request/payment_requests';
 import { PayUtil, type PayChannelWord, type StoreProducts } from '@/utils/pay_util';
 import { loadPayChannels, loadUsableCoupons, type PurchaseVariant } from '@/utils/purchase_variant';
 import { showToast } from '@/utils/toast';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 
 const kCouponDelayMs = 200;
 const kResumeDelayMs = 200;
@@ -59,6 +60,10 @@ export class PaymentFlow {
   payPrice = 0;
   channels: TopUpChannelModel[] = [];
   channelIndex = -1;
+  /** The coupons' read: the row says a failure rather than no coupon. */
+  readonly couponsRead = new ReadState();
+  /** The channels' read: no payment is offered until channels were read. */
+  readonly channelsRead = new ReadState();
   agreed = true;
   showCoupons = false;
   /** The delayed steps of the screen; none runs once it closed. */
@@ -115,27 +120,42 @@ export class PaymentFlow {
   }
 
   async loadChannels(): Promise<void> {
+    this.channelsRead.began();
     const channels = await loadPayChannels(this.host.variant);
-    if (!channels) return;
+    if (!this.channelsRead.answered(channels, (read) => read.length === 0)) {
+      if (this.#shown) this.host.update();
+      return;
+    }
     this.channels = channels;
     this.channelIndex = this.channels.length > 0 ? 0 : -1;
     if (this.#shown) this.host.update();
+  }
+
+  /** A channel to pay by was read: the screen offers its pay button. */
+  get payable(): boolean {
+    return this.channelsRead.ready;
   }
 
   /** A fresh offer was read: the service's own prices take coupons, loaded a moment later. */
   offerRead(): void {
     this.showCoupons = this.host.variant === 'domestic';
     if (!this.showCoupons) return;
-    this.steps.later(kCouponDelayMs, () => {
-      void loadUsableCoupons().then((model) => {
-        if (!model || !this.#shown) return;
+    this.steps.later(kCouponDelayMs, () => this.loadCoupons());
+    this.#manualPrice();
+  }
+
+  /** The user's coupons; a failed read leaves the count unknown rather than none. */
+  loadCoupons(): void {
+    this.couponsRead.began();
+    void loadUsableCoupons().then((model) => {
+      if (!this.#shown) return;
+      if (this.couponsRead.answered(model)) {
         this.host.couponsLoaded?.(model);
         this.coupons = model.couponUserArr ?? [];
         this.orderCoupons();
-        this.host.update();
-      });
+      }
+      this.host.update();
     });
-    this.#manualPrice();
   }
 
   /** No coupon is chosen after any change of the offer or its price. */

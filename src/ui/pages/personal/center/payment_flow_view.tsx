@@ -6,6 +6,8 @@ import { showCouponSelectPage } from '@/ui/pages/personal/coupons/coupon_select_
 import { couponStatusText } from '@/ui/pages/personal/center/coin_up_rules';
 import type { PaymentFlow } from '@/ui/pages/personal/center/payment_flow';
 import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
+import { PaymentWidget } from '@/ui/pages/personal/widget/payment_widget';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
 
 /** The coupon row of a selling screen, shown where the service's own prices apply; a tap opens the picker. */
 export function FlowCoupons({ flow }: { flow: PaymentFlow }) {
@@ -18,7 +20,14 @@ export function FlowCoupons({ flow }: { flow: PaymentFlow }) {
     const index = await showCouponSelectPage({ coupons: flow.coupons ?? [], price, useTypes: flow.host.couponTypes(), moneyType: 0, index: flow.couponIndex });
     flow.chooseCoupon(index);
   };
-  return <CouponOptions status={couponStatusText(flow.usableCount, chosen ? CouponUtil.judgeCouponType(chosen, price, flow.payPrice) : undefined)} onTap={() => void pick()} />;
+  return (
+    <CouponOptions
+      status={couponStatusText(flow.usableCount, chosen ? CouponUtil.judgeCouponType(chosen, price, flow.payPrice) : undefined)}
+      onTap={() => void pick()}
+      read={flow.couponsRead}
+      retry={() => flow.loadCoupons()}
+    />
+  );
 }
 
 /** The agreement's tick box; the screen lays out the text beside it. */
@@ -27,5 +36,15 @@ export function FlowAgreeTick({ flow, className, testId }: { flow: PaymentFlow; 
     <button type="button" className={className} aria-pressed={flow.agreed} data-testid={testId} onClick={() => flow.toggleAgreed()}>
       <img src={assetUrl(flow.agreed ? `images/pay_chooseon_${Number(AppSettingManager.skinType)}.png` : 'images/login_unagree@2x.png')} alt="" />
     </button>
+  );
+}
+
+/** The channels of a selling screen; channels that could not be read say so with their retry. */
+export function FlowChannels({ flow, itemHeight }: { flow: PaymentFlow; itemHeight?: number }) {
+  return (
+    <>
+      <StaleNotice state={flow.channelsRead} retry={() => void flow.loadChannels()} overMissing />
+      <PaymentWidget channels={flow.channels} selected={flow.channelIndex} itemHeight={itemHeight} onSelect={(i) => flow.chooseChannel(i)} />
+    </>
   );
 }

@@ -18,7 +18,6 @@ import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
 import { showConfirmPaySheet } from '@/ui/pages/personal/widget/confirm_pay_sheet';
-import { PaymentWidget } from '@/ui/pages/personal/widget/payment_widget';
 import { currencySign } from '@/ui/pages/personal/center/coin_up_rules';
 import { vipOrderState } from '@/ui/pages/personal/center/controller/vip_order_state';
 import { TobeSucceed } from '@/ui/pages/personal/center/tobe_succeed';
@@ -26,7 +25,7 @@ import { TobeVipController } from '@/ui/pages/personal/center/tobe_vip_controlle
 import { levelName, lowerLocked, periodText, wholeText } from '@/ui/pages/personal/center/tobe_vip_rules';
 import { VipExclusivePage } from '@/ui/pages/personal/center/vip_exclusive_page';
 import type { TobeVipArr } from '@/ui/pages/personal/model/tobe_vip_model';
-import { FlowAgreeTick, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
+import { FlowAgreeTick, FlowChannels, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
 import { MembershipAgreementLinks } from '@/ui/pages/personal/center/purchase_agreement_links';
 import styles from './tobe_vippage.module.css';
 
@@ -102,7 +101,7 @@ function TobeVipBody({ c }: { c: TobeVipController }) {
       </div>
       <h3 className={styles.section}>{s.p_50287}</h3>
       <div className={styles.channels}>
-        <PaymentWidget channels={c.flow.channels} selected={c.flow.channelIndex} itemHeight={42} onSelect={(i) => c.flow.chooseChannel(i)} />
+        <FlowChannels flow={c.flow} itemHeight={42} />
       </div>
       <div className={styles.agreement}>
         <FlowAgreeTick flow={c.flow} className={styles.tick} testId="vip-agree" />
@@ -129,7 +128,7 @@ function TobeVipBody({ c }: { c: TobeVipController }) {
         <button
           type="button"
           className={styles.payButton}
-          disabled={!card}
+          disabled={!card || !c.flow.payable}
           data-testid="vip-pay"
           onClick={(event) => c.checkPay(event.timeStamp) && showConfirmPaySheet((at) => c.pay(at))}
         >

@@ -13,14 +13,13 @@ import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
 import { PayHandlers } from '@/utils/pay_handlers';
 import { TaskController, TaskId } from '@/ui/pages/personal/center/controller/task_controller';
 import { showConfirmPaySheet } from '@/ui/pages/personal/widget/confirm_pay_sheet';
-import { PaymentWidget } from '@/ui/pages/personal/widget/payment_widget';
 import { showRechargeSuccessDialog } from '@/ui/pages/personal/widget/recharge_success_dialog';
 import { CoinUpController } from '@/ui/pages/personal/center/coin_up_controller';
 import { OfferTiles } from '@/ui/pages/personal/center/offer_tiles';
 import {
   kGoldPage, kSilverPage, payButtonText,
 } from '@/ui/pages/personal/center/coin_up_rules';
-import { FlowAgreeTick, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
+import { FlowAgreeTick, FlowChannels, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
 import { TopUpAgreementLink } from '@/ui/pages/personal/center/purchase_agreement_links';
 import styles from './voucher_center_sheet.module.css';
 
@@ -132,7 +131,7 @@ export function VoucherCenterSheet({ dialog, payType }: VoucherCenterSheetProps)
         <div className={styles.band} />
         <FlowCoupons flow={c.flow} />
         <div className={styles.channels}>
-          <PaymentWidget channels={c.flow.channels} selected={c.flow.channelIndex} itemHeight={40} onSelect={(i) => c.flow.chooseChannel(i)} />
+          <FlowChannels flow={c.flow} itemHeight={40} />
         </div>
         <div className={styles.agreement}>
           <FlowAgreeTick flow={c.flow} className={styles.tick} />
@@ -143,7 +142,7 @@ export function VoucherCenterSheet({ dialog, payType }: VoucherCenterSheetProps)
         </div>
         <p className={styles.note}>{s.s_80199}</p>
       </div>
-      {c.read.ready && (
+      {c.read.ready && c.flow.payable && (
         <button
           type="button"
           className={styles.pay}

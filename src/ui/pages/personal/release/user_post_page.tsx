@@ -151,7 +151,7 @@ export function UserPostPage() {
         refreshController={controller.refreshController}
         onRefresh={() => controller.pull()}
         onLoading={() => void controller.loadMore()}
-        placeholder={controller.emptyView}
+        placeholder={RefreshUtilWidget.listPlaceholder(controller, () => controller.refreshController.requestRefresh(), { emptyView: controller.emptyView })}
         child={
           <div className={styles.rows}>
             {controller.rows.map((post) => (

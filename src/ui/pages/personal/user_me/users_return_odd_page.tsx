@@ -59,7 +59,7 @@ export function UsersReturnOddPage({ list }: { list: ReturnOddListController }) 
       refreshController={list.refreshController}
       onRefresh={() => void list.refresh()}
       onLoading={() => void list.loadMore()}
-      placeholder={list.empty ? RefreshUtilWidget.attentionPlaceholder(4, () => leaveToMainTab(kCommunityTab)) : undefined}
+      placeholder={RefreshUtilWidget.listPlaceholder(list, () => list.refreshController.requestRefresh(), { emptyView: RefreshUtilWidget.attentionPlaceholder(4, () => leaveToMainTab(kCommunityTab)) })}
       child={
         <div className={styles.list}>
           {list.rows.map((row, index) => (

@@ -5,6 +5,7 @@ import { RequestUtils } from '@/utils/networking/request_utils';
 import { UserController } from '@/ui/controller/user_controller';
 import { AccountEvents } from '@/ui/pages/personal/controller/account_events';
 import { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
+import { CouponUserArr } from '@/models/coupon_models';
 import { RecommendPurchase, type PurchaseHost } from '@/ui/pages/recommend/detail/recommend_purchase_controller';
 
 // No request leaves: the purchase and the balance answer, every other waits for ever.
@@ -57,5 +58,18 @@ describe('a purchase and the balance', () => {
     expect(requests.recommendPay).toHaveBeenCalledTimes(1);
     expect(requests.userBalance).toHaveBeenCalledTimes(1);
     expect(user.currencyModel?.useGoldCoin).toBe(40);
+  });
+});
+
+describe("a paid prediction's coupons", () => {
+  it('reads as unknown, not as none usable, when their read fails, and counts them once a retry brings them', async () => {
+    requests.userUseTypeCoupon.mockRejectedValueOnce(new Error('busy')).mockResolvedValueOnce([CouponUserArr.fromJson({ id: 3 })]);
+    const purchase = new RecommendPurchase(host());
+    purchase.reset();
+    await vi.waitFor(() => expect(purchase.couponsRead.phase).toBe('failed'));
+    expect(purchase.usableCouponCount).toBe(0);
+    purchase.readCoupons();
+    await vi.waitFor(() => expect(purchase.couponsRead.phase).toBe('ready'));
+    expect(purchase.coupons).toHaveLength(1);
   });
 });

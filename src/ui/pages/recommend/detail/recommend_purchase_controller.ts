@@ -16,6 +16,7 @@ import { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_
 import { acceptedUseTypes } from '@/ui/pages/recommend/detail/recommend_purchase';
 import { PendingSteps } from '@/platform/pending_steps';
 import { ChargeTap, type TapKey } from '@/platform/charge_tap';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 
 export const kPayDelayMs = 100;
 export const kTopUpDelayMs = 4000;
@@ -46,6 +47,8 @@ export class RecommendPurchase {
   couponIndex = -1;
   usableCouponCount = 0;
   payPrice = 0;
+  /** The reader's coupons' read: the row says a failure rather than no coupon. */
+  readonly couponsRead = new ReadState();
   readonly #steps = new PendingSteps(() => this.host.mounted);
   /** One purchase per tap: a second start while the first is on its way, or hard on its heels, would charge twice. */
   readonly #tap = new ChargeTap();
@@ -102,17 +105,25 @@ export class RecommendPurchase {
     this.payPrice = CouponUtil.getManualPrice(this.chosen, this.host.detail?.count ?? 0, true);
   }
 
+  /** The reader's coupons again, after their read failed. */
+  readCoupons(): void {
+    void this.#requestCoupons();
+  }
+
   async #requestCoupons(): Promise<void> {
     if (this.host.detail?.type !== 1) return;
+    this.couponsRead.began();
     let coupons: CouponUserArr[] | undefined;
     try {
       coupons = await RequestUtils.userUseTypeCoupon({ moneyType: this.moneyType });
     } catch {
-      return;
+      coupons = undefined;
     }
-    if (!coupons || !this.host.mounted) return;
-    this.coupons = coupons;
-    this.#defaultCoupon();
+    if (!this.host.mounted) return;
+    if (this.couponsRead.answered(coupons)) {
+      this.coupons = coupons;
+      this.#defaultCoupon();
+    }
     this.host.setState();
   }
 

@@ -37,6 +37,11 @@ export class ReplyThreadState extends Controller {
     return this.#list.rows;
   }
 
+  /** The first page failed, so no reply shows: the thread says so rather than reading as one without replies. */
+  get failed(): boolean {
+    return this.#list.failed;
+  }
+
   get refreshController(): RefreshController {
     return this.#list.refreshController;
   }

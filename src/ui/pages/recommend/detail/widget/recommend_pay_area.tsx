@@ -27,7 +27,7 @@ export function RecommendPayArea({ controller }: { controller: RecommendDetailCo
   };
   return (
     <section className={styles.area} data-testid="recommend-pay-area">
-      <CouponOptions status={purchase.couponStatus} onTap={() => void pickCoupon()} />
+      <CouponOptions status={purchase.couponStatus} onTap={() => void pickCoupon()} read={purchase.couponsRead} retry={() => purchase.readCoupons()} />
       <div className={styles.follow}>
         <span>{S.current.r_20106}</span>
         <button
