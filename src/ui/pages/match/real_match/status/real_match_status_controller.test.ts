@@ -178,6 +178,20 @@ describe('live status tab', () => {
     await vi.waitFor(() => expect(page.read.stale).toBe(false));
   });
 
+  it('a failed pull stays marked stale through the posts an earlier load and a tab switch scheduled', async () => {
+    vi.useFakeTimers();
+    liveDetail.mockResolvedValue([{ matchId: 7, eventList: [{ kind: 1, time: 5 }] }]);
+    const { status } = open(0);
+    await vi.advanceTimersByTimeAsync(0);
+    status.startPage('living');
+    liveDetail.mockRejectedValueOnce(new Error('offline'));
+    status.pull('living');
+    await vi.advanceTimersByTimeAsync(0);
+    status.selectPage(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([status.pages.living.read.ready, status.pages.living.read.stale]).toEqual([true, true]);
+  });
+
   it('text-live frames after a failed first read show their rows, still marked stale', async () => {
     liveDetail.mockResolvedValue({});
     basketballTextLive.mockRejectedValueOnce(new Error('offline'));

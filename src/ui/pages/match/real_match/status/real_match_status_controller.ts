@@ -148,6 +148,7 @@ export class RealMatchStatusController extends Controller {
     }
     if (model instanceof MatchEventFootballModel) this.footballModel = model;
     else this.basketballModel = model;
+    this.#answered();
     this.#changed();
     this.#setPages(() => this.#post());
   }
@@ -273,6 +274,7 @@ export class RealMatchStatusController extends Controller {
   #answeredNoRecord(): void {
     this.footballModel = this.basketballModel = undefined;
     this.isLoading = false;
+    this.#answered();
     this.#changed();
     this.#post();
     this.#settled();
@@ -283,14 +285,20 @@ export class RealMatchStatusController extends Controller {
     return this.isFootball ? ['living', 'text', 'event'] : ['living'];
   }
 
-  /** Hands the current model to the sub-pages shown so far; their pulls end a moment later. */
-  #post(): void {
+  /** A load answered: the sub-pages shown so far hold its record. Only an answer without a record leaves none: no data, not a failure. */
+  #answered(): void {
     const model = this.isFootball ? this.footballModel : this.basketballModel;
+    for (const kind of this.#modelPages()) if (this.pages[kind].started) this.pages[kind].read.succeeded(model === undefined);
+  }
+
+  /**
+   * Shows the current model on the sub-pages shown so far; their pulls end a moment later. The read state is
+   * the loads' own to set: a post a tab switch or an earlier load scheduled never clears a later failure.
+   */
+  #post(): void {
     for (const kind of this.#modelPages()) {
       const page = this.pages[kind];
       if (!page.started) continue;
-      // Only an answer without a record leaves the model none: no data, not a failure.
-      page.read.succeeded(model === undefined);
       this.#steps.later(kEndPullMs, () => {
         if (page.refresh.isRefreshing) page.refresh.refreshCompleted();
       });
