@@ -69,7 +69,7 @@ export async function doubleTapOn(target: Locator, kind: PointerKind): Promise<v
  * page's touch-action and pointer events apply as on a device. A touch needs
  * a page made with `hasTouch`.
  */
-export async function drag(page: Page, kind: PointerKind, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+export async function drag(page: Page, kind: PointerKind, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12, { heldAtEnd = false } = {}): Promise<void> {
   const at = (i: number) => ({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
   // The 16 ms between two moves paces the gesture at a move a frame, as a finger moves: it waits for no condition.
   if (kind === 'mouse') {
@@ -87,6 +87,12 @@ export async function drag(page: Page, kind: PointerKind, from: { x: number; y: 
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
     for (let i = 1; i <= steps; i++) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
+      await page.waitForTimeout(16);
+    }
+    // A finger lifted while moving flings, and the browser takes the next tap as the one that stops the fling, with no click:
+    // held still a few frames first, it lifts without one.
+    for (let i = 0; heldAtEnd && i < 8; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [to] });
       await page.waitForTimeout(16);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -127,7 +133,8 @@ export async function pullDown(page: Page, listTestId: string, kind: PointerKind
   const scroller = page.getByTestId(listTestId).getByTestId('refresh-scroller');
   const box = (await scroller.boundingBox())!;
   const x = box.x + box.width / 2;
-  await drag(page, kind, { x, y: box.y + 20 }, { x, y: box.y + 320 });
+  // A pull ends held, as one that waits for the header does, so a tap right after it lands.
+  await drag(page, kind, { x, y: box.y + 20 }, { x, y: box.y + 320 }, 12, { heldAtEnd: true });
   await refreshHeadersBack(page, listTestId);
 }
 
