@@ -28,6 +28,12 @@ export class ReadState {
     else this.phase = 'failed';
   }
 
+  /** The read brought data, but not all it asked: what came shows, marked stale, so the screen reads again. */
+  partly(): void {
+    this.phase = 'ready';
+    this.stale = true;
+  }
+
   /** The read's answer to take as it came: data, or nothing, or a failure (undefined). */
   answered<T>(reply: T | undefined, isEmpty: (reply: T) => boolean = () => false): reply is T {
     if (reply === undefined) {

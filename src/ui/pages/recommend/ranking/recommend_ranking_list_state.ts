@@ -79,7 +79,7 @@ export class RecommendRankingListState extends BaseWidgetState {
     if (!board.complete) {
       // The experts read before the bad one stay, unsorted, with the word that the board is not whole.
       this.rows = board.rows;
-      this.read.succeeded();
+      this.read.partly();
       this.#failed();
       return;
     }

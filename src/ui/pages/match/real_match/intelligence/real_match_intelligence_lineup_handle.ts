@@ -70,8 +70,8 @@ export class RealMatchIntelligenceLineupHandle extends IntelligenceLoadHandle<Li
     const absentRead = await this.#playerSuspend(model);
     if (!this.isCurrent(call)) return;
     if (present && model.hasPlayers) {
-      this.partsRead.succeeded();
-      if (!absentRead) this.partsRead.failed();
+      if (absentRead) this.partsRead.succeeded();
+      else this.partsRead.partly();
       this.lineupModel = model;
       this.generation++;
       this.update();

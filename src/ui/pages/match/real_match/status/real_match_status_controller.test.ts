@@ -86,7 +86,7 @@ describe('live status tab', () => {
     match.room.route({ action: 23, data: [{ recordId: 2, content: 'b' }, { recordId: 3, content: 'c' }] });
     answer.resolve([{ recordId: 1, content: 'a' }, { recordId: 2, content: 'b' }]);
     await vi.waitFor(() => expect(status.textList.map((row) => row.content)).toEqual(['a', 'b', 'c']));
-    expect(status.pages.text.placeholder).toBe(false);
+    expect(status.pages.text.read.phase).toBe('ready');
   });
 
   it('gives a basketball match a gap sample per frame and no text-live page in English', async () => {
@@ -141,12 +141,12 @@ describe('live status tab', () => {
     status.startPage('living');
     liveDetail.mockResolvedValueOnce([]);
     await status.load();
-    expect([status.footballModel, status.pages.living.placeholder, status.pages.living.failed, status.failed]).toEqual([undefined, true, false, false]);
+    expect([status.footballModel, status.pages.living.read.phase, status.failed]).toEqual([undefined, 'empty', false]);
     status.startPage('event');
-    expect([status.pages.event.placeholder, status.pages.event.failed]).toEqual([true, false]);
+    expect(status.pages.event.read.phase).toBe('empty');
     liveDetail.mockRejectedValueOnce(new Error('offline'));
     await status.load();
-    expect([status.pages.living.failed, status.pages.event.failed]).toEqual([true, true]);
+    expect([status.pages.living.read.phase, status.pages.event.read.phase]).toEqual(['failed', 'failed']);
   });
 
   it.each(kAnswers)('tells a failed text-live read from an empty one: $answer', async ({ arrange, failed }) => {
@@ -155,8 +155,7 @@ describe('live status tab', () => {
     const { status } = open(1);
     await vi.waitFor(() => expect(status.pagesReady).toBe(true));
     status.startPage('text');
-    await vi.waitFor(() => expect(status.pages.text.placeholder).toBe(true));
-    expect(status.pages.text.failed).toBe(failed);
+    await vi.waitFor(() => expect(status.pages.text.read.phase).toBe(failed ? 'failed' : 'empty'));
   });
 
   it.each([
@@ -173,7 +172,7 @@ describe('live status tab', () => {
     request.mockRejectedValueOnce(new Error('offline'));
     status.pull(kind);
     await vi.waitFor(() => expect(page.read.stale).toBe(true));
-    expect([page.placeholder, status.textList.length + (status.footballModel?.eventList.length ?? 0)]).toEqual([false, 1]);
+    expect([page.read.phase, status.textList.length + (status.footballModel?.eventList.length ?? 0)]).toEqual(['ready', 1]);
     status.pull(kind);
     await vi.waitFor(() => expect(page.read.stale).toBe(false));
   });
@@ -198,8 +197,8 @@ describe('live status tab', () => {
     const { match, status } = open(1);
     await vi.waitFor(() => expect(status.pagesReady).toBe(true));
     status.startPage('text');
-    await vi.waitFor(() => expect(status.pages.text.failed).toBe(true));
+    await vi.waitFor(() => expect(status.pages.text.read.phase).toBe('failed'));
     match.room.route({ action: 23, data: [{ recordId: 2, content: 'b' }] });
-    expect([status.pages.text.placeholder, status.pages.text.read.stale, status.textList.length]).toEqual([false, true, 1]);
+    expect([status.pages.text.read.phase, status.pages.text.read.stale, status.textList.length]).toEqual(['ready', true, 1]);
   });
 });

@@ -28,21 +28,10 @@ export class StatusPageState {
   readonly read = new ReadState();
   readonly refresh = new RefreshController();
 
-  /** The empty-data view stands in place of the list. */
-  get placeholder(): boolean {
-    return this.read.phase === 'empty' || this.read.phase === 'failed';
-  }
-
-  /** The placeholder stands for a read that failed, not for an empty answer. */
-  get failed(): boolean {
-    return this.read.phase === 'failed';
-  }
-
   /** Rows or a record came other than by the page's read (a frame): they show, still stale if the read had failed. */
   arrived(): void {
-    const missed = this.read.wantsRead;
-    this.read.succeeded();
-    if (missed) this.read.failed();
+    if (this.read.wantsRead) this.read.partly();
+    else this.read.succeeded();
   }
 }
 
@@ -220,9 +209,11 @@ export class RealMatchStatusController extends Controller {
     else page.refresh.refreshCompleted();
     if (failed) {
       // The answer replaces what showed: the rows that read, marked stale, or the failure when none did.
-      if (count === 0) page.read.reset();
-      else page.read.succeeded();
-      page.read.failed();
+      if (count > 0) page.read.partly();
+      else {
+        page.read.reset();
+        page.read.failed();
+      }
     } else {
       page.read.succeeded(count === 0);
     }

@@ -3,7 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
 import { RefreshScrollMonitor } from '@/ui/widget/refresh/refresh_scroll_monitor';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
-import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import type { RealMatchStatusController, StatusPage } from '@/ui/pages/match/real_match/status/real_match_status_controller';
 import { BasketballEventStatus } from '@/ui/pages/match/real_match/status/widget/basketball_event_status';
 import { BasketballLivingStatus } from '@/ui/pages/match/real_match/status/widget/basketball_living_status';
@@ -58,18 +58,19 @@ export function RealMatchStatusPage({ controller, kind, active, onStick }: { con
   }, [active, controller, kind]);
   if (!page.started) return null;
   const monitor = active ? <RefreshScrollMonitor monitor={onStick} /> : null;
+  const none = readPlaceholder(page.read, () => page.refresh.requestRefresh());
   return (
     <div className={active ? styles.page : `${styles.page} ${styles.hidden}`} inert={!active} data-testid={`status-page-${kind}`}>
       <RefreshUtilWidget
         refreshController={page.refresh}
         onRefresh={() => controller.pull(kind)}
         placeholder={
-          page.placeholder ? (
+          none && (
             <>
               {monitor}
-              {RefreshUtilWidget.listPlaceholder({ empty: true, failed: page.failed }, () => page.refresh.requestRefresh())}
+              {none}
             </>
-          ) : undefined
+          )
         }
         child={
           <>

@@ -248,9 +248,8 @@ export class UserMessageController extends Controller {
       if (!message) return;
       // The stored copy is data of an earlier read: a failure already told stays told, over it.
       for (const read of [this.messageRead, this.reviewRead]) {
-        const failed = read.phase === 'failed';
-        if (read.phase !== 'ready') read.succeeded();
-        if (failed) read.failed();
+        if (read.phase === 'failed') read.partly();
+        else if (read.phase !== 'ready') read.succeeded();
       }
       this.userMessage = message;
       const states = Array.isArray(stored.stateList) ? stored.stateList : [];
