@@ -268,8 +268,9 @@ const messageCommunity: RouteModule = (app, ctx) => {
           createTime: stamp(praise.ageSeconds),
         };
       };
+      const praises = livePraises(ctx, data);
       const page = (kind: Praise['kind'], extra: (p: PraiseRow) => object) => {
-        const all = livePraises(ctx, data).filter((p) => p.praise.kind === kind).map((p, i) => ({ id: i + 1, ...base(p), ...extra(p) }));
+        const all = praises.filter((p) => p.praise.kind === kind).map((p, i) => ({ id: i + 1, ...base(p), ...extra(p) }));
         return { records: paged ? pageRows(all, request.query).records : all, total: all.length };
       };
       const answer = {

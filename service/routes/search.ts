@@ -21,11 +21,6 @@ const kMaxPageSize = 50;
 type PageQuery = { content?: string; currentPage?: string; pageSize?: string };
 type RecommendQuery = { content?: string; curPage?: string; pageSize?: string; matchType?: string };
 
-function paged<T, R>(rows: T[], page: number, size: number, map: (row: T) => R) {
-  const pages = Math.ceil(rows.length / size);
-  return { records: rows.slice((page - 1) * size, page * size).map(map), total: rows.length, pages, current: page, size };
-}
-
 /** A keyword as searched: trimmed, compared without case; empty is no search. */
 /** Lower case, with no-break spaces as plain ones: a typed space finds a basketball club's name. */
 function folded(text: string): string {
@@ -207,7 +202,7 @@ const search: RouteModule = (app, ctx) => {
                 ),
             )
             .sort((a, b) => b.createTime.getTime() - a.createTime.getTime() || b.id - a.id);
-    return ok(paged(found, paging.page, paging.size, (p) => predictionJson(p, now, request.edition, 'cell')));
+    return ok(postPage(found, { currentPage: paging.page, pageSize: paging.size }, (p) => predictionJson(p, now, request.edition, 'cell')));
   });
 
   app.get<{ Querystring: RecommendQuery }>('/recommend/recommendMatch/searchUser', (request) => {
@@ -223,7 +218,7 @@ const search: RouteModule = (app, ctx) => {
             .experts.filter((e) => (matchType === 0 ? e.isFootExpert : e.isBasketExpert) === 1 && textMatches(term, e.nickName.zh, e.nickName.en))
             .map((e) => e.userId);
     const reader = userFromRequest(request);
-    return ok(paged(experts, paging.page, paging.size, (id) => accountRow(ctx, reader, id, matchType, request.edition)));
+    return ok(postPage(experts, { currentPage: paging.page, pageSize: paging.size }, (id) => accountRow(ctx, reader, id, matchType, request.edition)));
   });
 };
 
