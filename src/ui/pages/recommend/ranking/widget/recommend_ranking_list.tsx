@@ -4,7 +4,7 @@ import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { UserController } from '@/ui/controller/user_controller';
 import { UserHomeOpener } from '@/utils/user_home_opener';
-import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { TabBarCommonWidget } from '@/ui/widget/tabs/tab_bar_common_widget';
 import { TabController } from '@/ui/widget/tabs/tab_controller';
@@ -120,8 +120,6 @@ export function RecommendRankingList({ list }: { list: RecommendRankingListState
   const [periods] = useState(() => new TabController(kRankingPeriods.length, { initialIndex: list.periodIndex }));
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   useEffect(() => () => periods.dispose(), [periods]);
-  // The follow buttons wait for the followed ids: read them if the last read did not bring them.
-  useEffect(() => Registry.find(UserController).getFlollowUser(), []);
   const rows = list.rows.slice(3);
   return (
     <div className={styles.board} data-testid={`ranking-board-${list.board}`} data-period={list.periodIndex}>
@@ -155,11 +153,10 @@ export function RecommendRankingList({ list }: { list: RecommendRankingListState
               </div>
               <div className={styles.panel}>
                 <StaleNotice state={list.read} retry={() => void list.load()} />
-                {list.read.phase === 'failed'
-                  ? RefreshUtilWidget.failedPlaceholder(() => void list.load())
-                  : list.rows.length < 4
+                {readPlaceholder(list.read, () => void list.load(), { retryWhenEmpty: false }) ??
+                  (list.rows.length < 4
                     ? RefreshUtilWidget.emptyDataPlaceholder({})
-                    : rows.map((expert, k) => <RankingRow key={expert.userId} expert={expert} rank={k + 4} list={list} />)}
+                    : rows.map((expert, k) => <RankingRow key={expert.userId} expert={expert} rank={k + 4} list={list} />))}
               </div>
             </div>
           }
