@@ -28,8 +28,6 @@ export class LeagueDetailController extends Controller {
   readonly frame: InformationDetailFrame;
   currentSeason = InformationLeagueSeasonModel.fromJson({});
   seasonList: InformationLeagueSeasonModel[] = [];
-  /** The frame is built once the seasons answered: the league's name and every tab's reads stand on them. */
-  built = false;
   readonly seasonsRead = new ReadState();
   stuck = false;
   /** Tabs shown at least once: only they have views. */
@@ -82,6 +80,11 @@ export class LeagueDetailController extends Controller {
     InformationLeagueManager.setSeason(season);
   }
 
+  /** The frame is built once the seasons answered: the league's name and every tab's reads stand on them. */
+  get built(): boolean {
+    return this.seasonsRead.ready;
+  }
+
   /** Reads the seasons; before they answered it is the page's retry too. */
   async loadLeagueSeason(): Promise<void> {
     this.seasonsRead.began();
@@ -106,7 +109,6 @@ export class LeagueDetailController extends Controller {
     InformationLeagueManager.leagueType = main.leagueType;
     InformationLeagueManager.setSeason(this.currentSeason);
     InformationLeagueManager.setSeasonList(this.seasonList);
-    this.built = true;
     this.update();
     this.tabs[this.tabController.index]?.refreshWidget();
   }

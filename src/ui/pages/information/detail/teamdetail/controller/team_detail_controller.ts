@@ -30,8 +30,6 @@ export class TeamDetailController extends Controller {
   readonly frame: InformationDetailFrame;
   /** The header is collapsed: the back bar shows the compact team. */
   stuck = false;
-  /** The profile has answered; before, `teamModel` is the provisional one from the route. */
-  profileLoaded = false;
   /** The profile's read: a failure before any profile is said with its retry, over one it is marked stale. */
   readonly profileRead = new ReadState();
   /** The transfer preview's read, said in its own section: the profile stands without it. */
@@ -86,6 +84,11 @@ export class TeamDetailController extends Controller {
     this.update();
   }
 
+  /** The profile has answered; before, `teamModel` is the provisional one from the route. */
+  get profileLoaded(): boolean {
+    return this.profileRead.ready;
+  }
+
   get isBasketball(): boolean {
     return this.#matchType === 1;
   }
@@ -123,17 +126,14 @@ export class TeamDetailController extends Controller {
       profile = undefined;
     }
     if (this.isClosed) return;
-    if (!profile) {
-      this.profileRead.failed();
+    if (!this.profileRead.answered(profile)) {
       this.update();
       done?.(false);
       return;
     }
-    this.profileRead.succeeded();
     // A jump code's reference had only the id: the top bar reads the names from the holder.
     this.team.nameChs = profile.nameChs;
     this.team.logo = profile.teamLogo;
-    this.profileLoaded = true;
     this.teamModel = profile;
     this.update(['topbar']);
     if (!this.isBasketball) void this.loadTransfer();
