@@ -129,6 +129,9 @@ function fault(probe: ScreenProbe): string | undefined {
   return undefined;
 }
 
+/** The path the running case fails. */
+let failedPath: string | undefined;
+
 const kProbes = Object.entries(kScreens).flatMap(([name, probes]) => probes.map((probe) => [name, probe.screen, probe] as const));
 
 describe('a failed read, on every screen that reads it', () => {
@@ -139,7 +142,9 @@ describe('a failed read, on every screen that reads it', () => {
     UntypedNavigator.detach();
     Registry.reset();
     EnvironmentConfig.token = undefined;
-    for (const [, , probe] of kProbes) await failing(probe.path, 0);
+    // Only the case's own path was failed; it answers again before the next case.
+    if (failedPath) await failing(failedPath, 0);
+    failedPath = undefined;
   });
 
   it('names every request of the request walk: a screen, a toast, or unseen by design', () => {
@@ -156,6 +161,7 @@ describe('a failed read, on every screen that reads it', () => {
     for (const needed of probe.needs ?? []) Registry.put(new needed());
     answered.delete(probe.path);
     // Every retry the screen makes of its own fails too.
+    failedPath = probe.path;
     await failing(probe.path, 1000);
     const [name, args] = probe.route?.(ids) ?? ['/', {}];
     const routes = { ...routeTable, '/': { component: () => probe.page?.() } } as unknown as Parameters<typeof UntypedNavigator.configure>[0];
