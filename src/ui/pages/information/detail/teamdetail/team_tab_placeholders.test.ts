@@ -40,21 +40,21 @@ describe('team standings placeholder', () => {
 describe('team line-up', () => {
   const player = (name: string, placeCn?: string) => ({ nameChs: name, placeCn });
   it.each([
-    { name: 'a squad without transfers shows', reply: { playerArr: [player('a', '后卫')] }, placeholder: 'none', groups: [['后卫', 1]] },
-    { name: 'transfers alone show', reply: { transferArr: [{ type: 1, player: 'x' }] }, placeholder: 'none', groups: [] },
-    { name: 'nothing at all', reply: null, placeholder: 'empty', groups: [] },
+    { name: 'a squad without transfers shows', reply: { playerArr: [player('a', '后卫')] }, phase: 'ready', groups: [['后卫', 1]] },
+    { name: 'transfers alone show', reply: { transferArr: [{ type: 1, player: 'x' }] }, phase: 'ready', groups: [] },
+    { name: 'nothing at all', reply: null, phase: 'empty', groups: [] },
     {
       name: 'positions in the order of their first player',
       reply: { playerArr: [player('a', '后卫'), player('b', '前锋'), player('c', '后卫'), player('d', '中锋'), player('e')] },
-      placeholder: 'none',
+      phase: 'ready',
       groups: [['后卫', 2], ['前锋', 1], ['中锋', 1], ['', 1]],
     },
-  ])('$name', async ({ reply, placeholder, groups }) => {
+  ])('$name', async ({ reply, phase, groups }) => {
     requests.information10449.mockResolvedValue(reply);
     const state = new TeamLineupState(1);
     await state.reloadData();
     expect(requests.information10449).toHaveBeenLastCalledWith({ teamId: 1 });
-    expect(state.placeholder).toBe(placeholder);
+    expect(state.read.phase).toBe(phase);
     expect([...state.positionGroups].map(([position, list]) => [position, list.length])).toEqual(groups);
     expect(state.refreshController.headerStatus).toBe(RefreshStatus.completed);
   });
@@ -66,14 +66,14 @@ describe('team line-up', () => {
     const state = new TeamLineupState(1);
     fail();
     await state.reloadData();
-    expect(state.placeholder).toBe('failed');
+    expect(state.read.phase).toBe('failed');
     expect(state.refreshController.headerStatus).toBe(RefreshStatus.failed);
 
     requests.information10449.mockResolvedValue({ playerArr: [player('a', '后卫')] });
     await state.reloadData();
     fail();
     await state.reloadData();
-    expect([state.placeholder, state.read.stale]).toEqual(['none', true]);
+    expect([state.read.phase, state.read.stale]).toEqual(['ready', true]);
     expect(state.positionGroups.get('后卫')).toHaveLength(1);
     expect(state.refreshController.headerStatus).toBe(RefreshStatus.failed);
   });

@@ -7,9 +7,6 @@ import { ReadState } from '@/ui/widget/refresh/read_state';
 import { TeamDetailReplies } from '@/ui/pages/information/detail/teamdetail/controller/team_detail_replies';
 import { groupInOrder } from '@/ui/pages/information/detail/teamdetail/widget/team_rules';
 
-/** What stands in place of the line-up: nothing, the no-data notice, or the failure notice with its retry. */
-export type LineupPlaceholder = 'none' | 'empty' | 'failed';
-
 /** A basketball team's squad by position and its recent transfers, from one request. */
 export class TeamLineupState extends Controller {
   readonly refreshController = new RefreshController();
@@ -19,10 +16,6 @@ export class TeamLineupState extends Controller {
 
   constructor(private readonly teamId: number) {
     super();
-  }
-
-  get placeholder(): LineupPlaceholder {
-    return this.read.phase === 'failed' || this.read.phase === 'empty' ? this.read.phase : 'none';
   }
 
   reloadData = async (): Promise<void> => {

@@ -75,7 +75,7 @@ describe('bookmaker history', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(calls).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(100);
-    expect([view.isLoading, view.failed, view.indexTable]).toEqual([false, true, undefined]);
+    expect([view.isLoading, view.read.phase === 'failed', view.indexTable]).toEqual([false, true, undefined]);
   });
 
   it("never shows one bookmaker's table under another whose fetch failed, and keeps its own table, marked stale, when a refresh fails", async () => {
@@ -84,13 +84,13 @@ describe('bookmaker history', () => {
     request.mockRejectedValueOnce(new Error('down'));
     view.tapCompany(2);
     await vi.advanceTimersByTimeAsync(0);
-    expect([view.companyId, view.isLoading, view.failed]).toEqual([2, false, true]);
+    expect([view.companyId, view.isLoading, view.read.phase === 'failed']).toEqual([2, false, true]);
     view.tapCompany(1);
     await vi.advanceTimersByTimeAsync(200);
-    expect([view.failed, view.read.stale, view.indexTable?.[0].values[0]]).toEqual([false, false, '0.81']);
+    expect([view.read.phase === 'failed', view.read.stale, view.indexTable?.[0].values[0]]).toEqual([false, false, '0.81']);
     request.mockRejectedValueOnce(new Error('down'));
     postCompanyIndexUpdate(1);
     await vi.advanceTimersByTimeAsync(0);
-    expect([view.failed, view.read.stale, view.indexTable?.[0].values[0]]).toEqual([false, true, '0.81']);
+    expect([view.read.phase === 'failed', view.read.stale, view.indexTable?.[0].values[0]]).toEqual([false, true, '0.81']);
   });
 });

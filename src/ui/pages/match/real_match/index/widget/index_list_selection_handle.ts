@@ -73,9 +73,6 @@ export class IndexListSelectionHandle extends Controller {
     this.showCompany();
   }
 
-  get failed(): boolean {
-    return this.read.phase === 'failed';
-  }
 
   /** Shows the current bookmaker's stored table after a short flash, or fetches it. */
   showCompany(): void {

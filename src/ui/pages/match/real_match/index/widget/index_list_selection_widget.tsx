@@ -4,8 +4,7 @@ import { dp } from '@/platform/screen_adapter';
 import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
-import { EmptyDataPlaceholder, FailedDataPlaceholder } from '@/ui/widget/refresh/refresh_placeholders';
-import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import type { MatchIndexListModel } from '@/ui/pages/match/model/match_index_model';
 import { IndexHistoryTable } from '@/ui/pages/match/real_match/index/widget/index_history_table';
 import { IndexListSelectionHandle, type IndexListSelectionInput } from '@/ui/pages/match/real_match/index/widget/index_list_selection_handle';
@@ -43,8 +42,8 @@ function HistoryArea({ view, count }: { view: IndexListSelectionHandle; count: n
       </div>
     );
   }
-  if (view.failed) return <FailedDataPlaceholder retry={() => void view.fetch()} />;
-  if (view.indexTable?.length === 0) return <EmptyDataPlaceholder retryAction={() => void view.fetch()} />;
+  const none = readPlaceholder(view.read, () => void view.fetch());
+  if (none) return none;
   if (!view.indexTable) return null;
   return (
     <>
