@@ -94,20 +94,20 @@ export default function BecomeExpertsSucceed() {
             <StaleNotice state={read} retry={retry} />
             <BecomeChartsPage record={charts.record} userId={charts.userId} matchType={charts.matchType} />
           </>
-        ) : read.phase === 'failed' ? (
-          readPlaceholder(read, retry)
         ) : (
-          read.phase === 'empty' && (
-            <div className={styles.placeholder} data-testid="expert-status-placeholder">
-              <div className={styles.placeholderPanel}>
-                <img src={assetUrl('images/personal_succeedback@3x.png')} alt="" />
-                <span>{AppSettingManager.isEnglish ? s.p_50716 : '您还没有发布推荐哟~'}</span>
+          readPlaceholder(read, retry, {
+            emptyView: (
+              <div className={styles.placeholder} data-testid="expert-status-placeholder">
+                <div className={styles.placeholderPanel}>
+                  <img src={assetUrl('images/personal_succeedback@3x.png')} alt="" />
+                  <span>{AppSettingManager.isEnglish ? s.p_50716 : '您还没有发布推荐哟~'}</span>
+                </div>
+                <button type="button" className={styles.publish} style={kExpertButtonStyle} onClick={() => sessionGates.loginCheck(() => void PersonalPages.publishing(0))}>
+                  {s.p_50378}
+                </button>
               </div>
-              <button type="button" className={styles.publish} style={kExpertButtonStyle} onClick={() => sessionGates.loginCheck(() => void PersonalPages.publishing(0))}>
-                {s.p_50378}
-              </button>
-            </div>
-          )
+            ),
+          })
         )}
       </div>
     </div>

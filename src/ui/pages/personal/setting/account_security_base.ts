@@ -72,7 +72,7 @@ export abstract class AccountSecurityBase<H extends SecurityHost> extends Contro
 
   /** Reads again what the last reads did not bring. */
   shownAgain(): void {
-    if (this.reads().some((read) => read.wantsRead)) this.reload();
+    if (this.shownRead.wantsRead) this.reload();
   }
 
   /** The record as this page reads it. */

@@ -124,7 +124,7 @@ export class UserMessageController extends Controller {
 
   /** Reads the account information again when the last read did not bring it. */
   shownAgain(): void {
-    if (this.messageRead.wantsRead || this.reviewRead.wantsRead) this.getUserMessage();
+    if (this.shownRead.wantsRead) this.getUserMessage();
   }
 
   /** The review record of one change type; fails with an `AuditStateError`. */
