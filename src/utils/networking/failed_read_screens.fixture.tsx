@@ -70,8 +70,8 @@ export function offered(testId: string): string | undefined {
   return document.querySelector(`[data-testid="${testId}"]`) ? `${testId} is offered` : undefined;
 }
 
-const goldPage = () => <GoldCoinUpPage purchases={new InappPurchaseUtils(() => 'web')} />;
-const silverPage = () => <SilverCoinUpPage purchases={new InappPurchaseUtils(() => 'web')} />;
+export const goldPage = () => <GoldCoinUpPage purchases={new InappPurchaseUtils(() => 'web')} />;
+export const silverPage = () => <SilverCoinUpPage purchases={new InappPurchaseUtils(() => 'web')} />;
 
 /** The screens of each request of the walk, by the walk's name of the request. */
 export const kScreens: Record<string, ScreenProbe[]> = {

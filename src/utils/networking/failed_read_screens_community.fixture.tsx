@@ -17,11 +17,9 @@ import { UsersReturnOddPage } from '@/ui/pages/personal/user_me/users_return_odd
 import { UserPostPage } from '@/ui/pages/personal/release/user_post_page';
 import { RecommendMePost } from '@/ui/pages/recommend/recommend_me_post';
 import { RecommendMePostState } from '@/ui/pages/recommend/recommend_me_post_state';
-import { GoldCoinUpPage, SilverCoinUpPage } from '@/ui/pages/personal/center/coin_up_page';
 import { VoucherCenterSheet } from '@/ui/pages/personal/center/voucher_center_sheet';
-import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
 import { InformationChannelPage } from '@/ui/pages/information/channel/information_channel_page';
-import { kOpenSheet, offered, type ScreenProbe } from './failed_read_screens.fixture';
+import { goldPage, kOpenSheet, offered, silverPage, type ScreenProbe } from './failed_read_screens.fixture';
 import { kSweeper } from './request_contract_cases.fixture';
 
 /** A circle count drawn where the count could not be read. */
@@ -32,7 +30,6 @@ function countDrawn(): string | undefined {
 }
 
 const kChannels = '/api/pay/channel';
-const goldPage = () => <GoldCoinUpPage purchases={new InappPurchaseUtils(() => 'web')} />;
 
 /** The coupon row's status drawn as a count where the coupons could not be read. */
 function couponsDrawn(): string | undefined {
@@ -91,7 +88,7 @@ export const kScreensCommunity: Record<string, ScreenProbe[]> = {
   'report of the community': [{ screen: "a post's report sheet", path: '/api/userReportType/getReportInfo', page: () => <ReportSheet /> }],
   payChannel: [
     { screen: 'the gold top-up', path: kChannels, page: goldPage, drawn: () => offered('top-up-pay') },
-    { screen: 'the silver top-up', path: kChannels, page: () => <SilverCoinUpPage purchases={new InappPurchaseUtils(() => 'web')} />, drawn: () => offered('top-up-pay') },
+    { screen: 'the silver top-up', path: kChannels, page: silverPage, drawn: () => offered('top-up-pay') },
     { screen: 'the quick top-up sheet', path: kChannels, page: () => <VoucherCenterSheet dialog={kOpenSheet} payType={1} />, drawn: () => offered('voucher-center-pay') },
   ],
   'informationChannel signed in': [{ screen: "the channels' editor, the user's channels", path: '/api/informationTitleUser/user/title', page: () => <ChannelEditor /> }],

@@ -9,6 +9,7 @@ import { ChatInputGiftPanel } from '@/ui/pages/match/real_match/chat/widget/chat
 import { chooseReportReason } from '@/ui/pages/match/real_match/chat/chat_room_actions';
 import { MatchScreenTabCondition } from '@/ui/pages/match/screen/widget/match_screen_tab_condition';
 import type { ScreenProbe } from './failed_read_screens.fixture';
+import { kMatchIds } from './failed_read_screens_more.fixture';
 
 /** The 比赛 tab as it opens on basketball, the sport last chosen. */
 function BasketballMatchTab() {
@@ -37,9 +38,7 @@ function ChatReportReasons() {
   return null;
 }
 
-/** The first match of each sport the stand-in's world holds. */
-const kFootballMatch = 3000001;
-const kBasketballMatch = 5000001;
+const [kFootballMatch, kBasketballMatch] = kMatchIds;
 
 /** The screens of the walk's requests of the match lists, the match filter, a match's page and its chat, by the walk's name of the request. */
 export const kScreensMatchPage: Record<string, ScreenProbe[]> = {

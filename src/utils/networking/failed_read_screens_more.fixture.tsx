@@ -32,7 +32,7 @@ import type { ScreenProbe } from './failed_read_screens.fixture';
 const kPredictionPages = '/recommend/recommendMatch/selectPage';
 
 /** The first match of each sport the stand-in's world holds, football then basketball. */
-const kMatchIds = [3000001, 5000001];
+export const kMatchIds = [3000001, 5000001];
 
 /** One tab of a match's page, under the page's controller of the match. */
 export function MatchTab({ Tab, matchType }: { Tab: ComponentType<RealMatchTabProps>; matchType: number }) {
