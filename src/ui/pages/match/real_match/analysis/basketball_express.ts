@@ -103,6 +103,11 @@ export class ExpressState extends Controller {
     if (!ready) void this.load(index);
   }
 
+  /** The read of tab `tab`: the standings', or the averages'. */
+  readOf(tab: number): ReadState {
+    return this.reads[tab === 0 ? 0 : 1];
+  }
+
   /** The shown tab's card asked again, after its read failed. */
   retry(): void {
     void this.load(this.selectedTab);
@@ -110,7 +115,7 @@ export class ExpressState extends Controller {
 
   /** The answer goes to the tab that asked, whichever is shown when it comes. */
   private async load(tab: number): Promise<void> {
-    const read = this.reads[tab === 0 ? 0 : 1];
+    const read = this.readOf(tab);
     read.began();
     this.host.showLoading();
     try {

@@ -96,7 +96,7 @@ export function RealMatchAnalysisExpress({ matchId, homeExpressModel, awayExpres
   const s = S.current;
   const english = AppSettingManager.isEnglish;
   const { homeExpressModel: home, awayExpressModel: away, averagingModel } = state;
-  const read = state.reads[state.selectedTab === 0 ? 0 : 1];
+  const read = state.readOf(state.selectedTab);
   const card =
     state.selectedTab === 0 ? home && away && <RankingCard home={home} away={away} /> : averagingModel && <RealMatchAnalysisExpressAveraging model={averagingModel} />;
   return (
