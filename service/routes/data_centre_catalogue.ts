@@ -8,7 +8,7 @@ import { dateTimeText, dayText, matchFixtures, type MatchPlan } from '../fixture
 import { finalScore, matchStateAt } from '../fixtures/match_snapshot';
 import type { League, MatchType, Team } from '../fixtures/world';
 import { argsOf, intArg, sportArg } from './data_centre_league';
-import { dataSearchRows } from './search';
+import { dataSearchRows, searchTerm, textMatches } from './search';
 import { squadRows } from './data_centre_team';
 
 
@@ -136,8 +136,8 @@ const dataCentreCatalogue: RouteModule = (app, ctx) => {
   app.post('/api/free/dataBank/data/search', (request) => {
     const args = argsOf(request);
     const matchType = sportArg(args);
-    const content = typeof args.content === 'string' ? args.content.trim().toLowerCase() : '';
-    const hit = (zh: string, en: string) => content !== '' && (zh.toLowerCase().includes(content) || en.toLowerCase().includes(content));
+    const content = searchTerm(args.content);
+    const hit = (zh: string, en: string) => content !== '' && textMatches(content, zh, en);
     const edition = request.edition;
     const leagues = ctx.world.leagues.filter((l) => l.matchType === matchType && (hit(l.nameZh, l.nameEn) || hit(l.shortZh, l.shortEn)));
     const teams = ctx.world.teams.filter((t) => t.matchType === matchType && hit(t.nameZh, t.nameEn));

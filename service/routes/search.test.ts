@@ -101,6 +101,13 @@ describe('data-centre search', () => {
     expect([typeof hit.playerId, typeof hit.number, typeof hit.age, typeof hit.photo]).toEqual(['number', 'number', 'number', 'string']);
   });
 
+  it("finds a basketball club by its English name typed with plain spaces", async () => {
+    const club = service.ctx.world.teams.find((team) => team.matchType === 1 && team.nameEn.includes('\u00a0'));
+    expect(club).toBeDefined();
+    const typed = club!.nameEn.replaceAll('\u00a0', ' ').toUpperCase();
+    const reply = await post<DataPage>({ matchType: 1, content: typed, type: 2, currentPage: 1, pageSize: 20 });
+    expect(reply.data.records.map((row) => row.teamId)).toContain(club!.id);
+  });
 });
 
 describe('community search', () => {

@@ -21,12 +21,12 @@ const kMaxPageSize = 50;
 type PageQuery = { content?: string; currentPage?: string; pageSize?: string };
 type RecommendQuery = { content?: string; curPage?: string; pageSize?: string; matchType?: string };
 
-/** A keyword as searched: trimmed, compared without case; empty is no search. */
 /** Lower case, with no-break spaces as plain ones: a typed space finds a basketball club's name. */
 function folded(text: string): string {
   return text.replaceAll('\u00a0', ' ').toLowerCase();
 }
 
+/** A keyword as searched: trimmed, compared without case; empty is no search. */
 export function searchTerm(value: unknown): string {
   return typeof value === 'string' ? folded(value.trim()) : '';
 }
