@@ -329,6 +329,26 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
     expect(faults).toEqual([]);
   });
 
+  it("a club's form word follows its last ten games, in both sports", async () => {
+    const faults: string[] = [];
+    const check = (name: string, data: Row) => {
+      const [won, lost] = [Number(data.newSheng), Number(data.newFu)];
+      const want = won - lost >= 4 ? '状态火热' : lost - won >= 4 ? '状态低迷' : '状态平稳';
+      if (data.state !== want) faults.push(`${name}: ${String(data.state)} after ${won} won and ${lost} lost of its last ten`);
+    };
+    for (const season of seasons(0)) {
+      for (const row of [season.standings[0][0], season.standings[0][season.standings[0].length - 1]]) {
+        check(`${season.league.nameEn} ${row.team.nameEn}`, await post<Row>('/api/free/dataBank/football/leagueData', { teamId: row.team.id, leagueId: 0 }));
+      }
+    }
+    for (const season of seasons(1)) {
+      for (const teamId of season.league.teamIds) {
+        check(`${season.league.nameEn} ${teamId}`, await get<Row>(`/api/free/dataBank/basketball/tema/data?teamId=${teamId}`));
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
   it("the cup's scorers played its games, and a player's cup line is the sum of its games", async () => {
     const faults: string[] = [];
     const cup = cupSeason(standIn().ctx, kContinentalCup.id)!;

@@ -84,6 +84,14 @@ function matchRowOf(season: LeagueSeason, r: LeagueSeason['results'][number], ed
   };
 }
 
+/** The word for a club's form: its last ten games, won or lost by four more than the other way. */
+function formWord(recent: ReadonlyArray<{ gf: number; ga: number }>, edition: Edition): string {
+  const margin = recent.filter((g) => g.gf > g.ga).length - recent.filter((g) => g.gf < g.ga).length;
+  if (margin >= 4) return say(edition, '状态火热', 'In form');
+  if (margin <= -4) return say(edition, '状态低迷', 'Out of form');
+  return say(edition, '状态平稳', 'Steady');
+}
+
 /** A team's season figures, football per competition and basketball per season. */
 function statisticalData(team: Team, season: LeagueSeason, edition: Edition): Row {
   const games = resultsOf(season, team);
@@ -135,7 +143,7 @@ function statisticalData(team: Team, season: LeagueSeason, edition: Edition): Ro
     zong: n,
     shengRate: winShare(wins, n),
     dei: per(jin),
-    state: wins > n / 2 ? say(edition, '状态火热', 'In form') : say(edition, '状态平稳', 'Steady'),
+    state: formWord(recent, edition),
     homeSheng: homeGames.filter((g) => g.gf > g.ga).length,
     homeFu: homeGames.filter((g) => g.gf < g.ga).length,
     awaySheng: awayGames.filter((g) => g.gf > g.ga).length,
