@@ -2,7 +2,7 @@ import { buildService, type Service } from '../app';
 import { issuedHeaders, replyOf, type TestReply } from '../test_replies';
 import { predictionFixtures, type Prediction } from '../fixtures/recommend_predictions';
 import { matchStateAt } from '../fixtures/match_snapshot';
-import { recommendViewsOf } from '../fixtures/recommend_views';
+import { recommendViewsOf, recordRecommendView } from '../fixtures/recommend_views';
 import { couponsOf } from '../fixtures/recommend_coupons';
 import { purchasesOf } from '../fixtures/recommend_purchases';
 import { accountsOf } from '../accounts';
@@ -79,6 +79,20 @@ describe('prediction detail and purchase routes', () => {
     expect([again.isView, again.reason !== '']).toEqual([1, true]);
     const visitor = (await detail(selected[0], kPoor)).data;
     expect([visitor.isVip, visitor.isView, visitor.viewCount, visitor.reason]).toEqual([0, 0, 0, '']);
+  });
+
+  it.each([
+    ['a member', kBuyer, [3, 2], true],
+    ['a reader who is no member', kPoor, [0, 0], false],
+  ] as const)('the free zone offers %s the views a selected-free read spends', async (_who, userId, [before, after], opens) => {
+    const left = async () => (await get<{ count: number }>('/recommend/recommendMatch/selectPage?currentPage=1&pageSize=10&playType=0&matchType=0&sort=0&ListType=2&type=2&itemType=1', headers(userId))).data.count;
+    const [selected, browsed] = predictions((p) => p.type === 2 && p.matchType === 0 && p.author.userId !== userId);
+    // A page browsed earlier today spends nothing.
+    recordRecommendView(service.ctx, userId, browsed.id);
+    expect(await left()).toBe(before);
+    const read = (await detail(selected, userId)).data;
+    expect([read.viewCount, read.reason !== '']).toEqual([before, opens]);
+    expect(await left()).toBe(after);
   });
 
   it.each<[label: string, lapsedOwn: boolean, trialDays: number, member: number]>([

@@ -67,18 +67,12 @@ describe('zone lists', () => {
       const page = await zone(2, 0, `&type=${type}`);
       expect(page.data.recommendList.length).toBeGreaterThan(0);
       expect(page.data.recommendList.every((row) => byId().get(idOf(row))?.type === type)).toBe(true);
-      expect(page.data.count).toBe(3);
+      // A visitor is no member: no selected-free views.
+      expect(page.data.count).toBe(0);
     }
     const refund = await zone(3, 0);
     expect(refund.data.recommendList.length).toBeGreaterThan(0);
     expect(refund.data.recommendList.every((row) => row.isCanReturn === 1)).toBe(true);
-  });
-
-  it('a selected-free read today uses one view of the allowance', async () => {
-    const selected = [...byId().values()].find((p) => p.type === 2);
-    recordRecommendView(service.ctx, 100002, selected!.id);
-    const page = await get<Paged>('/recommend/recommendMatch/selectPage?currentPage=1&pageSize=10&playType=0&matchType=0&sort=0&ListType=2&type=2&itemType=1', headers(100002));
-    expect(page.data.count).toBe(2);
   });
 
   it('refuses an unknown sort or kind', async () => {
