@@ -349,6 +349,22 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
     expect(faults).toEqual([]);
   });
 
+  it("the cup's rules tell how often the clubs of each stage's groups meet, and its games are those meetings, all played by now", async () => {
+    const cup = cupSeason(standIn().ctx, kContinentalCup.id)!;
+    const rules = String((await post<Row>('/api/free/dataBank/integrate', { matchType: 0, leagueId: cup.league.id, season: cup.season, type: 3 })).competition);
+    const promised = (stage: string) => (new RegExp(`${stage}[^；。]*双循环`).test(rules) ? 2 : new RegExp(`${stage}[^；。]*单循环`).test(rules) ? 1 : 0);
+    const faults: string[] = [];
+    for (const group of cup.groups) {
+      const ids = new Set(group.rows.map((row) => row.team.id));
+      const games = cup.results.filter((r) => ids.has(r.home.id) && ids.has(r.away.id));
+      const times = promised(group.stage === 'qualifying' ? '外围赛' : '分组赛');
+      // Each of a group of four's six pairs, as often as the rules say.
+      if (games.length !== 6 * times) faults.push(`${group.stage} ${group.name}: ${games.length} games where the rules promise ${times} meetings of each pair`);
+      if (games.some((r) => r.time > standIn().ctx.now())) faults.push(`${group.stage} ${group.name}: a game stamped after now, with nothing listed to come`);
+    }
+    expect(faults).toEqual([]);
+  });
+
   it("the cup's scorers played its games, and a player's cup line is the sum of its games", async () => {
     const faults: string[] = [];
     const cup = cupSeason(standIn().ctx, kContinentalCup.id)!;

@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope';
 import { Texts, type Edition } from '../texts';
 import { leagueLogo, pageOf, say, type Row } from '../fixtures/data_centre';
 import { resultTime, seasonOf, seasonsOf, type LeagueSeason } from '../fixtures/season_results';
-import { cupById, cupSeason, stageText } from '../fixtures/data_centre_cups';
+import { cupById, cupFormatText, cupSeason, stageText } from '../fixtures/data_centre_cups';
 import { leagueSeason, openFixtures } from '../fixtures/data_centre_season';
 import { matchStateAt } from '../fixtures/match_snapshot';
 import { overUnder, overUnderRow, periodsOf, playerRankingRows, rate, standingRow, teamDataRow, teamGoalPeriods, teamRankingRows } from '../fixtures/data_centre_tables';
@@ -229,11 +229,7 @@ const dataCentreLeague: RouteModule = (app, ctx) => {
       return ok({
         dataArr: type === 3 ? cupGroupRows(cup, request.edition) : [],
         colorArr: [],
-        competition: say(
-          request.edition,
-          `${cup.league.nameZh}分外围赛与分组赛两个阶段。外围赛每组四队进行双循环，小组第一晋级；分组赛八个小组各四队，双循环后每组前两名进入淘汰赛。`,
-          `The ${cup.league.nameEn} has a qualifying stage and a group stage. Qualifying groups of four play a double round robin and the winners go through; in the group stage eight groups of four play home and away and the top two of each reach the knockout rounds.`,
-        ),
+        competition: cupFormatText(cup, request.edition),
       });
     }
     const table = season.standings[type === 1 ? 1 : type === 2 ? 2 : 0];
