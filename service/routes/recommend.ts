@@ -6,7 +6,9 @@ import { avatarOf } from '../fixtures/user_home';
 import { homeList, playsOfTab, predictionFixtures, predictionJson, type Prediction } from '../fixtures/recommend_predictions';
 import { expertRecord } from '../fixtures/recommend_record';
 import { purchasesOf } from '../fixtures/recommend_purchases';
-import { isZoneSort, selectedFreeViewsLeft, zoneList } from '../fixtures/recommend_zones';
+import { isZoneSort, zoneList } from '../fixtures/recommend_zones';
+import { selectedViewsOf } from '../fixtures/selected_views';
+import { effectiveLevel } from '../fixtures/membership';
 import type { MatchType } from '../fixtures/world';
 
 const kMaxPageSize = 50;
@@ -63,14 +65,16 @@ const recommend: RouteModule = (app, ctx) => {
     const tab = asInt(query.playType) ?? 0;
     const listType = asInt(query.ListType) ?? 1;
     if (matchType === undefined || !paged || (tab !== 0 && !playsOfTab(matchType, tab))) return fail(2, Texts.badParameter);
-    const userId = userFromRequest(request)?.profile.id;
+    const reader = userFromRequest(request);
+    const userId = reader?.profile.id;
     if (listType === 0 || listType === 2 || listType === 3) {
       const sort = asInt(query.sort) ?? 0;
       const type = asInt(query.type) ?? 2;
       if (!isZoneSort(sort) || (listType === 2 && type !== 0 && type !== 2)) return fail(2, Texts.badParameter);
       const list = zoneList(ctx, { matchType, listType, tab, sort, type }) ?? [];
       const body = page(list, query, userId, matchType, request.edition, paged.size, paged.page);
-      return ok(listType === 2 ? { ...body, type, count: selectedFreeViewsLeft(ctx, userId) } : body);
+      const member = reader !== undefined && effectiveLevel(reader.profile, ctx.now()) > 0;
+      return ok(listType === 2 ? { ...body, type, count: selectedViewsOf(ctx).left(userId, member, ctx.now()) } : body);
     }
     const plays = tab === 0 ? undefined : playsOfTab(matchType, tab);
     const list = homeList(predictionFixtures(ctx).bySport[matchType], ctx.now(), plays);

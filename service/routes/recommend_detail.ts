@@ -1,14 +1,14 @@
 import type { FastifyReply } from 'fastify';
-import type { RouteModule, ServiceContext } from '../context';
+import type { RouteModule } from '../context';
 import type { Account } from '../accounts';
 import { fail, ok } from '../envelope';
 import { Texts } from '../texts';
 import { signedIn, userFromRequest } from '../session';
 import { matchFollowsOf } from '../match_follows';
-import { dayText } from '../fixtures/matches';
 import { predictionFixtures, predictionJson, type Prediction } from '../fixtures/recommend_predictions';
 import { purchasesOf } from '../fixtures/recommend_purchases';
 import { recordRecommendView } from '../fixtures/recommend_views';
+import { selectedViewsOf } from '../fixtures/selected_views';
 import { kNoPrediction, predictionArea, predictionDetail, publishedPrediction } from '../fixtures/recommend_detail';
 import { predictionReason } from '../fixtures/prediction_reasons';
 import { acceptedUseTypes, couponJson, couponsOf, couponUsable } from '../fixtures/recommend_coupons';
@@ -17,44 +17,16 @@ import { asInt, asMatchType } from '../request_values';
 import { personalOf } from './personal';
 import { kChangesState } from '../replay_guard';
 
-/** Selected-free predictions a member may open each day. */
-export const kDailySelectedViews = 3;
 const kMaxListSize = 10;
 
 type Query = Record<string, string | undefined>;
-
-/** Which selected-free predictions each member opened, and how many of today's views are spent; kept with the data, as a purchase is. */
-class SelectedViews {
-  readonly #opened: Map<number, Set<number>>;
-  readonly #spent: Map<string, number>;
-
-  constructor(ctx: ServiceContext) {
-    const kept = ctx.userData.keep('selected_views', () => ({ opened: new Map<number, Set<number>>(), spent: new Map<string, number>() }));
-    this.#opened = kept.opened;
-    this.#spent = kept.spent;
-  }
-
-  /** A member's read: a prediction opened before stays open; a new one spends a view while any are left. */
-  read(userId: number, id: number, member: boolean, now: Date): { isView: number; viewCount: number; admitted: boolean } {
-    const opened = this.#opened.get(userId) ?? new Set<number>();
-    this.#opened.set(userId, opened);
-    const day = `${userId}:${dayText(now)}`;
-    const left = member ? Math.max(0, kDailySelectedViews - (this.#spent.get(day) ?? 0)) : 0;
-    if (opened.has(id)) return { isView: 1, viewCount: left, admitted: true };
-    if (left === 0) return { isView: 0, viewCount: 0, admitted: false };
-    opened.add(id);
-    this.#spent.set(day, (this.#spent.get(day) ?? 0) + 1);
-    // The allowance as it stood when this read began, so the page shows the content it carries.
-    return { isView: 0, viewCount: left, admitted: true };
-  }
-}
 
 /**
  * The detail of one prediction, worked out for the reader of the session
  * headers, the two short lists beside it, and the author's push switch.
  */
 const recommendDetail: RouteModule = (app, ctx) => {
-  const selected = new SelectedViews(ctx);
+  const selected = selectedViewsOf(ctx);
   const fixtures = () => predictionFixtures(ctx);
 
   app.get<{ Querystring: Query }>('/recommend/recommendMatch/getById', kChangesState, (request, reply) => {
