@@ -37,6 +37,7 @@ describe('session check', () => {
       ['wrong digest', { ...headers(token, userId), token: '0'.repeat(32) }],
       ['other user', headers(token, 100002)],
       ['stale time stamp', headers(token, userId, now - 10 * 60_000)],
+      ['time stamp as far ahead', headers(token, userId, now + 10 * 60_000)],
       ['no time stamp', { token: headers(token, userId).token, userId: String(userId) }],
     ];
     for (const [, h] of cases) {

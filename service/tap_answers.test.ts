@@ -8,6 +8,8 @@ import { sessionDigest, sessionsOf } from './session';
 import { replyOf, type TestReply } from './test_replies';
 
 const kUser = 100004;
+/** A second account with coins, whose tap keys are its own. */
+const kOtherUser = 100001;
 let service: Service;
 const now = new Date();
 
@@ -15,7 +17,7 @@ beforeAll(async () => {
   service = await buildService({ port: 0, host: '127.0.0.1', seed: 11 });
   service.ctx.now = () => now;
   // A user without a membership, so a trial card unlocks one, with coins for any price (silver goes to 5,888).
-  Object.assign(accountsOf(service.ctx).byId(kUser)!.balance, { goldCoin: 50_000, silverCoin: 50_000 });
+  for (const id of [kUser, kOtherUser]) Object.assign(accountsOf(service.ctx).byId(id)!.balance, { goldCoin: 50_000, silverCoin: 50_000 });
 });
 afterAll(() => service.app.close());
 
@@ -26,10 +28,10 @@ interface Charge {
 }
 
 /** Each request freshly signed, as the app signs a resend. */
-async function send({ method, url, payload }: Charge, tap?: string): Promise<TestReply> {
-  const token = sessionsOf(service.ctx).issue(kUser);
+async function send({ method, url, payload }: Charge, tap?: string, userId = kUser): Promise<TestReply> {
+  const token = sessionsOf(service.ctx).issue(userId);
   const timeStamp = now.getTime();
-  const headers: Record<string, string> = { token: sessionDigest(token, timeStamp, kUser), userid: String(kUser), timestamp: String(timeStamp) };
+  const headers: Record<string, string> = { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) };
   if (tap !== undefined) headers['idempotency-key'] = tap;
   return replyOf(await service.app.inject({ method, url, payload, headers }));
 }
@@ -72,6 +74,16 @@ describe('a charge sent again with the key of its tap', () => {
     expect(charged).not.toBe(before);
     expect(await send(request, tap)).toEqual(first);
     expect(holdings()).toBe(charged);
+  });
+
+  it("charges another account's tap of the same key and request on that account", async () => {
+    const silver = (id: number) => accountsOf(service.ctx).byId(id)!.balance.silverCoin;
+    const [mine, theirs] = [silver(kUser), silver(kOtherUser)];
+    expect((await send(gift, 'tap-shared-key')).code).toBe(0);
+    expect(silver(kUser)).toBeLessThan(mine);
+    const spent = silver(kUser);
+    expect((await send(gift, 'tap-shared-key', kOtherUser)).code).toBe(0);
+    expect([silver(kUser), silver(kOtherUser)]).toEqual([spent, theirs - (mine - spent)]);
   });
 
   it('charges a new tap again, refuses a tap key reused for another request and a key of the wrong shape', async () => {

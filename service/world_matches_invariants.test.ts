@@ -199,7 +199,9 @@ describe('every match and team agrees with itself', () => {
       const of = (type: number) => games.filter((g) => g.type === type);
       const h2h = of(1);
       const record = /<b>(\d+)<\/b>胜 <b>(\d+)<\/b>负/.exec(field('headToHeadChs'));
-      const counted = [h2h.filter((g) => g.moneyLine === 1).length, h2h.filter((g) => g.moneyLine === -1).length];
+      // The record is the recommended side's: the meetings are rated from the home side.
+      const side = field('confidenceChs').split(' ')[0] === plan.home.nameZh ? 1 : -1;
+      const counted = [h2h.filter((g) => g.moneyLine === side).length, h2h.filter((g) => g.moneyLine === -side).length];
       if (!record || Number(record[1]) !== counted[0] || Number(record[2]) !== counted[1]) faults.push(`${plan.matchId}: ${field('headToHeadChs')} over ${counted.join('-')}`);
       for (const [key, type] of [['homeRecentFive', 2], ['awayRecentFive', 3]] as const) {
         const form = field(key);

@@ -1,6 +1,8 @@
 import { buildService, type Service } from '../app';
 import { matchFixtures } from '../fixtures/matches';
 import { kLowerCaseBulletinSlot } from '../fixtures/match_intelligence';
+import { basketballPastGames } from '../fixtures/match_analysis_basketball';
+import type { Team } from '../fixtures/world';
 import { replyOf } from '../test_replies';
 
 let service: Service;
@@ -48,6 +50,21 @@ describe('intelligence routes', () => {
     const briefing = await get<Row>(`/api/free/basketball/bulletin?matchId=${plan.matchId}`);
     expect(Object.keys(briefing)).toContain('homerecentfive');
     expect(briefing.match_id).toBe(plan.matchId);
+  });
+
+  it("gives the recommended side's own head-to-head record, home or away", async () => {
+    const sides = new Set<string>();
+    for (const plan of matchFixtures(service.ctx).bySport[1].filter((p) => p.matchId % 13 !== kLowerCaseBulletinSlot).slice(0, 40)) {
+      const briefing = await get<Record<string, string>>(`/api/free/basketball/bulletin?matchId=${plan.matchId}`);
+      const favourite = [plan.home, plan.away].find((team) => briefing.confidenceChs.split(' ')[0] === team.nameZh)!;
+      const other = favourite === plan.home ? plan.away : plan.home;
+      const meetings = basketballPastGames(service.ctx, plan, now, 'zh').filter((g) => g.type === 1);
+      const won = (team: Team) => meetings.filter((g) => (g.homeTeamId === team.id ? g.homeScore > g.awayScore : g.awayScore > g.homeScore)).length;
+      const [wins, losses] = [...briefing.headToHeadChs.matchAll(/<b>(\d+)<\/b>/g)].map((m) => Number(m[1]));
+      expect([wins, losses]).toEqual([won(favourite), won(other)]);
+      if (wins !== losses) sides.add(favourite === plan.home ? 'home' : 'away');
+    }
+    expect(sides).toEqual(new Set(['home', 'away']));
   });
 
   it('pictures allow other origins and the download page is served', async () => {

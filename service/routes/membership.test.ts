@@ -88,6 +88,20 @@ describe('membership routes', () => {
     expect(used.data.records.some((c) => c.id === platinum.id)).toBe(true);
   });
 
+  it('keeps both trial cards while a bought level at or above theirs runs', async () => {
+    const code = (await vipOrder(2)).data.expend!.qrcode_url;
+    await service.app.inject({ method: 'POST', url: '/pay/checkout/confirm', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: `code=${encodeURIComponent(code)}` });
+    const bought = { ...profile(kBuyer) };
+    expect(bought.vipId).toBe(2);
+    const unused = async () => (await call<{ records: Array<{ id: number; moneyType: number; vipType: number }> }>('GET', '/api/couponUser/selectPage?useState=0&currentPage=1&pageSize=10', kBuyer)).data.records.filter((c) => c.moneyType === 3);
+    const cards = await unused();
+    // The platinum card is of the level bought, the gold one below it.
+    expect(cards.map((c) => c.vipType).sort()).toEqual([1, 2]);
+    for (const card of cards) expect((await call('GET', `/api/couponUser/useVipCoupon?id=${card.id}`, kBuyer)).code).toBe(1);
+    expect((await unused()).map((c) => c.id)).toEqual(cards.map((c) => c.id));
+    expect(profile(kBuyer)).toMatchObject({ vipId: 2, vipEndTime: bought.vipEndTime, giveVipId: bought.giveVipId, giveVipEndTime: bought.giveVipEndTime });
+  });
+
   it('sends a level\'s benefits and the points record twenty a page', async () => {
     const level = await call<{ vipBenefit: string; vipBenefitArr: Array<{ type: number }> }>('GET', '/api/vip/center?type=3', kMember);
     expect(level.data.vipBenefit.split(',').length).toBeGreaterThan(5);

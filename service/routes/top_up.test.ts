@@ -46,6 +46,16 @@ describe('top-up routes', () => {
     expect((await alipay({ couponId: coupon.id })).code).toBe(1);
   });
 
+  it('settles only the first of two orders opened with one coupon', async () => {
+    const coupon = cashCoupon(kPayer, 501);
+    const codes = [(await alipay({ couponId: coupon.id })).data.expend!.qrcode_url, (await alipay({ couponId: coupon.id })).data.expend!.qrcode_url];
+    expect(codes.map((code) => topUpsOf(service.ctx).byCode(code)?.price)).toEqual([25, 25]);
+    expect(await checkout(codes[0])).toContain('checkout-result');
+    await checkout(codes[1]);
+    expect(gold(kPayer)).toBe(30);
+    expect(topUpsOf(service.ctx).byCode(codes[1])?.state).toBe('cancelled');
+  });
+
   it.each<[string, Record<string, unknown>, number]>([
     ['a silver coupon on a gold order', { couponId: 503 }, kPayer],
     ['a coupon below its limit', { couponId: 501, typeId: 11 }, kPayer],

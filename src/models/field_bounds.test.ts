@@ -100,6 +100,7 @@ describe('every number of every record is read within its bounds', () => {
     ['infinity, as text', 'Infinity', ''],
     ['a placeholder beyond any shirt, written with an exponent', '1e9', ''],
     ['a fraction, as text', '7.5', ''],
+    ['a fraction', 3.5, ''],
     ['no number sent, as a dash', '-', '-'],
   ])('a shirt number, %s', (_label, number, shown) => {
     expect([MatchIntelligencePlayerModel.fromJson({ number }).number, MatchAnalysisPlayerModel.fromJson({ number }).number]).toEqual([shown, shown]);

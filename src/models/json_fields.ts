@@ -215,15 +215,15 @@ export const JsonFields = {
   /**
    * A shirt number the service sends as a text or an integer, kept as text ("07"
    * as sent): a number beyond a shirt's bounds, or one that is no whole number
-   * ("NaN", "1e9"), reads as absent, so no placeholder is drawn on a badge;
-   * other text is kept as it came.
+   * (3.5, "NaN", "1e9"), reads as absent, so no placeholder is drawn on a badge
+   * and one player's number never fails the line-up; other text is kept as it came.
    */
   shirtTextOrNull(map: JsonMap, key: JsonKey): string | undefined {
     const { key: name, value } = lookup(map, key);
     if (value === undefined) return undefined;
-    if (typeof value !== 'string' && !isJsonInteger(value)) throw new JsonTypeError(name, 'a text or an integer', value);
-    const text = String(value);
-    return wholeTextWithin(text, (n) => isOfKind(n, 'shirt')) ? text : undefined;
+    if (typeof value === 'number') return isJsonInteger(value) && isOfKind(value, 'shirt') ? String(value) : undefined;
+    if (typeof value !== 'string') throw new JsonTypeError(name, 'a text or a number', value);
+    return wholeTextWithin(value, (n) => isOfKind(n, 'shirt')) ? value : undefined;
   },
 
   /**

@@ -87,7 +87,7 @@ export const field = {
   numberText: (kind: NumberKind, { missing = '', key }: { missing?: string; key?: JsonKey } = {}) =>
     keyed(key, (json, k) => (JsonFields.isSent(json, k) ? (JsonFields.numberTextOrNull(json, k, kind) ?? '') : missing), () => missing, kNumberKinds[kind]),
   numberTextOrNull: (kind: NumberKind, key?: JsonKey) => keyed(key, (json, k) => JsonFields.numberTextOrNull(json, k, kind), () => undefined, kNumberKinds[kind]),
-  /** A shirt number sent as a text or an integer, kept as text; a whole number beyond a shirt's bounds reads as "". */
+  /** A shirt number sent as a text or a number, kept as text; a number that is no whole shirt (3.5, beyond its bounds) reads as "". */
   shirtText: (key?: JsonKey) => keyed(key, (json, k) => JsonFields.shirtTextOrNull(json, k) ?? '', () => '', kNumberKinds.shirt),
   /** A price or an amount of money, any number not below 0; a negative one reads as missing. */
   amount: (key?: JsonKey, fallback = 0) => keyed(key, (json, k) => JsonFields.amount(json, k, fallback), () => fallback, { min: 0, max: kCountLimit }),

@@ -1,6 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { MatchMixtureModel, type MatchMixtureFields } from '@/ui/pages/match/model/match_mixture_model';
+import { listRecord } from '@/ui/pages/match/model/match_rows';
 import {
   groupMatches,
   kRunningSectionStatus,
@@ -20,8 +21,9 @@ function match(fields: MatchMixtureFields): MatchMixtureModel {
   return new MatchMixtureModel({ matchId: nextId++, matchTime: '2024-03-15 19:00:00', state: 0, matchState: 0, ...fields });
 }
 
+/** A basketball row as the lists read it, with the sort key of its state. */
 function basketball(matchState: number, matchTime: string): MatchMixtureModel {
-  return match({ matchState, sortMatchState: matchState === 50 ? 2.5 : matchState, matchTime });
+  return listRecord({ matchId: nextId++, matchTime, state: 0, matchState });
 }
 
 const shape = (sections: MatchSection[]) => sections.map((s) => [s.status, s.matchList.map((m) => m.matchId)]);

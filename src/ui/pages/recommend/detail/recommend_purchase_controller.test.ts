@@ -61,6 +61,23 @@ describe('a purchase and the balance', () => {
   });
 });
 
+describe('the pay dialog for a balance beside the price of 10', () => {
+  it.each<[balance: number, outcome: string]>([
+    [9, 'topUp'],
+    [10, 'paying'],
+    [11, 'paying'],
+  ])('with %i gold it goes on to %s', (balance, outcome) => {
+    // The purchase it schedules is not this test's.
+    vi.useFakeTimers();
+    const user = Registry.put(new UserController());
+    user.state.currencyModel = AccountBalanceModel.fromJson({ useGoldCoin: balance });
+    const purchase = new RecommendPurchase(host());
+    purchase.reset();
+    expect(purchase.priceToPay).toBe(10);
+    expect(purchase.onClick(1, 0)).toBe(outcome);
+  });
+});
+
 describe("a paid prediction's coupons", () => {
   it('reads as unknown, not as none usable, when their read fails, and counts them once a retry brings them', async () => {
     requests.userUseTypeCoupon.mockRejectedValueOnce(new Error('busy')).mockResolvedValueOnce([CouponUserArr.fromJson({ id: 3 })]);

@@ -84,6 +84,19 @@ describe('the league filter of publishing', () => {
     expect(RecommendOptionsUtil.optionsLeagueIds.get('0_4')?.sort()).toEqual([12, 7].sort());
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['failure', () => Promise.reject(new Error('busy'))],
+    ['empty answer', () => Promise.resolve(MatchReplies.recommendScreen([]))],
+  ])('leaves its bar out while the %s stands in for the leagues, and brings it back with them', async (_, first) => {
+    vi.mocked(MatchRequests.recommendScreen).mockImplementationOnce(first as typeof MatchRequests.recommendScreen);
+    open(3, 0, '');
+    await waitFor(() => expect(screen.getByTestId('placeholder')).toBeTruthy());
+    expect(screen.queryByTestId('screen-bottom')).toBeNull();
+    tap('点击重试');
+    await waitFor(() => expect(count()).toBe('选择9场'));
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+  });
+
   it('posts nothing when closed beside the sheet, and starts from the ids it is given', async () => {
     const dialog = open(3, 1, '30');
     await waitFor(() => expect(count()).toBe('选择3场'));

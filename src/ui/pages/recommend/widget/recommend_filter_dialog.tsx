@@ -30,6 +30,8 @@ function FilterSheet({ playType, matchType, applied, dialog }: { playType: numbe
   const key = RecommendOptionsUtil.optionsKey(matchType, playType);
   const [state, setState] = useState<SheetState>({ actionType: 0, isAction: true, numberGames: 0, revision: 0 });
   const ids = useRef('');
+  // The bar acts on the leagues; over the tab's failure or empty state it would offer to pick from none.
+  const [placeholderShown, setPlaceholderShown] = useState(false);
   const steps = usePendingSteps();
   const remembered = useMemo<RememberedLeagueIds>(
     () => ({
@@ -88,16 +90,19 @@ function FilterSheet({ playType, matchType, applied, dialog }: { playType: numbe
           recommendSelect={applied}
           remembered={remembered}
           revision={state.revision}
+          onPlaceholderShown={setPlaceholderShown}
         />
       </div>
-      <MatchScreenBottom
-        numberGames={state.numberGames}
-        actionType={state.actionType}
-        oneLevelAction={() => action(1)}
-        selectAllAction={() => action(2)}
-        reverseAction={() => action(3)}
-        confirmAction={confirm}
-      />
+      {!placeholderShown && (
+        <MatchScreenBottom
+          numberGames={state.numberGames}
+          actionType={state.actionType}
+          oneLevelAction={() => action(1)}
+          selectAllAction={() => action(2)}
+          reverseAction={() => action(3)}
+          confirmAction={confirm}
+        />
+      )}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { InformationLeagueScheduleMatchModel, InformationLeagueScheduleModel } from '@/ui/pages/information/model/league/information_league_model';
 import { roundMatches, scheduleRounds, scheduleTitle } from '@/ui/pages/information/detail/leaguedetail/schedule_rounds';
-import { basketballRow, footballRow, kVerdictColors } from '@/ui/pages/information/detail/leaguedetail/schedule_verdicts';
+import { basketballRow, basketballScore, footballRow, kVerdictColors } from '@/ui/pages/information/detail/leaguedetail/schedule_verdicts';
 import { chosenKey, openingIndices } from '@/ui/pages/information/detail/leaguedetail/widget/league_detail_schedule_alert';
 
 function schedule(matches: [string, string, string?][], subEvent = '', currentRound = ''): InformationLeagueScheduleModel {
@@ -50,17 +50,32 @@ describe('schedule verdicts', () => {
   const { red, green, blue, none } = kVerdictColors;
   const match = (fields: Record<string, unknown>) => InformationLeagueScheduleMatchModel.fromJson(fields);
   it.each([
-    ['football not played, 0.5 against 0-0', footballRow(match({ state: 0, rang: 0.5 })).handicap, '0.5', s.i_30167, green],
+    // A match not played shows its lines with no verdict, however its empty scores would read.
+    ['football not played: the handicap line over "-"', footballRow(match({ state: 0, rang: 0.5 })).handicap, '0.5', '-', none],
+    ['football not played: the total line over "-"', footballRow(match({ state: 0, jin: '2.5' })).total, '2.5', '-', none],
+    ['football in play: no verdict before the end', footballRow(match({ state: 2, rang: 0.5, homeScore: '1', awayScore: '0' })).handicap, '0.5', '-', none],
     ['football rang missing reads 0: level', footballRow(match({ state: -1, homeScore: '1', awayScore: '1' })).handicap, '0', s.i_30168, blue],
     ['football 0.25 at 1-1 loses', footballRow(match({ state: -1, rang: 0.25, homeScore: '1', awayScore: '1' })).handicap, '0.25', s.i_30167, green],
-    ['football total 2.5 with three goals', footballRow(match({ jin: '2.5', homeScore: '2', awayScore: '1' })).total, '2.5', s.i_30169, red],
-    ['football total 3 with three goals', footballRow(match({ jin: '3', homeScore: '2', awayScore: '1' })).total, '3', s.i_30171, blue],
-    ['a split line in letters has no verdict', footballRow(match({ rang: '0/0.5' })).handicap, '0/0.5', '-', none],
+    ['football total 2.5 with three goals', footballRow(match({ state: -1, jin: '2.5', homeScore: '2', awayScore: '1' })).total, '2.5', s.i_30169, red],
+    ['football total 3 with three goals', footballRow(match({ state: -1, jin: '3', homeScore: '2', awayScore: '1' })).total, '3', s.i_30171, blue],
+    ['a split line in letters has no verdict', footballRow(match({ state: -1, rang: '0/0.5' })).handicap, '0/0.5', '-', none],
     ['basketball without a score judges nothing', basketballRow(match({ rang: -3.5, zong: 210 })).handicap, '', '-', none],
-    ['basketball "-" reads 0 to 0', basketballRow(match({ score: '-', rang: -3.5 })).handicap, '-3.5', s.i_30166, red],
+    ['basketball "-" is a match not played', basketballRow(match({ score: '-', rang: -3.5 })).handicap, '', '-', none],
+    ['basketball handicap covered', basketballRow(match({ score: '100-98', rang: -1.5 })).handicap, '-1.5', s.i_30166, red],
     ['basketball total under', basketballRow(match({ score: '100-98', zong: 210.5 })).total, '210.5', s.i_30170, green],
   ])('%s', (_, cell, line, word, color) => {
     expect(cell).toEqual({ line, word, color });
+  });
+
+  it.each([
+    ['102-99', [102, 99]],
+    ['88-', [88, -1]],
+    ['a-7', [-1, 7]],
+    ['1-2-3', [1, 3]],
+    ['VS', [-1, -1]],
+    ['-', [-1, -1]],
+  ])('basketball score %s', (score, parts) => {
+    expect(basketballScore(score)).toEqual(parts);
   });
 
   it.each([

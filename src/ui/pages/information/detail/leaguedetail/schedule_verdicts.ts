@@ -52,6 +52,18 @@ export function unjudgedCell(lineText: string): VerdictCell {
   return lineText === '' ? kNone : { line: lineText, word: '-', color: kVerdictColors.none };
 }
 
+/** A part of a basketball score, −1 when it is no whole number. */
+function scorePart(text: string): number {
+  return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : -1;
+}
+
+/** "102-99" as 102 and 99; no hyphen, or a part that is no number ("-", "VS"), gives −1: a match not played. */
+export function basketballScore(score: string): [number, number] {
+  const first = score.indexOf('-');
+  if (first < 0) return [-1, -1];
+  return [scorePart(score.slice(0, first)), scorePart(score.slice(score.lastIndexOf('-') + 1))];
+}
+
 /** Home minus the line against away: 赢, 输 or 走. */
 export function handicapCell(lineText: string, home: number, away: number): VerdictCell {
   return sideHandicapCell(lineText, home, away, true);
@@ -108,16 +120,15 @@ export function footballRow(match: InformationLeagueScheduleMatchModel): Schedul
     score: finished ? `${home}-${away}` : 'VS',
     // A half without both its scores has none to show: "-0" would read as a score below 0.
     half: finished && isWholeNumber(match.homeScoreHalf) && isWholeNumber(match.awayScoreHalf) ? `${match.homeScoreHalf}-${match.awayScoreHalf}` : '',
-    handicap: handicapCell(match.rang, home, away),
-    total: totalCell(match.jin, home, away),
+    // A match not played has no result to judge: its lines show over "-".
+    handicap: finished ? handicapCell(match.rang, home, away) : unjudgedCell(match.rang),
+    total: finished ? totalCell(match.jin, home, away) : unjudgedCell(match.jin),
     corners: cornerKnown ? String(intFormat(match.homeCorner) + intFormat(match.awayCorner)) : '-',
   };
 }
 
 export function basketballRow(match: InformationLeagueScheduleMatchModel): ScheduleRow {
-  const parts = match.score.split('-');
-  const home = match.score === '' ? -1 : intFormat(parts[0]);
-  const away = match.score === '' ? -1 : intFormat(parts[parts.length - 1]);
+  const [home, away] = basketballScore(match.score);
   const judged = home >= 0 && away >= 0;
   const [date, time] = dateParts(match.matchTime, '-');
   const shown = (text: string) => text !== '' && text !== '-';

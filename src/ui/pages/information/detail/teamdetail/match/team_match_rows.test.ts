@@ -1,5 +1,5 @@
 import { InformationMatchBaseItemModel } from '@/ui/pages/information/model/team/information_team_detail_model';
-import { basketballMatchRow, basketballScore, footballMatchRow } from '@/ui/pages/information/detail/teamdetail/match/team_match_rows';
+import { basketballMatchRow, footballMatchRow } from '@/ui/pages/information/detail/teamdetail/match/team_match_rows';
 
 const red = 'var(--color-win)';
 const green = 'var(--color-loss)';
@@ -38,16 +38,6 @@ describe('team match table rows', () => {
     const row = matchType === 0 ? footballMatchRow(match, kTeam) : basketballMatchRow(match, kTeam);
     expect([row.handicap.text, row.handicap.color]).toEqual(handicap);
     expect([row.total.text, row.total.color]).toEqual(total);
-  });
-
-  it.each([
-    ['102-99', [102, 99]],
-    ['88-', [88, -1]],
-    ['a-7', [-1, 7]],
-    ['1-2-3', [1, 3]],
-    ['VS', [-1, -1]],
-  ])('basketball score %s', (score, parts) => {
-    expect(basketballScore(score)).toEqual(parts);
   });
 
   it('lets the name of a basketball club wrap between its words, which the feed joins with no-break spaces', () => {

@@ -1,7 +1,7 @@
 import type { ColourToken } from '@/tokens/palette';
 import { realText } from '@/intlpackage/number_date_format';
 import type { InformationMatchBaseItemModel } from '@/ui/pages/information/model/team/information_team_detail_model';
-import { dateParts, handicapCell, intFormat, isWholeNumber, sideHandicapCell, totalCell, unjudgedCell, type VerdictCell } from '@/ui/pages/information/detail/leaguedetail/schedule_verdicts';
+import { basketballScore, dateParts, handicapCell, intFormat, isWholeNumber, sideHandicapCell, totalCell, unjudgedCell, type VerdictCell } from '@/ui/pages/information/detail/leaguedetail/schedule_verdicts';
 import { wrappingName } from '@/utils/club_name';
 
 /** The texts of one row of a team's match table. */
@@ -32,18 +32,6 @@ function verdictText(cell: VerdictCell): VerdictText {
 }
 
 const kNoVerdict: VerdictCell = handicapCell('', 0, 0);
-
-/** A part of a basketball score, −1 when it is no whole number. */
-function scorePart(text: string): number {
-  return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : -1;
-}
-
-/** "102-99" as 102 and 99; no hyphen, or a part that is no number, gives −1. */
-export function basketballScore(score: string): [number, number] {
-  const first = score.indexOf('-');
-  if (first < 0) return [-1, -1];
-  return [scorePart(score.slice(0, first)), scorePart(score.slice(score.lastIndexOf('-') + 1))];
-}
 
 /**
  * The handicap as the team's own: the line is the home side's, so a row of an

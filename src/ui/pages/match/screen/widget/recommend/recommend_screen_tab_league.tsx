@@ -38,6 +38,8 @@ export interface RecommendScreenTabLeagueProps {
   remembered: RememberedLeagueIds;
   /** Counts the dialog's rebuilds: each new value is an input update. */
   revision: number;
+  /** Whether the failure or the empty state stands in for the leagues: the dialog's bar has nothing to act on then. */
+  onPlaceholderShown?: (shown: boolean) => void;
   requests?: ScreenRequest;
 }
 
@@ -119,6 +121,9 @@ export function RecommendScreenTabLeague(props: RecommendScreenTabLeagueProps) {
 
   const names = selection.choiceList.map((m) => m.leagueChsShort);
   const groups = selection.sectionList;
+  const placeholder = groups.length > 0 ? undefined : readPlaceholder(read, () => refresh.requestRefresh());
+  const placeholderShown = placeholder !== undefined;
+  useEffect(() => latest.current.onPlaceholderShown?.(placeholderShown), [placeholderShown]);
   return (
     <div className={styles.body} data-testid="recommend-screen-league">
       {selection.selectList.length > 0 && (
@@ -145,7 +150,7 @@ export function RecommendScreenTabLeague(props: RecommendScreenTabLeagueProps) {
           }))}
         />
       ) : (
-        <RefreshUtilWidget refreshController={refresh} onRefresh={load} child={null} placeholder={readPlaceholder(read, () => refresh.requestRefresh())} />
+        <RefreshUtilWidget refreshController={refresh} onRefresh={load} child={null} placeholder={placeholder} />
       )}
       <DropDownMenu
         open={menu.open}
