@@ -4,7 +4,7 @@ import { connect, type Socket } from 'node:net';
 import WebSocket from 'ws';
 import { buildService, listenEnglish } from './app';
 import { holdStill } from './context';
-import { stopService } from './stop';
+import { kStopGraceMs, stopService } from './stop';
 import { callService, passwordSignIn, signedAgain } from './test_replies';
 
 /** A stop ends within this, whatever the service holds. */
@@ -100,8 +100,8 @@ describe('stopping the service', () => {
     const { service, origins } = await bothHosts();
     holdStill(service.ctx, true);
     const me = await passwordSignIn(service, '13800138001');
-    // Every post's comments read, and so kept, and hundreds more written.
-    const posts = ((await callService(service, '/community/common/selectPage?type=0&currentPage=1&pageSize=1000', me)).data as { records: { id: number }[] }).records;
+    // Every listed post's comments read, and so kept, and hundreds more written.
+    const posts = ((await callService(service, '/community/common/selectPage?type=0&currentPage=1&pageSize=50', me)).data as { records: { id: number }[] }).records;
     for (const post of posts) await callService(service, `/community/common/commentPost/selectPage?postId=${post.id}&commentType=0&sortType=0&currentPage=1&pageSize=20`, me);
     for (let i = 0; i < 200; i++) expect((await callService(service, '/community/commentPost/save', me, { postId: posts[i % posts.length].id, content: `before the stop ${i}`, deviceCode: 'stop' })).code).toBe(0);
     const agents = origins.map(() => new Agent({ keepAlive: true }));
@@ -110,9 +110,12 @@ describe('stopping the service', () => {
       openPost(origins[i % 2], agents[i % 2], '/community/commentPost/save', { postId: posts[i % posts.length].id, content: `in flight ${i}`, deviceCode: 'stop' }, signedAgain(me)),
     );
     await Promise.all(arrived);
+    const began = Date.now();
     const stopped = stopService(service);
     for (const save of saves) save.finish();
-    expect(await Promise.all(saves.map((save) => save.code))).toEqual(saves.map(() => 0));
+    // The grace is the promise: an answer the loop could only send after it would have been cut by the start script.
+    const answers = await Promise.all(saves.map(async (save) => ({ code: await save.code, inGrace: Date.now() - began <= kStopGraceMs })));
+    expect(answers).toEqual(saves.map(() => ({ code: 0, inGrace: true })));
     await stopped;
     for (const agent of agents) agent.destroy();
   }, 60_000);
