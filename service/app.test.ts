@@ -1,4 +1,5 @@
 import { mkdtempSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildService } from './app';
@@ -16,6 +17,14 @@ describe('stand-in service', () => {
     expect(crest.headers['content-type']).toBe('image/png');
     expect(crest.rawPayload.subarray(1, 4).toString('latin1')).toBe('PNG');
     await app.close();
+  });
+
+  // Under load a client reuses its connections: the English host cut them after 5 s idle where the Chinese one keeps them.
+  it('keeps a connection and waits for a request as long on the English host as on the Chinese one', async () => {
+    const service = await buildService({ port: 0, host: '127.0.0.1', seed: 3 });
+    const setup = (host: Server) => ({ keepAlive: host.keepAliveTimeout, headers: host.headersTimeout, request: host.requestTimeout, perSocket: host.maxRequestsPerSocket, idle: host.timeout });
+    expect(setup(service.english)).toEqual(setup(service.app.server));
+    await service.app.close();
   });
 
   it.each<[string, () => { url: string; payload: string | FormData; type?: string }, number, number]>([

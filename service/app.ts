@@ -65,6 +65,15 @@ function keepUserData(app: FastifyInstance, ctx: ServiceContext): void {
   });
 }
 
+/** One server setup on both hosts: a connection is kept, and a request waited for, as long on either. */
+function sameServerSetup(host: Server, like: Server): void {
+  host.keepAliveTimeout = like.keepAliveTimeout;
+  host.headersTimeout = like.headersTimeout;
+  host.requestTimeout = like.requestTimeout;
+  host.maxRequestsPerSocket = like.maxRequestsPerSocket;
+  host.setTimeout(like.timeout);
+}
+
 export async function buildService(settings: ServiceSettings, clock?: () => Date): Promise<Service> {
   // Uploads are multipart and keep their own limits; this bounds every JSON body.
   const app = Fastify({ logger: false, bodyLimit: kJsonBodyLimit, routerOptions: { constraints: { edition: editionConstraint } } });
@@ -96,6 +105,7 @@ export async function buildService(settings: ServiceSettings, clock?: () => Date
     markEnglish(request);
     app.routing(request, response);
   });
+  sameServerSetup(english, app.server);
   // Before the socket's own handler, so a socket knows its edition.
   english.on('upgrade', (request) => markEnglish(request));
   const chat = attachChatServer([app.server, english], ctx);

@@ -1,5 +1,6 @@
 import type { ServiceContext } from './context';
 import type { Edition } from './texts';
+import type { StateCodec } from './user_data';
 import { accountsOf } from './accounts';
 import { demoUsers } from './fixtures/users';
 import { commentsOfPost, type CommunityComment, type CommunityReply } from './fixtures/community_comments';
@@ -25,6 +26,17 @@ export interface CommunityStore {
 
 /** The community's stores are large and asked for on every use. */
 const kLarge = { comparedWhenAsked: true };
+
+const fixtureOf = (ctx: ServiceContext) => communityFixture(ctx.settings.seed, demoUsers().map((u) => u.profile));
+
+/** The generated community is made again from the seed at each start: the file keeps what users changed. */
+function communityCodec(ctx: ServiceContext): StateCodec<CommunityStore> {
+  return {
+    save: ({ fixture: _made, ...changed }) => changed,
+    // A data folder of before kept the generated community too.
+    load: (saved) => ({ fixture: fixtureOf(ctx), ...(saved as Omit<CommunityStore, 'fixture'>) }),
+  };
+}
 
 /** One account's praise of a post, a comment or a reply, given or taken back; the post is where the praised words stand. */
 export interface PraiseAct {
@@ -59,9 +71,9 @@ export function setPraise(ctx: ServiceContext, praises: Map<number, Set<number>>
 
 export function communityOf(ctx: ServiceContext): CommunityStore {
   return ctx.userData.keep<CommunityStore>('community', () => {
-    const fixture = communityFixture(ctx.settings.seed, demoUsers().map((u) => u.profile));
+    const fixture = fixtureOf(ctx);
     return { fixture, userById: new Map(fixture.users.map((u) => [u.id, u])), posts: [...fixture.posts], praises: new Map(), reports: new Set(), epoch: ctx.now().getTime(), lastPostId: Math.max(0, ...fixture.posts.map((p) => p.id)) };
-  }, kLarge);
+  }, { ...kLarge, codec: communityCodec(ctx) });
 }
 
 /**

@@ -1,26 +1,48 @@
 import { once } from 'node:events';
-import { Agent, request, type ClientRequest } from 'node:http';
+import { Agent, request, type ClientRequest, type Server } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import WebSocket from 'ws';
 import { buildService, listenEnglish } from './app';
-import { stopService } from './stop';
+import { holdStill } from './context';
+import { kStopGraceMs, stopService } from './stop';
+import { callService, passwordSignIn, signedAgain } from './test_replies';
 
 /** A stop ends within this, whatever the service holds. */
 const kStopBoundMs = 2000;
 
-/** A login whose body has begun and ends only when `finish` is called; settles with its status or its error. */
-function openLogin(origin: string, agent: Agent): { finish: () => void; outcome: Promise<number | string> } {
-  const body = JSON.stringify({ account: '13800138001', loginType: 7, password: 'x' });
-  const call: ClientRequest = request(`${origin}/api/free/login`, { method: 'POST', agent, headers: { 'content-type': 'application/json', 'content-length': body.length } });
+interface OpenCall {
+  finish: () => void;
+  /** The status, or the error that ended the call. */
+  outcome: Promise<number | string>;
+  /** The envelope's code, when an answer came. */
+  code: Promise<number | undefined>;
+}
+
+/** A POST whose body has begun and ends only when `finish` is called. */
+function openPost(origin: string, agent: Agent, path: string, payload: object, headers: Record<string, string> = {}): OpenCall {
+  const body = JSON.stringify(payload);
+  const call: ClientRequest = request(`${origin}${path}`, { method: 'POST', agent, headers: { ...headers, 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) } });
+  let text = '';
   const outcome = new Promise<number | string>((resolve) => {
     call.on('response', (response) => {
-      response.resume();
+      response.on('data', (chunk: Buffer) => (text += chunk.toString()));
       response.on('end', () => resolve(response.statusCode ?? 0));
     });
     call.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? 'error'));
   });
   call.write(body.slice(0, 5));
-  return { finish: () => call.end(body.slice(5)), outcome };
+  return { finish: () => call.end(body.slice(5)), outcome, code: outcome.then((status) => (status === 200 ? (JSON.parse(text) as { code: number }).code : undefined)) };
+}
+
+/** A login whose body has begun and ends only when `finish` is called. */
+const openLogin = (origin: string, agent: Agent) => openPost(origin, agent, '/api/free/login', { account: '13800138001', loginType: 7, password: 'x' });
+
+/** Resolves once `count` requests have come to the host and it has read their heads. */
+function requestsSeen(host: Server, count: number): Promise<void> {
+  return new Promise((resolve) => {
+    let seen = 0;
+    host.on('request', () => ++seen === count && resolve());
+  });
 }
 
 /** A stand-in listening on both hosts, and their origins. */
@@ -73,6 +95,31 @@ describe('stopping the service', () => {
     await stopped;
   });
 
+  // A save on a grown data folder costs what it writes: forty fit in the grace.
+  it('answers within the grace every one of 40 comment saves in flight on both hosts when the stop begins', async () => {
+    const { service, origins } = await bothHosts();
+    holdStill(service.ctx, true);
+    const me = await passwordSignIn(service, '13800138001');
+    // Every listed post's comments read, and so kept, and hundreds more written.
+    const posts = ((await callService(service, '/community/common/selectPage?type=0&currentPage=1&pageSize=50', me)).data as { records: { id: number }[] }).records;
+    for (const post of posts) await callService(service, `/community/common/commentPost/selectPage?postId=${post.id}&commentType=0&sortType=0&currentPage=1&pageSize=20`, me);
+    for (let i = 0; i < 200; i++) expect((await callService(service, '/community/commentPost/save', me, { postId: posts[i % posts.length].id, content: `before the stop ${i}`, deviceCode: 'stop' })).code).toBe(0);
+    const agents = origins.map(() => new Agent({ keepAlive: true }));
+    const arrived = [service.app.server, service.english].map((host) => requestsSeen(host, 20));
+    const saves = Array.from({ length: 40 }, (_, i) =>
+      openPost(origins[i % 2], agents[i % 2], '/community/commentPost/save', { postId: posts[i % posts.length].id, content: `in flight ${i}`, deviceCode: 'stop' }, signedAgain(me)),
+    );
+    await Promise.all(arrived);
+    const began = Date.now();
+    const stopped = stopService(service);
+    for (const save of saves) save.finish();
+    // The grace is the promise: an answer the loop could only send after it would have been cut by the start script.
+    const answers = await Promise.all(saves.map(async (save) => ({ code: await save.code, inGrace: Date.now() - began <= kStopGraceMs })));
+    expect(answers).toEqual(saves.map(() => ({ code: 0, inGrace: true })));
+    await stopped;
+    for (const agent of agents) agent.destroy();
+  }, 60_000);
+
   it('ends within the bound with live sockets, idle and busy keep-alive connections and a request that never ends, on both hosts', async () => {
     const { service, origins } = await bothHosts();
     const agent = new Agent({ keepAlive: true });
@@ -86,10 +133,7 @@ describe('stopping the service', () => {
     const socketsClosed = sockets.map((socket) => once(socket, 'close'));
     for (const origin of origins) expect((await fetch(`${origin}/api/free/health`)).ok).toBe(true);
     // In flight once each host has read their heads.
-    const arrived = [service.app.server, service.english].map((host) => new Promise<void>((resolve) => {
-      let seen = 0;
-      host.on('request', () => ++seen === 2 && resolve());
-    }));
+    const arrived = [service.app.server, service.english].map((host) => requestsSeen(host, 2));
     const answered = origins.map((origin) => openLogin(origin, agent));
     const held = origins.map((origin) => openLogin(origin, agent));
     await Promise.all(arrived);

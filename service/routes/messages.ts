@@ -51,29 +51,23 @@ const kPushKeys = ['startMatch', 'endMidfield', 'overMatch', 'goal', 'goalInvali
 type KeptMessages = Omit<UserMessages, 'predictionMessages'> & { predictionMessages: (Omit<PredictionMessage, 'prediction'> & { predictionId: number })[] };
 
 /** Prediction messages point into the generated predictions: the file keeps their ids. */
-function messagesCodec(ctx: ServiceContext): StateCodec<MessagesStore> {
+function messagesCodec(ctx: ServiceContext): StateCodec<UserMessages> {
   return {
-    save: ({ byUser, nextId }) => ({
-      nextId,
-      byUser: [...byUser].map(([userId, messages]): [number, KeptMessages] => [
-        userId,
-        { ...messages, predictionMessages: messages.predictionMessages.map(({ prediction, ...rest }) => ({ ...rest, predictionId: prediction.id })) },
-      ]),
-    }),
+    save: (messages): KeptMessages => ({ ...messages, predictionMessages: messages.predictionMessages.map(({ prediction, ...rest }) => ({ ...rest, predictionId: prediction.id })) }),
     load: (saved) => {
-      const { byUser, nextId } = saved as { byUser: [number, KeptMessages][]; nextId: number };
+      const messages = saved as KeptMessages;
       const { byId } = predictionFixtures(ctx);
       const found = ({ predictionId, ...rest }: KeptMessages['predictionMessages'][number]): PredictionMessage[] => {
         const prediction = byId.get(predictionId);
         return prediction ? [{ ...rest, prediction }] : [];
       };
-      return { nextId, byUser: new Map(byUser.map(([userId, messages]) => [userId, { ...messages, predictionMessages: messages.predictionMessages.flatMap(found) }])) };
+      return { ...messages, predictionMessages: messages.predictionMessages.flatMap(found) };
     },
   };
 }
 
 function storeOf(ctx: ServiceContext): MessagesStore {
-  return ctx.userData.keep<MessagesStore>('messages', () => ({ byUser: new Map(), nextId: 900001 }), { codec: messagesCodec(ctx) });
+  return ctx.userData.keep<MessagesStore>('messages', () => ({ byUser: new Map(), nextId: 900001 }), { rowCodecs: { byUser: messagesCodec(ctx) } });
 }
 
 /** Demo accounts keep a few match pushes off, as a user who has been here a while would. */
