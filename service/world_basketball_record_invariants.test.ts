@@ -6,7 +6,6 @@ import { basketballSeasonAverages, basketballStandings } from './fixtures/match_
 import { basketballBulletin } from './fixtures/match_intelligence';
 import { leagueSeason } from './fixtures/data_centre_season';
 import { pastSeason } from './fixtures/datacentre_team_tabs';
-import { matchRow } from './fixtures/match_snapshot';
 import { seasonsOf, type LeagueSeason } from './fixtures/season_results';
 import { replyOf } from './test_replies';
 import { now } from './world_season_record.fixture';
@@ -163,13 +162,11 @@ describe.each(kSeeds)('the basketball record of seed %i', (seed) => {
           const [name, shot] = line.content.split(' ');
           told.set(key(line.kind === 1, name), (told.get(key(line.kind === 1, name)) ?? 0) + kShotPoints[shot]);
         }
-        const ended = matchRow(plan, at, 0, 'zh').matchState === -1;
         for (const [who, points] of told) {
           const inBox = boxed.get(who) ?? 0;
-          // A game in play may have scored in the minute under way, which the text live tells once it is over.
-          if (ended ? points !== inBox : points > inBox) faults.push(`${plan.matchId} at ${at.toISOString()}: ${who} scores ${points} in the text live, ${inBox} in the box score`);
+          if (points !== inBox) faults.push(`${plan.matchId} at ${at.toISOString()}: ${who} scores ${points} in the text live, ${inBox} in the box score`);
         }
-        if (ended) for (const [who, points] of boxed) if (points > 0 && !told.has(who)) faults.push(`${plan.matchId}: ${who} scores ${points} in the box score and never in the text live`);
+        for (const [who, points] of boxed) if (points > 0 && !told.has(who)) faults.push(`${plan.matchId} at ${at.toISOString()}: ${who} scores ${points} in the box score and never in the text live`);
         for (const row of box) if (Number(row.score) > 0 && Number(row.playtime) === 0) faults.push(`${plan.matchId}: ${String(row.playerChs)} scores ${String(row.score)} without a minute played`);
       }
     }

@@ -64,7 +64,8 @@ describe('live status routes', () => {
       const sum = (type: number) => players.filter((p) => p.type === type).reduce((t, p) => t + p.score, 0);
       expect([sum(0), sum(1)]).toEqual([row.homeScore, row.awayScore]);
       const text = await get<Array<{ score: string; recordId: number }>>(`/api/free/basketball/textLive?matchId=${plan.matchId}`);
-      if (text.length > 0 && then) expect(text.at(-1)!.score).toBe(`${then.awayScore}-${then.homeScore}`);
+      // The text live tells every shot the row counts, those of the minute under way among them.
+      expect(text.at(-1)?.score ?? '0-0').toBe(`${row.awayScore}-${row.homeScore}`);
       expect(new Set(text.map((t) => t.recordId)).size).toBe(text.length);
     }
   });

@@ -76,7 +76,7 @@ describe('live status tab', () => {
     expect(status.footballModel).toBeDefined();
   });
 
-  it('keeps text-live rows that arrive while a load is out, once each', async () => {
+  it('keeps text-live rows that arrive while a load is out or after it, once each', async () => {
     liveDetail.mockResolvedValue({});
     const answer = deferred<unknown>();
     basketballTextLive.mockReturnValueOnce(answer.promise);
@@ -87,6 +87,9 @@ describe('live status tab', () => {
     answer.resolve([{ recordId: 1, content: 'a' }, { recordId: 2, content: 'b' }]);
     await vi.waitFor(() => expect(status.textList.map((row) => row.content)).toEqual(['a', 'b', 'c']));
     expect(status.pages.text.read.phase).toBe('ready');
+    // The room's next frame starts where its last one ended, before the rows the load brought.
+    match.room.route({ action: 23, data: [{ recordId: 3, content: 'c' }, { recordId: 4, content: 'd' }] });
+    expect(status.textList.map((row) => row.content)).toEqual(['a', 'b', 'c', 'd']);
   });
 
   it('gives a basketball match a gap sample per frame and no text-live page in English', async () => {

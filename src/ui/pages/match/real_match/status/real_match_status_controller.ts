@@ -328,7 +328,8 @@ export class RealMatchStatusController extends Controller {
     // Before its first showing the page gets its rows through its first load.
     if (this.isFootball || !this.pages.text.started) return;
     const { rows } = readRows(data, MatchLivingTextModel.fromJson);
-    this.textList = [...this.textList, ...rows];
+    // A room's frame starts where its last one ended, so it may repeat rows a load has brought since.
+    this.textList = mergeTextRows(this.textList, rows);
     this.#framesDuringLoad?.push(...rows);
     if (rows.length > 0) this.pages.text.arrived();
     this.#changed();

@@ -22,9 +22,10 @@ export function readRows<T>(data: unknown, read: (json: JsonMap) => T): { rows: 
 }
 
 /**
- * A text-live answer with the rows of frames that arrived while it was on its
- * way: a frame row the answer already holds (same record id) is the answer's,
- * the others follow it, so no row of the feed is lost to a reload.
+ * Text-live rows with the rows of frames that arrived while they were on their
+ * way or after them: a frame row they already hold (same record id) is
+ * theirs, the others follow, so no row of the feed is lost to a reload nor
+ * shown twice.
  */
 export function mergeTextRows(answer: MatchLivingTextModel[], arrived: readonly MatchLivingTextModel[]): MatchLivingTextModel[] {
   const known = new Set(answer.map((row) => row.recordId));
