@@ -1,5 +1,6 @@
 // A fake clock for the timers of the screens under test, moved on inside act, so a case waits on no real time.
 import { act } from '@testing-library/react';
+import { machineBound } from '../../scripts/machine_bound.mjs';
 
 /** The screens' timers run on a fake clock in each case of the file, moved on by `settleFor`. */
 export function screensOnFakeClock(): void {
@@ -19,7 +20,7 @@ const realTimeout = globalThis.setTimeout;
  * Moves the fake clock on, inside act, until `check` holds: for a wait on real work besides the timers,
  * such as a tab's module loading on first use.
  */
-export async function settleUntil(check: () => void, { timeout } = { timeout: 10_000 }): Promise<void> {
+export async function settleUntil(check: () => void, { timeout } = { timeout: machineBound(10_000) }): Promise<void> {
   const end = performance.now() + timeout;
   for (;;) {
     await settleFor(50);

@@ -35,6 +35,7 @@ import { kScreensCommunity } from './failed_read_screens_community.fixture';
 import { kScreensDatabank } from './failed_read_screens_databank.fixture';
 import { kScreensTeamPlayer } from './failed_read_screens_team_player.fixture';
 import { fenceCases } from './probe_fence.fixture';
+import { machineBound } from '../../../scripts/machine_bound.mjs';
 
 const kScreens: Record<string, ScreenProbe[]> = {
   ...kAccountScreens,
@@ -53,7 +54,7 @@ vi.mock(import('@/utils/toast'), async (original) => ({ ...(await original()), s
 vi.mock('@/ui/widget/dialogs/force_offline_dialog', () => ({ showForceOfflineDialog: vi.fn() }));
 
 // A screen waits for the stand-in, which a machine busy with other test files slows down.
-const kSettles = { timeout: 10_000 };
+const kSettles = { timeout: machineBound(10_000) };
 
 let service: Service;
 let token: TokenModel | undefined;
@@ -86,7 +87,7 @@ beforeAll(async () => {
   if (!post || !prediction || !article) throw new Error('the demo data holds no post, prediction or article');
   ids = { ...kNoIds, post: post.id, prediction: prediction.id, article: { id: article.id ?? 0, type: article.type } };
   EnvironmentConfig.token = undefined;
-}, 60_000);
+}, machineBound(60_000));
 
 afterAll(async () => {
   Object.assign(Settings, { apiHost: saved.apiHost, imageHost: saved.imageHost });

@@ -13,6 +13,7 @@ import { buildService, type Service } from '../../../service/app';
 import { NetworkToast } from '@/ui/widget/dialogs/network_toast';
 import type { SocketBroadcast } from '@/utils/networking/socket_frames';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
+import { machineBound } from '../../../scripts/machine_bound.mjs';
 
 // The session's dialogs and toasts stay out of a socket test; Node cannot load the widget library's styles.
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: vi.fn() }, Dialog: { show: vi.fn(), clear: vi.fn() } }));
@@ -24,7 +25,7 @@ const kRetryMs = 20;
 
 /** Waits on the stand-in, which a busy machine slows down; the controller's clock moves on meanwhile. */
 function until(check: () => boolean): Promise<void> {
-  return vi.waitFor(() => expect(check()).toBe(true), { timeout: 10_000 });
+  return vi.waitFor(() => expect(check()).toBe(true), { timeout: machineBound(10_000) });
 }
 
 /** Moves the controller's clock on by `ms`: the retries and delayed starts due run, nothing waits real time. */
