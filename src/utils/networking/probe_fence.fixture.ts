@@ -43,9 +43,12 @@ export function markedAdapter(send: AxiosAdapter, current: () => number, stray: 
 
 type Timer = Parameters<typeof clearTimeout>[0];
 
-/** The timers the client's code starts: set from a file of `src/`, never the stand-in's or the test runner's. */
+/** The client's own folder: its files, and the tests' beside them. */
+const kClientFolder = decodeURIComponent(new URL('../..', import.meta.url).pathname);
+
+/** The timers the client's code starts: set from a file of its folder, never the stand-in's or the test runner's. */
 function startedByClient(): boolean {
-  return /[\\/]src[\\/]/.test(new Error().stack ?? '');
+  return (new Error().stack ?? '').includes(kClientFolder);
 }
 
 /**
