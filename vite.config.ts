@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { laterTexts } from './vite_plugins/later_texts.ts';
 import { fontWarmup } from './vite_plugins/font_warmup.ts';
 import { retriedChunks } from './vite_plugins/retried_chunks.ts';
+import { machineBound } from './scripts/machine_bound.mjs';
 
 /** The document's language, title and launch picture's wordmark follow the edition the build is for. */
 function editionDocument(): Plugin {
@@ -143,6 +144,14 @@ export default defineConfig({
   test: {
     // The run fails when a test wrote into the checkout rather than a temporary folder of its own.
     globalSetup: ['scripts/checkout_guard_setup.mjs'],
+    env: {
+      // Every worker sizes its waits as the run does (see the bounds' module).
+      TEST_WAIT_SCALE: process.env.TEST_WAIT_SCALE ?? '1',
+      // A request to a stand-in in the same process is slow only when the machine is: the client's own
+      // time-out would fire first and fail a test for it, so here it waits as long as the test does.
+      // A test of the time-out sets its own.
+      VITE_HTTP_TIMEOUT_MS: String(machineBound(60_000)),
+    },
     projects: [
       {
         extends: true,
@@ -158,8 +167,8 @@ export default defineConfig({
           // Some tests run against a stand-in built in their hooks, and a first dynamic import
           // transforms a whole screen: seconds on a machine that is busy with the other checks,
           // past half a minute when another job shares the cores.
-          testTimeout: 15_000,
-          hookTimeout: 60_000,
+          testTimeout: machineBound(15_000),
+          hookTimeout: machineBound(60_000),
         },
       },
       {
@@ -173,8 +182,8 @@ export default defineConfig({
           setupFiles: ['service/test_temp_folder.ts'],
           // A test that builds a stand-in generates its fixtures first: seconds on a busy machine,
           // past half a minute when another job shares the cores.
-          testTimeout: 20_000,
-          hookTimeout: 60_000,
+          testTimeout: machineBound(20_000),
+          hookTimeout: machineBound(60_000),
         },
       },
       {
@@ -187,8 +196,8 @@ export default defineConfig({
           // work alone and several times that while the build and the other checks share the cores.
           include: ['service/world_*.test.ts'],
           setupFiles: ['service/test_temp_folder.ts'],
-          testTimeout: 60_000,
-          hookTimeout: 60_000,
+          testTimeout: machineBound(60_000),
+          hookTimeout: machineBound(60_000),
         },
       },
     ],

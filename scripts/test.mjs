@@ -2,19 +2,23 @@
 // are single-threaded, the unit tests and the build take the other cores), each printing
 // its output whole when it ends; then, if all passed, the browser tests.
 import { spawn } from 'node:child_process';
+import { randomInt } from 'node:crypto';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumVersion } from './chromium_path.mjs';
 import { touchedMessage, watchCheckout } from './checkout_guard.mjs';
 
+// The unit tests run in an order of their own each time, so none leans on what another left; a failure is
+// replayed with the seed printed (TEST_SEED=<seed> npm test, or vitest run's --sequence.seed=<seed>).
+const kSeed = /^\d+$/.test(process.env.TEST_SEED ?? '') ? Number(process.env.TEST_SEED) : randomInt(1, 2 ** 31);
 // The production build is checked in a folder of its own: the checkout's dist/ may be what a running demo serves.
 const kBuildDir = join(mkdtempSync(join(tmpdir(), 'test-build-')), 'dist');
 // Each check's commands, run one after another.
 const kChecks = {
   typecheck: [['npm', 'run', '--silent', 'typecheck']],
   lint: [['npm', 'run', '--silent', 'lint']],
-  'test:unit': [['npm', 'run', '--silent', 'test:unit']],
+  'test:unit': [['npm', 'run', '--silent', 'test:unit', '--', '--sequence.shuffle', `--sequence.seed=${kSeed}`]],
   build: [
     // Its own folder, so the start tests' builds may run beside it (Vite locks a second build of the project).
     [process.execPath, 'node_modules/vite/bin/vite.js', 'build', '--outDir', kBuildDir, '--bypass-lock'],
@@ -44,6 +48,7 @@ async function run(script, { quiet }) {
 
 // The browser tests' results hold for this release: browsers differ in what they keep of a failed load.
 console.log(`browser: ${chromiumVersion()}`);
+console.log(`unit tests shuffled with seed ${kSeed} (TEST_SEED=${kSeed} npm test runs them in this order again)`);
 // Nothing the run writes lands in the checkout but the browser tests' screenshots.
 const written = watchCheckout(process.cwd());
 // This watch covers the whole run: the unit run's own watch stands down, so a write is named once.

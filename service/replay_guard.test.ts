@@ -8,6 +8,7 @@ import { advertisingRecordsOf } from './routes/advertising';
 import { changesState } from './replay_guard';
 import { sessionDigest, sessionsOf } from './session';
 import { frameText } from './socket/frames';
+import { machineBound } from '../scripts/machine_bound.mjs';
 
 describe('signed writes', () => {
   let service: Service;
@@ -91,7 +92,7 @@ describe('signed writes', () => {
     const hello = async () => {
       const answered = frames.filter((f) => f.action === 1).length;
       socket.send(JSON.stringify({ action: 1 }));
-      await vi.waitFor(() => expect(frames.filter((f) => f.action === 1).length).toBeGreaterThan(answered));
+      await vi.waitFor(() => expect(frames.filter((f) => f.action === 1).length).toBeGreaterThan(answered), { timeout: machineBound(5_000) });
     };
     try {
       await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));

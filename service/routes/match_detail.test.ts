@@ -6,6 +6,7 @@ import { demoUsers } from '../fixtures/users';
 import { sessionDigest, sessionsOf } from '../session';
 import type { ServiceFrame } from '../socket/frames';
 import { issuedHeaders, replyOf, type TestReply } from '../test_replies';
+import { machineBound } from '../../scripts/machine_bound.mjs';
 
 let service: Service;
 const now = new Date(2026, 2, 15, 20, 0, 0);
@@ -82,9 +83,7 @@ describe('match room chat', () => {
     const socket = new WebSocket(`${url.replace(/^http/, 'ws')}/chat`);
     socket.on('message', (raw: Buffer) => frames.push(JSON.parse(raw.toString()) as ServiceFrame));
     await new Promise((resolve) => socket.once('open', resolve));
-    const until = async (check: () => boolean) => {
-      for (let i = 0; i < 400 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
-    };
+    const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true), { timeout: machineBound(5_000), interval: 5 });
     const user = demoUsers()[0].profile;
     socket.send(JSON.stringify({ action: 5, matchId: 77, matchType: 0, userId: null }));
     socket.send(JSON.stringify({ action: 2, matchId: 77, matchType: 0, message: 'hi', userId: user.id }));

@@ -2,6 +2,7 @@ import WebSocket from 'ws';
 import { buildService, type Service } from '../app';
 import { sessionDigest, sessionsOf } from '../session';
 import { frameText, type ServiceFrame } from './frames';
+import { machineBound } from '../../scripts/machine_bound.mjs';
 
 const kUserId = 100001;
 
@@ -31,12 +32,9 @@ class Client {
   }
 }
 
-async function until(check: () => boolean, timeoutMs = 2000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+/** Waits for the frames the service sends, which a busy machine slows down. */
+function until(check: () => boolean): Promise<void> {
+  return vi.waitFor(() => expect(check(), 'condition met').toBe(true), { timeout: machineBound(5_000), interval: 5 });
 }
 
 describe('live socket at /chat', () => {
@@ -150,9 +148,8 @@ describe('live socket at /chat', () => {
   it('stopping the service ends its live connections, so the process can exit', async () => {
     const app = await connect();
     const closed = new Promise<number>((resolve) => app.socket.once('close', resolve));
-    const stopped = service.app.close().then(() => 'stopped');
-    const waited = new Promise((resolve) => setTimeout(() => resolve('still open'), 1000));
-    expect(await Promise.race([stopped, waited])).toBe('stopped');
+    // A connection that held the stop would hold it past the case's bound.
+    await service.app.close();
     expect(await closed).toBe(1006);
   });
 });

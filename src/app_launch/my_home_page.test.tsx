@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { UntypedNavigator } from '@/platform/navigator/navigator';
 import { NavigatorView } from '@/platform/navigator/navigator_view';
 import { RouteObserverUtils } from '@/platform/navigator/route_observer_utils';
@@ -11,13 +11,18 @@ import { SplashCover } from '@/utils/splash_cover';
 import { MyHomePage } from '@/app_launch/my_home_page';
 
 const mounts = vi.hoisted(() => ({ count: 0 }));
+/** The tabs' chunk, which comes in when a case lets it, as over the network. */
+const chunk = vi.hoisted(() => {
+  let arrive = () => undefined as void;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  return { arrived, arrive: () => arrive() };
+});
 
 vi.mock('@/app_launch/root_start', () => ({ startRootPage: () => undefined }));
 vi.mock('@/utils/networking/request/advert_requests', async () => (await import('@/utils/networking/request/advert_requests.fixture')).advertRequestsServedBy(() => Promise.resolve([])));
 // The tabs as far as this page is concerned: rows, and a list that asks for the first-run guide as it mounts.
-// The chunk takes a while to arrive, as over the network.
 vi.mock('@/main_tab/main_tab', async () => {
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await chunk.arrived;
   const { useEffect } = await import('react');
   const { Registry: registry } = await import('@/platform/registry');
   const guide = await import('@/ui/pages/match/guide/operational_guidelines_controller');
@@ -51,24 +56,29 @@ function openApp(): void {
   render(<NavigatorView />);
 }
 
-// One module's life in order: the tabs' code is on its way in the first case and has come in the second.
-describe('MyHomePage', { shuffle: false }, () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    mounts.count = 0;
-  });
+/** The app closed: what a new start finds is its own, but the code loaded stays in. */
+function closeApp(): void {
+  cleanup();
+  Registry.reset();
+  OverlayHost.reset();
+  SplashCover.reset();
+  mounts.count = 0;
+}
+
+// The tabs' code, once in, stays in: one case follows its life, on its way at the first start and in at the next.
+describe('MyHomePage', () => {
+  beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
-    Registry.reset();
-    OverlayHost.reset();
-    SplashCover.reset();
+    closeApp();
   });
 
-  it('under a page opened at start, builds the tabs once the root shows again, and nothing waits for the unseen splash', async () => {
+  it('under a page opened at start, builds the tabs once the root shows again, and nothing waits for the unseen splash; started again with the code in, builds them under the splash and holds the guide until it has gone', async () => {
     openApp();
     await at(0);
     act(() => void UntypedNavigator.push('/other'));
     expect(SplashCover.isShown).toBe(false);
+    chunk.arrive();
     await at(5000);
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(screen.queryByTestId('main-tabs')).toBeNull();
@@ -78,12 +88,10 @@ describe('MyHomePage', { shuffle: false }, () => {
     await at(0);
     expect(screen.getByTestId('main-tabs')).toBeTruthy();
     expect(mounts.count).toBe(1);
-  });
 
-  it('builds the main tabs under the splash, holds the guide until it has gone, then shows the same tabs', async () => {
+    closeApp();
     openApp();
     await at(0);
-    // The chunk is loaded already: the earlier test fetched it.
     const tabs = screen.getByTestId('main-tabs');
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(tabs.closest('[inert]')).not.toBeNull();

@@ -3,15 +3,20 @@ import { PersonalModel } from '@/models/personal_model';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { StorageUtil } from '@/utils/storage_util';
 
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userBalance: vi.fn() } }));
 
 const kHeld = AccountBalanceModel.fromJson({ goldCoin: 1280, silverCoin: 3500 });
 const kRead = AccountBalanceModel.fromJson({ goldCoin: 1780, silverCoin: 3500 });
 
-afterEach(() => {
+afterEach(async () => {
   Registry.reset();
   vi.mocked(RequestUtils.userBalance).mockReset();
+  // A case's balances are stored as the session's, which the next case's controller would restore:
+  // the writes still queued land first, then the store is emptied.
+  await StorageUtil.searchDynamicAsync('barrier');
+  localStorage.clear();
 });
 
 function signedIn(held: AccountBalanceModel | undefined): UserController {
@@ -22,7 +27,6 @@ function signedIn(held: AccountBalanceModel | undefined): UserController {
 }
 
 describe('the balances read', () => {
-  // First: the cases below leave balances in the stored session, which a new session restores.
   it('reads again without being told to once a read failed, and not while the balances are good', async () => {
     const user = signedIn(undefined);
     const read = vi.mocked(RequestUtils.userBalance);

@@ -16,6 +16,7 @@ import { StorageUtil } from '@/utils/storage_util';
 import { buildService, type Service } from '../../../service/app';
 import { kDefaultDemoPassword } from '../../../service/accounts';
 import { sessionsOf } from '../../../service/session';
+import { machineBound } from '../../../scripts/machine_bound.mjs';
 
 // No screen here: the toasts of failed requests go nowhere.
 vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined, clear: () => undefined }, unstableSetRender: () => undefined }));
@@ -34,7 +35,7 @@ let gets: ClientGets;
 
 /** Waits on the stand-in, which a busy machine slows down. */
 function until(check: () => boolean): Promise<void> {
-  return vi.waitFor(() => expect(check()).toBe(true), { timeout: 10_000 });
+  return vi.waitFor(() => expect(check()).toBe(true), { timeout: machineBound(10_000) });
 }
 
 function hold(path: string): { reached: Promise<void>; release: () => void } {

@@ -16,6 +16,7 @@ import { kDefaultDemoPassword } from '../../../service/accounts';
 import { sampleJpeg, samplePng } from '../../../service/image_samples';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 import { kRoundTrip, kUser, origin, outcome, saved, seen, signIn, standInEachTest, testCall } from './dio_client_stand_in.fixture';
+import { machineBound } from '../../../scripts/machine_bound.mjs';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/platform/debug_print', () => ({ debugPrint: vi.fn(), isDebugPrinting: true }));
@@ -177,11 +178,13 @@ describe('HTTP client against the stand-in service', () => {
     expect(await outcome(RequestUtils.uploadImages([utf8ToBytes('#!/bin/sh')], { type: 2 }))).toMatchObject({ code: 2 });
   });
 
+  // The upload's own time-out is sized to the machine, so only the stalled upload outlasts it.
+  const kUploadTimeoutMs = machineBound(800);
   it.each([
     ['a slow upload outlasts the request time-out', 400, { ok: ['/upload/slow.jpg'] }],
-    ['a stalled upload ends at its own time-out', 1500, { code: -999, msg: '请求超时，请重新请求' }],
+    ['a stalled upload ends at its own time-out', kUploadTimeoutMs + 700, { code: -999, msg: '请求超时，请重新请求' }],
   ])('%s', async (_label, answerAfterMs, expected) => {
-    Object.assign(Settings, { httpTimeoutMs: 150, uploadTimeoutMs: 800 });
+    Object.assign(Settings, { httpTimeoutMs: 150, uploadTimeoutMs: kUploadTimeoutMs });
     const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2]);
     expect(await outcome(DioClient.shared.uploadFile(`${origin}/api/test/upload/${answerAfterMs}`, [jpeg], { type: 2 }))).toEqual(expected);
   });

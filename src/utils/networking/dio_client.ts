@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import type { TokenModel } from '@/models/token_model';
 import { debugPrint } from '@/platform/debug_print';
+import { keepsState } from '@/platform/kept_state';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { Settings } from '@/utils/settings';
 import { showToast } from '@/utils/toast';
@@ -83,6 +84,7 @@ export class DioClient {
     this.#http.interceptors.request.use((config) => OptionInterceptor.onRequest(config));
     this.#http.interceptors.response.use((response) => this.#decodePicked(response));
     this.#http.interceptors.response.use(ResponseInterceptor.onResponse, ResponseInterceptor.onError);
+    keepsState(() => this.#prefetched.clear());
   }
 
   /**

@@ -16,10 +16,11 @@ import { showToast } from '@/utils/toast';
 import { buildService, type Service } from '../../../service/app';
 import { kDefaultDemoPassword } from '../../../service/accounts';
 import { fail, ok } from '../../../service/envelope';
+import { machineBound } from '../../../scripts/machine_bound.mjs';
 
 export const kUser = { phone: '13800138001', id: 100001 };
 /** A wait on the stand-in, which a busy machine slows down. */
-export const kRoundTrip = { timeout: 10_000 };
+export const kRoundTrip = { timeout: machineBound(10_000) };
 
 /** What a failed call delivered, or what it succeeded with. */
 export async function outcome(call: Promise<unknown>): Promise<{ ok: unknown } | { code: number; msg: string | null }> {

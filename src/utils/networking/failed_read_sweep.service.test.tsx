@@ -1,5 +1,4 @@
 import { cleanup, render, waitFor } from '@testing-library/react';
-import axios from 'axios';
 import { S } from '@/intlpackage/generated/l10n';
 import { PersonalModel } from '@/models/personal_model';
 import { UntypedNavigator } from '@/platform/navigator/navigator';
@@ -35,6 +34,8 @@ import { kScreensRecommend } from './failed_read_screens_recommend.fixture';
 import { kScreensCommunity } from './failed_read_screens_community.fixture';
 import { kScreensDatabank } from './failed_read_screens_databank.fixture';
 import { kScreensTeamPlayer } from './failed_read_screens_team_player.fixture';
+import { fenceCases } from './probe_fence.fixture';
+import { machineBound } from '../../../scripts/machine_bound.mjs';
 
 const kScreens: Record<string, ScreenProbe[]> = {
   ...kAccountScreens,
@@ -53,7 +54,7 @@ vi.mock(import('@/utils/toast'), async (original) => ({ ...(await original()), s
 vi.mock('@/ui/widget/dialogs/force_offline_dialog', () => ({ showForceOfflineDialog: vi.fn() }));
 
 // A screen waits for the stand-in, which a machine busy with other test files slows down.
-const kSettles = { timeout: 10_000 };
+const kSettles = { timeout: machineBound(10_000) };
 
 let service: Service;
 let token: TokenModel | undefined;
@@ -61,15 +62,15 @@ let token: TokenModel | undefined;
 const answered = new Set<string>();
 /** While on, every request but the tests' own controls fails, as the failure control fails one path. */
 let failEvery = false;
-const saved = { apiHost: Settings.apiHost, imageHost: Settings.imageHost, adapter: axios.defaults.adapter };
+const saved = { apiHost: Settings.apiHost, imageHost: Settings.imageHost };
+// Before the hooks below: the first request builds the client, which keeps the adapter it found.
+const fence = fenceCases(kSettles);
 
 beforeAll(async () => {
   const store = new MemoryStore();
   vi.stubGlobal('localStorage', store);
   StorageUtil.setStoreFactory(async () => store);
   AppSettingManager.language = AppLanguageType.zh;
-  // The stand-in is another origin to jsdom's requests: Node's own client sends them as the app's browser would.
-  axios.defaults.adapter = 'http';
   service = await buildService({ port: 0, host: '127.0.0.1', seed: 7 });
   service.app.addHook('onResponse', async (request) => void answered.add(request.url.split('?')[0]));
   service.app.addHook('onRequest', async (request, reply) => {
@@ -86,11 +87,10 @@ beforeAll(async () => {
   if (!post || !prediction || !article) throw new Error('the demo data holds no post, prediction or article');
   ids = { ...kNoIds, post: post.id, prediction: prediction.id, article: { id: article.id ?? 0, type: article.type } };
   EnvironmentConfig.token = undefined;
-}, 60_000);
+}, machineBound(60_000));
 
 afterAll(async () => {
   Object.assign(Settings, { apiHost: saved.apiHost, imageHost: saved.imageHost });
-  axios.defaults.adapter = saved.adapter;
   await service.app.close();
 });
 
@@ -120,6 +120,8 @@ async function failing(path: string, times: number): Promise<void> {
 function fault(probe: ScreenProbe): string | undefined {
   const s = S.current;
   const text = document.body.textContent ?? '';
+  const strays = fence.strays();
+  if (strays.length > 0) return `read answers sent before the case began: ${strays.join(', ')}`;
   if (!answered.has(probe.path)) return `${probe.path} not asked yet`;
   const empty = [s.s_80000, s.s_80001, s.p_50713].find((line) => text.includes(line));
   if (empty) return `shows the empty state "${empty}"`;

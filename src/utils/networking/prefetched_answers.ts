@@ -34,6 +34,11 @@ export class PrefetchedAnswers<T> {
     return held.answer;
   }
 
+  /** Drops every held answer. */
+  clear(): void {
+    this.#held.clear();
+  }
+
   get size(): number {
     return this.#held.size;
   }

@@ -9,6 +9,7 @@ import { sessionDigest, sessionsOf } from '../../../service/session';
 import { kCases, kSweeper, type Ids } from './request_contract_cases.fixture';
 import { demoIds, signIn, walkClient } from './request_contract_ids.fixture';
 import { collectPictures, predictionIdFaults, readable, tablePaths } from './request_contract_reads.fixture';
+import { machineBound } from '../../../scripts/machine_bound.mjs';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/platform/debug_print', () => ({ debugPrint: vi.fn(), isDebugPrinting: false }));
@@ -78,7 +79,7 @@ describe.each([
     watchDroppedNumbers(dropped);
     faults = await walk();
     vi.restoreAllMocks();
-  }, 60_000);
+  }, machineBound(60_000));
 
   afterAll(async () => {
     endWalk();
@@ -119,7 +120,7 @@ describe.each([
   });
 
   // A thousand pictures, each drawn on its first ask.
-  it('serves every picture the answers name', { timeout: 60_000 }, async () => {
+  it('serves every picture the answers name', { timeout: machineBound(60_000) }, async () => {
     const unserved: string[] = [];
     for (const path of pictures) {
       const answer = await fetch(`${Settings.imageHost}/images${path}`);
@@ -131,7 +132,7 @@ describe.each([
 
   // A read the replay guard lets through twice must not change what the service keeps each time:
   // it may make a record the first time it lists something new, never on the next.
-  it('changes nothing the service keeps by a read sent again', { timeout: 60_000 }, async () => {
+  it('changes nothing the service keeps by a read sent again', { timeout: machineBound(60_000) }, async () => {
     const held = service.ctx.now();
     service.ctx.now = () => held;
     readingAgain = true;

@@ -11,6 +11,7 @@ import { buildService, type Service } from '../../../service/app';
 import { changesState, requestChangesState } from '../../../service/replay_guard';
 import { kCases, kSweeper, type Ids } from './request_contract_cases.fixture';
 import { demoIds, signIn, walkClient } from './request_contract_ids.fixture';
+import { machineBound } from '../../../scripts/machine_bound.mjs';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/platform/debug_print', () => ({ debugPrint: vi.fn(), isDebugPrinting: false }));
@@ -116,7 +117,7 @@ describe('every read of the request tables after a restart', () => {
     await startFresh();
     await send(() => true);
     await service.app.close();
-  }, 120_000);
+  }, machineBound(120_000));
 
   afterAll(async () => {
     endWalk();
@@ -127,7 +128,7 @@ describe('every read of the request tables after a restart', () => {
   const readsAndMarks = (touch: Touch | undefined) => touch !== 'acts';
 
   // Marks and counts as the service seeded them, the unread praise, comments and notices among them.
-  it('reads what it read before, on a data folder that holds only the sign-ins', { timeout: 120_000 }, async () => {
+  it('reads what it read before, on a data folder that holds only the sign-ins', { timeout: machineBound(120_000) }, async () => {
     await startFresh();
     const before = await readAll(reads);
     expect(before.size).toBeGreaterThan(100);
@@ -136,7 +137,7 @@ describe('every read of the request tables after a restart', () => {
   });
 
   // The walk praises, follows, comments, collects, buys, publishes and reads lists that mark what they list.
-  it("reads what it read before after each of two restarts, after the walk's acts", { timeout: 180_000 }, async () => {
+  it("reads what it read before after each of two restarts, after the walk's acts", { timeout: machineBound(180_000) }, async () => {
     await startFresh();
     await send(() => true);
     // The walk ends by signing out.

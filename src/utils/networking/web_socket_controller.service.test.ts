@@ -13,6 +13,7 @@ import { buildService, type Service } from '../../../service/app';
 import { NetworkToast } from '@/ui/widget/dialogs/network_toast';
 import type { SocketBroadcast } from '@/utils/networking/socket_frames';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
+import { machineBound } from '../../../scripts/machine_bound.mjs';
 
 // The session's dialogs and toasts stay out of a socket test; Node cannot load the widget library's styles.
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: vi.fn() }, Dialog: { show: vi.fn(), clear: vi.fn() } }));
@@ -22,15 +23,15 @@ const kDemoPhone = '13800138001';
 const kDemoPassword = 'zorvant2026';
 const kRetryMs = 20;
 
-/** Waits on the stand-in, which a busy machine slows down. */
+/** Waits on the stand-in, which a busy machine slows down; the controller's clock moves on meanwhile. */
 function until(check: () => boolean): Promise<void> {
-  return vi.waitFor(() => expect(check()).toBe(true), { timeout: 10_000 });
+  return vi.waitFor(() => expect(check()).toBe(true), { timeout: machineBound(10_000) });
 }
 
-function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** Moves the controller's clock on by `ms`: the retries and delayed starts due run, nothing waits real time. */
+async function pause(ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
 }
-
 
 /** What the bar's reload button calls (the button itself is tested with the bar). */
 function pressReload(): void {
@@ -51,6 +52,8 @@ describe('WebSocketController against the stand-in service', () => {
   afterAll(() => vi.unstubAllGlobals());
 
   beforeEach(async () => {
+    // The controller's retries, delayed starts and heartbeats run on a fake clock; the sockets are real.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     WebSocketController.connectionBar = NetworkToast;
     service = await buildService({ port: 0, host: '127.0.0.1', seed: 5 });
     const url = await service.app.listen({ port: 0, host: '127.0.0.1' });
@@ -58,6 +61,7 @@ describe('WebSocketController against the stand-in service', () => {
   });
 
   afterEach(async () => {
+    vi.useRealTimers();
     Registry.reset();
     NetworkToast.hide();
     OverlayHost.reset();
@@ -123,7 +127,7 @@ describe('WebSocketController against the stand-in service', () => {
   });
 
   it('when the service stays away: five retries, then the bar, then recovery through its reload', async () => {
-    const { events, connectedCount } = start();
+    const { sockets, events, connectedCount } = start();
     await until(() => connectedCount() === 1);
 
     service.chat.refuseFor(60_000);
@@ -131,7 +135,10 @@ describe('WebSocketController against the stand-in service', () => {
     await until(() => events.some((e) => 'status' in e && e.status === 'disConnected'));
     expect(service.chat.refusedCount).toBe(5);
     await until(() => OverlayHost.has(OverlayIds.networkToast));
+    // A retry opens its socket as its time comes: none comes once the bar shows.
+    const opened = sockets.length;
     await pause(kRetryMs * 3);
+    expect(sockets).toHaveLength(opened);
     expect(service.chat.refusedCount).toBe(5);
 
     service.chat.refuseFor(0);
@@ -159,6 +166,7 @@ describe('WebSocketController against the stand-in service', () => {
     await until(() => service.chat.clients.size === 1);
     await pause(kRetryMs * 3);
     expect(service.chat.clients.size).toBe(1);
-    expect(sockets.filter((s) => s.readyState === WebSocket.OPEN)).toEqual([controller.channel]);
+    // A start still due would have opened its socket by now: every socket but the channel is closed or closing.
+    expect(sockets.filter((s) => s.readyState === WebSocket.OPEN || s.readyState === WebSocket.CONNECTING)).toEqual([controller.channel]);
   });
 });

@@ -1,5 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import type { ReportModel } from '@/models/report_model';
+import { keepsState } from '@/platform/kept_state';
 
 let circleNames: readonly string[] | undefined;
 
@@ -24,3 +25,4 @@ export const CommunityModel = {
   },
 };
 
+keepsState(() => (CommunityModel.reportList = []));

@@ -5,7 +5,8 @@ import { Registry } from '@/platform/registry';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { prefetchTeamBrowser } from '@/ui/pages/information/database/team/team_base_state';
 import { InformationDataBase } from '@/ui/pages/information/database/information_data_base';
-import { pushPage, settleFor } from '@/ui/pages/information/detail/detail_page_stack.fixture';
+import { screensOnFakeClock, settleFor } from '@/platform/fake_clock.fixture';
+import { pushPage } from '@/ui/pages/information/detail/detail_page_stack.fixture';
 
 vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
 vi.mock('@/ui/pages/information/database/team/team_base_state', async (importOriginal) => ({
@@ -14,6 +15,8 @@ vi.mock('@/ui/pages/information/database/team/team_base_state', async (importOri
 }));
 
 let edition: AppLanguageType;
+
+screensOnFakeClock();
 
 beforeEach(() => {
   edition = AppSettingManager.language;

@@ -1,4 +1,5 @@
 import { EventBus } from '@/platform/event_bus';
+import { keepsState } from '@/platform/kept_state';
 import { InformationLeagueBaseModel, InformationLeagueSeasonModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationPlayerDetailModel } from '@/ui/pages/information/model/player/information_player_model';
 import { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
@@ -20,6 +21,7 @@ class Scopes<S> {
 
   constructor(private readonly make: (outer: S | undefined) => S) {
     this.#stack = [make(undefined)];
+    keepsState(() => this.#stack.splice(0, this.#stack.length, make(undefined)));
   }
 
   get current(): S {
@@ -207,3 +209,5 @@ export class InformationManager {
   /** -1 when no country section is open. */
   static lastAreaCountryIndex = -1;
 }
+
+keepsState(() => Object.assign(InformationManager, { lastAreaIndex: 0, lastAreaCountryIndex: -1 }));

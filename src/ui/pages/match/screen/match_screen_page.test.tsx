@@ -8,6 +8,7 @@ import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import MatchScreenPage from '@/ui/pages/match/screen/match_screen_page';
 import { MatchScreenController } from '@/ui/pages/match/screen/controller/match_screen_controller';
+import { screensOnFakeClock, settleFor } from '@/platform/fake_clock.fixture';
 
 const conditionScreen = vi.hoisted(() => vi.fn<(...args: unknown[]) => Promise<unknown>>());
 vi.mock('@/ui/pages/match/request/match_requests', async () => {
@@ -21,11 +22,7 @@ vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProg
 let analytics: FakeAnalytics;
 let result: Promise<unknown>;
 
-async function settle(ms = 20): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+const settle = (ms = 20) => settleFor(ms);
 
 async function open(matchType: number, tab: number): Promise<void> {
   const matches = Registry.put(new MatchController({ requests: { matchAll: vi.fn(), matchFocusList: vi.fn(), matchFocus: vi.fn() } }));
@@ -43,6 +40,8 @@ async function open(matchType: number, tab: number): Promise<void> {
 }
 
 let edition: AppLanguageType;
+
+screensOnFakeClock();
 
 beforeEach(() => {
   edition = AppSettingManager.language;

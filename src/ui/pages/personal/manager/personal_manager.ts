@@ -1,5 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import type { TapKey } from '@/platform/charge_tap';
+import { keepsState } from '@/platform/kept_state';
 import { WechatPay } from '@/platform/sdk/wechat_pay_sdk';
 import type { TaskmessageModel } from '@/ui/pages/personal/center/model/taskmessage_model';
 import type { TaskLimitModel } from '@/ui/pages/personal/center/model/limit_task';
@@ -105,3 +106,7 @@ export class PersonalManager {
     );
   }
 }
+
+keepsState(() =>
+  Object.assign(PersonalManager, { taskmessageModel: undefined, taskLimitModel: undefined, topUpCoinModel: undefined, topUpSliverCoinModel: undefined, couponModel: undefined, couponSliverModel: undefined }),
+);

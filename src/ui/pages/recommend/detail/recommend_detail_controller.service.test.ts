@@ -14,9 +14,10 @@ import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request
 import { buildService, type Service } from '../../../../../service/app';
 import { predictionFixtures, type Prediction } from '../../../../../service/fixtures/recommend_predictions';
 import { matchStateAt } from '../../../../../service/fixtures/match_snapshot';
+import { machineBound } from '../../../../../scripts/machine_bound.mjs';
 
 // Each wait is for the stand-in's answer, which takes seconds while other test files share the cores.
-const kRoundTrip = { timeout: 10_000 };
+const kRoundTrip = { timeout: machineBound(10_000) };
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));

@@ -7,7 +7,8 @@ import { placeholderPage } from '@/ui/widget/refresh/placeholder_page';
 import { InformationLeagueSeasonModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationLeagueDetail } from '@/ui/pages/information/detail/leaguedetail/information_league_detail';
 import { LeagueDetailController } from '@/ui/pages/information/detail/leaguedetail/league_detail_controller';
-import { pushPage, settleFor } from '@/ui/pages/information/detail/detail_page_stack.fixture';
+import { screensOnFakeClock, settleFor } from '@/platform/fake_clock.fixture';
+import { pushPage } from '@/ui/pages/information/detail/detail_page_stack.fixture';
 
 const requests = vi.hoisted(() => ({ infoLeagueSeason: vi.fn(), infoLeagueScheduleData: vi.fn() }));
 vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
@@ -22,6 +23,8 @@ const push = (route: string, args: Record<string, unknown>) => pushPage(route, a
 const topHeader = () => within(screen.getAllByTestId('league-detail').at(-1)!).getByTestId('league-header');
 
 let edition: AppLanguageType;
+
+screensOnFakeClock();
 
 beforeEach(() => {
   edition = AppSettingManager.language;

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { UntypedNavigator, type PageComponent, type RouteArgs } from '@/platform/navigator/navigator';
 import { NavigatorView } from '@/platform/navigator/navigator_view';
 import { Registry } from '@/platform/registry';
@@ -7,7 +7,8 @@ import { placeholderPage } from '@/ui/widget/refresh/placeholder_page';
 import { InformationPlayerManager } from '@/ui/pages/information/model/information_manager';
 import { InformationPlayerDetailModel } from '@/ui/pages/information/model/player/information_player_model';
 import { InformationPlayerDetail } from '@/ui/pages/information/detail/playerdetail/information_player_detail';
-import { pushPage, settleFor } from '@/ui/pages/information/detail/detail_page_stack.fixture';
+import { screensOnFakeClock, settleFor, settleUntil } from '@/platform/fake_clock.fixture';
+import { pushPage } from '@/ui/pages/information/detail/detail_page_stack.fixture';
 
 const requests = vi.hoisted(() => ({ information10440: vi.fn() }));
 vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
@@ -21,6 +22,8 @@ const push = (route: string, args: Record<string, unknown>) => pushPage(route, a
 const topName = () => within(screen.getAllByTestId('player-detail').at(-1)!).getByTestId('player-header-name').textContent;
 
 let edition: AppLanguageType;
+
+screensOnFakeClock();
 
 beforeEach(() => {
   edition = AppSettingManager.language;
@@ -46,17 +49,16 @@ describe('InformationPlayerDetail', () => {
     );
     render(<NavigatorView />);
     await push('/playerDetails', { playerId: 7, matchType: 0 });
-    // The tab's module loads on first use.
-    for (let i = 0; i < 20 && requests.information10440.mock.calls.length === 0; i++) await settle(100);
-    expect(requests.information10440).toHaveBeenLastCalledWith({ matchType: 0, playerId: 7 });
+    // The tab's module loads on first use: the clock moves on until it has asked.
+    await settleUntil(() => expect(requests.information10440).toHaveBeenLastCalledWith({ matchType: 0, playerId: 7 }));
     await settle();
-    await waitFor(() => expect(topName()).toBe('林·安德森'), { timeout: 5000 });
+    await settleUntil(() => expect(topName()).toBe('林·安德森'));
     expect(within(screen.getAllByTestId('player-detail').at(-1)!).getByTestId('player-header-club').textContent).toBe('利物浦.前锋.7号');
 
     await push('/teamDetails', { team: { teamId: 25 }, matchType: 0 });
     await push('/playerDetails', { playerId: 9, matchType: 0 });
     expect(requests.information10440).toHaveBeenLastCalledWith({ matchType: 0, playerId: 9 });
-    await waitFor(() => expect(topName()).toBe('马·科斯塔'), { timeout: 5000 });
+    await settleUntil(() => expect(topName()).toBe('马·科斯塔'));
 
     await act(async () => void UntypedNavigator.back());
     await act(async () => void UntypedNavigator.back());
@@ -67,7 +69,7 @@ describe('InformationPlayerDetail', () => {
     // The outer page's header still hears its own bus.
     act(() => InformationPlayerManager.setPlayer(Object.assign(InformationPlayerDetailModel.fromJson({}), { playerNameChs: '林·安德森二世' })));
     await settle(200);
-    await waitFor(() => expect(topName()).toBe('林·安德森二世'), { timeout: 5000 });
+    await settleUntil(() => expect(topName()).toBe('林·安德森二世'));
   });
 
   it.each([

@@ -7,7 +7,8 @@ import { placeholderPage } from '@/ui/widget/refresh/placeholder_page';
 import { InformationTeamManager } from '@/ui/pages/information/model/information_manager';
 import { InformationTeamDetail } from '@/ui/pages/information/detail/teamdetail/information_team_detail';
 import { TeamDetailController } from '@/ui/pages/information/detail/teamdetail/controller/team_detail_controller';
-import { pushPage, settleFor } from '@/ui/pages/information/detail/detail_page_stack.fixture';
+import { screensOnFakeClock, settleFor } from '@/platform/fake_clock.fixture';
+import { pushPage } from '@/ui/pages/information/detail/detail_page_stack.fixture';
 
 const requests = vi.hoisted(() => ({ information10422: vi.fn(), information10423: vi.fn() }));
 vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
@@ -22,6 +23,8 @@ const push = (route: string, args: Record<string, unknown>) => pushPage(route, a
 const topPage = () => screen.getAllByTestId('team-detail').at(-1)!;
 
 let edition: AppLanguageType;
+
+screensOnFakeClock();
 
 beforeEach(() => {
   edition = AppSettingManager.language;

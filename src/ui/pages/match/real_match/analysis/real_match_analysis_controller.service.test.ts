@@ -8,6 +8,7 @@ import { buildService, type Service } from '../../../../../../service/app';
 import { analysisKind, type AnalysisKind } from '../../../../../../service/fixtures/match_analysis';
 import { matchFixtures, type MatchPlan } from '../../../../../../service/fixtures/matches';
 import { matchStateAt } from '../../../../../../service/fixtures/match_snapshot';
+import { machineBound } from '../../../../../../scripts/machine_bound.mjs';
 
 // No screen here: the toasts of failed requests go nowhere.
 vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined, clear: () => undefined }, unstableSetRender: () => undefined }));
@@ -84,7 +85,7 @@ class FakeHost implements AnalysisHost {
 async function loaded(host: FakeHost, run: () => void): Promise<void> {
   const before = host.calls.filter((c) => c === 'hide').length;
   run();
-  await vi.waitFor(() => expect(host.calls.filter((c) => c === 'hide').length).toBe(before + 1), { timeout: 10_000 });
+  await vi.waitFor(() => expect(host.calls.filter((c) => c === 'hide').length).toBe(before + 1), { timeout: machineBound(10_000) });
 }
 
 function open(plan: MatchPlan, user?: number) {
@@ -236,7 +237,7 @@ describe('the analysis chains against the stand-in service', () => {
       controller.close();
       const afterStart = updates;
       await gets.handled();
-      await vi.waitFor(() => expect(asked.length).toBeGreaterThan(0), { timeout: 5000 });
+      await vi.waitFor(() => expect(asked.length).toBeGreaterThan(0), { timeout: machineBound(5_000) });
       expect(updates).toBe(afterStart);
     } finally {
       gets.restore();

@@ -8,22 +8,32 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { RecommendReplies } from '@/utils/networking/request/recommend_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { StorageUtil } from '@/utils/storage_util';
-import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 
 vi.mock('@/ui/widget/dialogs/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
+// Each read answers nothing readable, as its request does for an answer it cannot read; a case sets the answers it reads.
 vi.mock('@/utils/networking/request_utils', () => ({
-  RequestUtils: Object.fromEntries(
-    ['expertRestrictions', 'userGetExpert', 'userGetCertification', 'uploadImages', 'proofOfStrength'].map((name) => [name, vi.fn(() => Promise.resolve(null))]),
-  ),
+  RequestUtils: {
+    ...Object.fromEntries(['expertRestrictions', 'userGetExpert', 'userGetCertification', 'uploadImages'].map((name) => [name, vi.fn(() => Promise.resolve(undefined))])),
+    proofOfStrength: vi.fn(() => Promise.resolve(null)),
+  },
 }));
-vi.spyOn(PersonalRequest, 'setStatusValid').mockResolvedValue(null);
 
 const experts = (passType_1: number, passType_2: number, days_1 = 10, days_2 = 10) => BecomeExpertsModel.fromJson({ passType_1, passType_2, days_1, days_2 });
 const flush = () => StorageUtil.searchDynamicAsync('barrier').then(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-afterEach(() => {
+// The re-apply's reset of the service's record is sent after a module load, which can outlast its case.
+vi.mock('@/ui/pages/personal/request/personal_request', async (original) => {
+  const requests = await original<typeof import('@/ui/pages/personal/request/personal_request')>();
+  return { ...requests, PersonalRequest: { ...requests.PersonalRequest, setStatusValid: vi.fn(() => Promise.resolve(null)) } };
+});
+
+afterEach(async () => {
   Registry.reset();
+  // What a case set goes with it: its spies, and the answers it gave the reads, each back to its default above.
+  vi.restoreAllMocks();
+  for (const read of Object.values(RequestUtils)) vi.mocked(read).mockReset();
   vi.clearAllMocks();
+  await StorageUtil.searchDynamicAsync('barrier');
   localStorage.clear();
 });
 

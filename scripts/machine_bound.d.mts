@@ -1,0 +1,1 @@
+export function machineBound(ms: number): number;
