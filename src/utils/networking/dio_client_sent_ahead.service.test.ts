@@ -7,7 +7,7 @@ import { TokenModel } from '@/models/token_model';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { DioClient } from '@/utils/networking/dio_client';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
-import { answered, kRoundTrip, kUser, outcome, seen, signIn, standInEachTest, testCall } from './dio_client_stand_in.fixture';
+import { answered, holdServiceClock, kRoundTrip, kUser, outcome, seen, signIn, standInEachTest, testCall } from './dio_client_stand_in.fixture';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/platform/debug_print', () => ({ debugPrint: vi.fn(), isDebugPrinting: true }));
@@ -40,6 +40,8 @@ describe('HTTP client against the stand-in service', () => {
 
     it('is signed in that session and handed once to the same request once it is restored', async () => {
       const { token, restore } = await storedSession();
+      // Live matches move with the clock: the held answer and the next are compared whole.
+      holdServiceClock();
       DioClient.shared.prefetch(list, token);
       await vi.waitFor(() => expect(listsSent()).toHaveLength(1), kRoundTrip);
       const { headers } = listsSent()[0];

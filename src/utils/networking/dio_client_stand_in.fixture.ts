@@ -48,6 +48,12 @@ export const saved = {
 };
 
 /** Builds the stand-in before each test with the test routes of its answers, and closes it after. */
+/** Holds the stand-in's clock where it is: the same list asked twice then answers the same, however slow the machine. */
+export function holdServiceClock(): void {
+  const at = service.ctx.now();
+  service.ctx.now = () => at;
+}
+
 export function standInEachTest(): void {
   beforeAll(() => {
     const store = new MemoryStore();

@@ -51,6 +51,7 @@ describe('absent players', () => {
     ['an integer number as text', { number: 10 }, { number: '10' }],
     ['a text number as sent', { number: '07' }, { number: '07' }],
     ['the number 0 as "0"', { number: 0 }, { number: '0' }],
+    ['a number that is no whole shirt as none', { number: 10.5 }, { number: '' }],
     ['"name" before "name_chs"', { name: '甲', name_chs: '乙', playerNameChs: '丙' }, { playerNameChs: '甲' }],
     ['"name_chs" when "name" is null', { name: null, name_chs: '乙', playerNameChs: '丙' }, { playerNameChs: '乙' }],
     ['the record key last', { playerNameChs: '丙', playerNameEn: 'C' }, { playerNameChs: '丙', playerNameEn: 'C' }],
@@ -62,7 +63,6 @@ describe('absent players', () => {
   });
 
   it.each([
-    [{ number: 10.5 }],
     [{ number: true }],
     [{ name: 3 }],
     [{ playerId: '9' }],
