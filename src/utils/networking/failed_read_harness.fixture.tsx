@@ -63,8 +63,8 @@ export const sweep = {
   token: undefined as TokenModel | undefined,
   /** The paths the stand-in answered, so a check waits for the failure to have been sent. */
   answered: new Set<string>(),
-  /** Requests sent and not answered yet. */
-  inFlight: 0,
+  /** Requests the app sent and has no answer to yet. */
+  pending: 0,
   /** While on, every request but the tests' own controls fails, as the failure control fails one path. */
   failEvery: false,
   ids: kNoIds,
@@ -80,15 +80,19 @@ export function serveSweep(): void {
     StorageUtil.setStoreFactory(async () => store);
     AppSettingManager.language = AppLanguageType.zh;
     // The stand-in is another origin to jsdom's requests: Node's own client sends them as the app's browser would.
-    axios.defaults.adapter = 'http';
+    const http = axios.getAdapter('http');
+    axios.defaults.adapter = async (config) => {
+      sweep.pending += 1;
+      try {
+        return await http(config);
+      } finally {
+        sweep.pending -= 1;
+      }
+    };
     const service = await buildService({ port: 0, host: '127.0.0.1', seed: 7 });
     sweep.service = service;
-    service.app.addHook('onResponse', async (request) => {
-      sweep.inFlight -= 1;
-      sweep.answered.add(request.url.split('?')[0]);
-    });
+    service.app.addHook('onResponse', async (request) => void sweep.answered.add(request.url.split('?')[0]));
     service.app.addHook('onRequest', async (request, reply) => {
-      sweep.inFlight += 1;
       if (sweep.failEvery && !request.url.startsWith('/__e2e/')) await reply.send(fail(500, Texts.failed));
     });
     const origin = await service.app.listen({ port: 0, host: '127.0.0.1' });
@@ -150,15 +154,28 @@ export function closeScreen(): void {
   EnvironmentConfig.token = undefined;
 }
 
-/** What the screen drew of a read that failed: an empty state, a value of it, or no word of the failure. */
-export function fault(probe: ScreenProbe): string | undefined {
+/** An empty state drawn where a read failed. */
+function emptyShown(): string | undefined {
   const s = S.current;
   const text = document.body.textContent ?? '';
-  if (!sweep.answered.has(probe.path)) return `${probe.path} not asked yet`;
   const empty = [s.s_80000, s.s_80001, s.p_50713].find((line) => text.includes(line));
-  if (empty) return `shows the empty state "${empty}"`;
-  const drawn = probe.drawn?.();
-  if (drawn) return drawn;
-  if (!text.includes(s.s_80208) && !document.querySelector('[data-testid="stale-notice"]')) return `says nothing of the failure: "${text.slice(0, 160)}"`;
-  return undefined;
+  return empty && `shows the empty state "${empty}"`;
+}
+
+/** No word of a failure anywhere on the screen. */
+function noWord(): string | undefined {
+  const text = document.body.textContent ?? '';
+  if (text.includes(S.current.s_80208) || document.querySelector('[data-testid="stale-notice"]')) return undefined;
+  return `says nothing of the failure: "${text.slice(0, 160)}"`;
+}
+
+/** What the screen draws where a read failed, when it is no word of the failure: an empty state, or nothing said. */
+export function failureUnsaid(): string | undefined {
+  return emptyShown() ?? noWord();
+}
+
+/** What the screen drew of a read that failed: an empty state, a value of it, or no word of the failure. */
+export function fault(probe: ScreenProbe): string | undefined {
+  if (!sweep.answered.has(probe.path)) return `${probe.path} not asked yet`;
+  return emptyShown() ?? probe.drawn?.() ?? noWord();
 }
