@@ -1,5 +1,6 @@
 import { kAwaitingMend, kDataCentreControls } from './failed_choice_screens.fixture';
 import { choiceCases, failedChoices, serveChoicePass } from './failed_choice_pass.fixture';
+import { kSheetCase, pickedCountryFaults } from './failed_choice_sheet.fixture';
 
 vi.mock(import('@/utils/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
 vi.mock('@/ui/widget/dialogs/force_offline_dialog', () => ({ showForceOfflineDialog: vi.fn() }));
@@ -16,5 +17,9 @@ describe("a failed read after a choice, on the data centre's controls whose choi
 
   it.fails.each(awaitingMend)('%s: %s, awaiting its mend', async (screen, key) => {
     expect(await failedChoices(screen, key)).toEqual([]);
+  });
+
+  (kAwaitingMend.includes(kSheetCase) ? it.fails : it)(`${kSheetCase}: the picked country's leagues, their failure, or the countries kept with a word`, async () => {
+    expect(await pickedCountryFaults()).toEqual([]);
   });
 });

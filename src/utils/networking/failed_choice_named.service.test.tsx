@@ -2,6 +2,7 @@ import { kNoReadControls, kPageControls, kAwaitingMend, kReads, kChoiceControls,
 import { asked, choiceCases, kScreenProbes, opened, serveChoicePass } from './failed_choice_pass.fixture';
 import { choicesOf, choose, controlOf, findControls, settled } from './failed_choice_controls.fixture';
 import { sweep } from './failed_read_harness.fixture';
+import { kSheetCase } from './failed_choice_sheet.fixture';
 
 vi.mock(import('@/utils/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
 vi.mock('@/ui/widget/dialogs/force_offline_dialog', () => ({ showForceOfflineDialog: vi.fn() }));
@@ -12,7 +13,8 @@ serveChoicePass();
 const kindOf = (key: string): string => key.replace(/#\d+$/, '');
 const kNamed = { ...kChoiceControls, ...kDataCentreControls, ...kTeamPlayerControls };
 
-// The second pass's table holds every choice control of the first sweep's screens, found as the screens mark them.
+// The second pass's table holds every choice control of the first sweep's screens, found as the screens mark them;
+// the databank's selection sheet, whose levels are no marked control, has its own case.
 describe('the choice controls of the failed-read sweep', () => {
   /** The reads answered on the screens before: the app may hold their answers, and a screen shows them without asking. */
   const answeredBefore = new Set<string>();
@@ -42,7 +44,7 @@ describe('the choice controls of the failed-read sweep', () => {
   });
 
   it('awaits a mend only on cases of the table', () => {
-    const cases = choiceCases(kNamed, []).holding.map(([screen, key]) => `${screen}: ${key}`);
+    const cases = [...choiceCases(kNamed, []).holding.map(([screen, key]) => `${screen}: ${key}`), kSheetCase];
     expect(kAwaitingMend.filter((name) => !cases.includes(name))).toEqual([]);
   });
 });

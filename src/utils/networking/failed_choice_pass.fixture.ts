@@ -52,6 +52,11 @@ export function serveChoicePass(): void {
   });
 }
 
+/** Paths the running case fails, answering again after it. */
+export function failUntilCaseEnds(paths: readonly string[]): void {
+  failedPaths = [...new Set([...failedPaths, ...paths])];
+}
+
 /**
  * The screen with its first reads answered and their rows shown. With `asks`, the probe's own read is waited
  * for: a screen opened again may show an answer the app still holds from the screen before.
@@ -117,8 +122,9 @@ export async function failedChoices(screen: string, key: string): Promise<string
   const reading = steps.filter((step) => step.reads.length > 0);
   if (reading.length === 0) return [`no choice of ${key} sends a read: it belongs with the controls that send none`];
   await opened(probe);
-  failedPaths = [...new Set(reading.flatMap((step) => step.reads))];
-  for (const path of failedPaths) await failing(path, 1000);
+  const reads = [...new Set(reading.flatMap((step) => step.reads))];
+  failUntilCaseEnds(reads);
+  for (const path of reads) await failing(path, 1000);
   const faults: string[] = [];
   for (const step of steps) {
     const before = controlOf(key);

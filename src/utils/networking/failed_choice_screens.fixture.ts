@@ -164,6 +164,7 @@ export const kAwaitingMend: readonly string[] = [
   "the analysis tab's season averages, basketball: tabs:analysis-quarters",
   // The data centre: the day, the ranking categories, a team's and a player's competitions and seasons.
   'the databank, leagues: tabs:information-area-tabs',
+  "the databank's selection sheet: a country's leagues",
   '完赛统计: chips:statistics-days/statistics-day',
   "联赛数据's team ranking: chips:ranking-categories",
   "联赛数据's player ranking: chips:ranking-categories",
