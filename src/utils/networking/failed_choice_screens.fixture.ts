@@ -192,5 +192,4 @@ export const kAwaitingMend: readonly string[] = [
   'the statements: tabs:topup-message',
   'the membership centre: tabs:nested-scroll-frame/vip-level-tab',
   'the membership offer: chips:refresh-scroller/vip-price-card',
-  'the post search: picker:search-community-sort',
 ];
