@@ -8,11 +8,12 @@ import type { ScreenProbe } from './failed_read_screens.fixture';
 import { closeScreen, failing, failureUnsaid, kScreens, openScreen, serveSweep, signedIn, sweep } from './failed_read_harness.fixture';
 import { StillBox } from './failed_read_screens_databank.fixture';
 import { kReads } from './failed_choice_screens.fixture';
+import { kBenefitsOpen } from './failed_choice_probes.fixture';
 import { choicesOf, choose, chosenOf, controlOf, drawnTexts, forgetSteps, settled, watchSteps } from './failed_choice_controls.fixture';
 
-/** The first probe of each screen of the first sweep, by the screen's name. */
+/** The first probe of each screen of the first sweep, and the second pass's own, by the screen's name. */
 export const kScreenProbes = new Map<string, ScreenProbe>();
-for (const probe of Object.values(kScreens).flat()) if (!kScreenProbes.has(probe.screen)) kScreenProbes.set(probe.screen, probe);
+for (const probe of [...Object.values(kScreens).flat(), kBenefitsOpen]) if (!kScreenProbes.has(probe.screen)) kScreenProbes.set(probe.screen, probe);
 
 /** The reads the signed-in app makes at its start whatever the screen: no choice's own. */
 const startupReads = new Set<string>();

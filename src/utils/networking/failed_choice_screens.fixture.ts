@@ -13,7 +13,8 @@ export const kChoiceControls: Controls = {
   'the quick top-up sheet': { 'tabs:voucher-center': kReads },
   'the statements': { 'tabs:topup-message': kReads },
   'the membership centre': { 'tabs:nested-scroll-frame/vip-level-tab': kReads },
-  'the membership offer': { 'chips:refresh-scroller/vip-price-card': kReads },
+  // A card's level's benefits show in the 会员权益 panel, closed as the offer opens: the case opens it.
+  'the membership offer, its benefits shown': { 'chips:refresh-scroller/vip-price-card': kReads },
   我的发布: { 'chips:users-relese-page/release-sport-0': kReads },
 
   // The predictions and the expert's pages.
@@ -82,10 +83,12 @@ export const kTeamPlayerControls: Controls = {
 };
 
 /**
- * Controls whose choices are pages of their own, each with its own read and its own failure, which the first
- * sweep opens page by page: the old page's rows never stand under the new tab.
+ * Controls whose choices' reads show apart from the rows drawn: pages of their own, each with its own read and
+ * its own failure, which the first sweep opens page by page (the old page's rows never stand under the new
+ * tab), or a panel that a case of the table opens.
  */
 export const kPageControls: Record<string, string> = {
+  'chips:refresh-scroller/vip-price-card': "the membership offer's levels, whose benefits show in the 会员权益 panel, closed as the offer opens; the case of the offer with the panel open fails them",
   'tabs:detail-tab-bar': "a league's, team's or player's page tabs: each tab's page reads and says its own state",
   'tabs:databank-0': "the databank's 联赛, 球队 and 球员 browsers, each its own page",
   'tabs:sport-switch': "the match lists of each sport, each its own page",
@@ -190,6 +193,4 @@ export const kAwaitingMend: readonly string[] = [
   "a player's career: picker:career-season",
   // Still to mend on this branch.
   'the statements: tabs:topup-message',
-  'the membership centre: tabs:nested-scroll-frame/vip-level-tab',
-  'the membership offer: chips:refresh-scroller/vip-price-card',
 ];
