@@ -11,7 +11,6 @@ type Controls = Record<string, Record<string, string>>;
 export const kChoiceControls: Controls = {
   // The account's pages.
   'the quick top-up sheet': { 'tabs:voucher-center': kReads },
-  'the statements': { 'tabs:topup-message': kReads },
   'the membership centre': { 'tabs:nested-scroll-frame/vip-level-tab': kReads },
   // A card's level's benefits show in the 会员权益 panel, closed as the offer opens: the case opens it.
   'the membership offer, its benefits shown': { 'chips:refresh-scroller/vip-price-card': kReads },
@@ -99,6 +98,7 @@ export const kPageControls: Record<string, string> = {
   'tabs:league-tab-36': "a league's 总积分榜, 球队榜 and 球员榜 on 联赛数据, each its own page",
   'tabs:league-tab-1': "a basketball league's 总积分榜, 球队榜 and 球员榜 on 联赛数据, each its own page",
   'tabs:team-match-screen/team-match-section-0': "a team's 未开赛 and 已完场 matches, each its own list",
+  'tabs:topup-message': "the gold and silver statements, each list its own page, read as its tab first shows",
   'tabs:coupons-page': "the coupons' 未使用, 已使用 and 已过期 lists, each read as its tab first shows",
   'tabs:recommend-my-buy-page': "the bought predictions' four lists, each read as its tab first shows",
   'tabs:circle-page': "a circle's four orders of posts, each list read as its tab first shows",
@@ -191,6 +191,4 @@ export const kAwaitingMend: readonly string[] = [
   "a basketball team's technique: picker:team-technique-season",
   "a basketball player's statistics: picker:basketball-season",
   "a player's career: picker:career-season",
-  // Still to mend on this branch.
-  'the statements: tabs:topup-message',
 ];
