@@ -10,7 +10,7 @@ import { kDemo, league, onScreen } from './failed_read_screens_data.fixture';
 import type { ScreenProbe } from './failed_read_screens.fixture';
 
 /** A chart's box follows its size in a browser; a document without layout has nothing to follow. */
-class StillBox {
+export class StillBox {
   observe(): void {}
   unobserve(): void {}
   disconnect(): void {}

@@ -8,7 +8,7 @@ import type { ScreenProbe } from './failed_read_screens.fixture';
  * A screen as it shows once the user tapped `testId`: the tap lands when the control takes touches and
  * `after` (the screen's first answer) shows, as a finger would wait for it.
  */
-function Tapped({ testId, after, children }: { testId: string; after: string; children: ReactNode }) {
+export function Tapped({ testId, after, children }: { testId: string; after: string; children: ReactNode }) {
   useEffect(() => {
     const tap = () => {
       const control = document.querySelector<HTMLButtonElement>(`[data-testid="${testId}"]`);

@@ -13,6 +13,8 @@ const kTabSwitchDelayMs = 100;
 /** The posts of a circle (-1 all) that match the keyword, in one of five orders, ten a page. */
 export class SearchCommunityState extends SearchListState<CommunityPostinfoItem, CommunityHomeListModel> {
   sortIndex = 0;
+  /** The order the rows shown were read in. */
+  #drawnSort = 0;
   readonly #steps = new PendingSteps();
 
   constructor(
@@ -31,6 +33,16 @@ export class SearchCommunityState extends SearchListState<CommunityPostinfoItem,
 
   protected fetchPage(page: number): Promise<CommunityHomeListModel | undefined> {
     return CommunityRequests.communitySearch({ circle: this.circle, content: this.keyword, type: this.sortIndex, currentPage: page, pageSize: kSearchCommunityPageSize });
+  }
+
+  /**
+   * A failed refresh keeps the rows of the order they were read in, so the menu goes back to that order (the
+   * request's toast says the failure); with no rows the failure shows in their place.
+   */
+  protected override took(reply: CommunityHomeListModel | undefined, isLoadMore: boolean): void {
+    if (isLoadMore) return;
+    if (reply !== undefined) this.#drawnSort = this.sortIndex;
+    else if (this.rows.length > 0) this.sortIndex = this.#drawnSort;
   }
 
   protected readPage(reply: CommunityHomeListModel, page: number): ListPage<CommunityPostinfoItem> {

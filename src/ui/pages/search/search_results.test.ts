@@ -180,6 +180,21 @@ describe('community results', () => {
     expect(communitySearch).toHaveBeenLastCalledWith({ circle: -1, content: '三分', type: 3, currentPage: 1, pageSize: 10 });
   });
 
+  it('goes back to the order its posts were read in when another order fails, and keeps the pick over no posts', async () => {
+    communitySearch.mockResolvedValueOnce({ records: posts(1, 10), pages: 3 }).mockRejectedValueOnce(new Error('offline'));
+    const state = new SearchCommunityState(-1, 'a');
+    await state.refresh();
+    state.chooseSort(2);
+    expect(state.sortIndex).toBe(2);
+    await vi.waitFor(() => expect(state.sortIndex).toBe(0));
+    expect(state.rows).toHaveLength(10);
+    communitySearch.mockRejectedValueOnce(new Error('offline'));
+    const none = new SearchCommunityState(-1, 'a');
+    none.chooseSort(4);
+    await vi.waitFor(() => expect(none.failed).toBe(true));
+    expect(none.sortIndex).toBe(4);
+  });
+
   it.each([
     ['pages 3 after page 2', 3, LoadStatus.idle, 2],
     ['pages 2 after page 2', 2, LoadStatus.noMore, 2],
