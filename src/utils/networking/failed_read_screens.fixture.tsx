@@ -88,7 +88,7 @@ export const kScreens: Record<string, ScreenProbe[]> = {
   userGetPraise: [{ screen: '赞', path: '/community/praisePost/getUserPraise', page: () => <MessagePraisePage /> }],
   userGetTaskCenter: [{ screen: 'the task centre', path: '/api/userTask/getTaskCenter', page: () => <TaskCenterPage args={{}} /> }],
   userPointsDetails: [{ screen: '积分明细', path: '/api/userTaskDetails/selectPage', page: () => <IntegralMessage /> }],
-  rechargeInfo: [{ screen: 'the statements', path: '/api/recharge/info', page: () => <TopupMessagePage args={{ index: 0 }} /> }],
+  rechargeInfo: [{ screen: 'the statements', path: '/api/recharge/info', page: () => <TopupMessagePage args={{ index: 0 }} />, drawn: () => figureOf('statement-balance') }],
   userVipCenter: [{ screen: 'the membership centre', path: '/api/vip/center', page: () => <VipCenterPage />, needs: [UserMessageController] }],
   userCollection: [{ screen: '我的收藏', path: '/api/userCollect/selectPage', page: () => <UserCollectionPage /> }],
   userInviteInfo: [{ screen: '我的邀请', path: '/api/user/getInviteInfo', page: () => <MyInvitationPage /> }],
