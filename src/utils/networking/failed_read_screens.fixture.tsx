@@ -89,7 +89,7 @@ export const kScreens: Record<string, ScreenProbe[]> = {
   userGetTaskCenter: [{ screen: 'the task centre', path: '/api/userTask/getTaskCenter', page: () => <TaskCenterPage args={{}} /> }],
   userPointsDetails: [{ screen: '积分明细', path: '/api/userTaskDetails/selectPage', page: () => <IntegralMessage /> }],
   rechargeInfo: [{ screen: 'the statements', path: '/api/recharge/info', page: () => <TopupMessagePage args={{ index: 0 }} />, drawn: () => figureOf('statement-balance') }],
-  userVipCenter: [{ screen: 'the membership centre', path: '/api/vip/center', page: () => <VipCenterPage />, needs: [UserMessageController] }],
+  userVipCenter: [{ screen: 'the membership centre', path: '/api/vip/center', page: () => <VipCenterPage />, needs: [UserMessageController], drawn: () => figureOf('vip-benefit-count') }],
   userCollection: [{ screen: '我的收藏', path: '/api/userCollect/selectPage', page: () => <UserCollectionPage /> }],
   userInviteInfo: [{ screen: '我的邀请', path: '/api/user/getInviteInfo', page: () => <MyInvitationPage /> }],
   userInviteRecode: [{ screen: '我的邀请', path: '/api/user/getInviteRecode', page: () => <MyInvitationPage /> }],

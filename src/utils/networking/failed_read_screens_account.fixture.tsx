@@ -12,7 +12,8 @@ import AccoutComplaintPage from '@/ui/pages/personal/account/accout_complaint_pa
 import { TaskCenterPage } from '@/ui/pages/personal/center/task_center_page';
 import { TobeVippage } from '@/ui/pages/personal/center/tobe_vippage';
 import { VipCenterPage } from '@/ui/pages/personal/center/vip_center_page';
-import { figureOf, type ScreenProbe } from './failed_read_screens.fixture';
+import { MemberSheet } from '@/ui/pages/personal/center/member_sheet';
+import { figureOf, kOpenSheet, offered, type ScreenProbe } from './failed_read_screens.fixture';
 
 /** Counts left off the screen, or drawn as figures, where the read brought none. */
 function countsRead(testId: string): string | undefined {
@@ -58,6 +59,7 @@ export const kScreensAccount: Record<string, ScreenProbe[]> = {
   userVipOpen: [
     { screen: 'the membership offer', path: '/api/vip/open', page: () => <TobeVippage />, drawn: () => figureOf('vip-pay-price') },
     { screen: 'the membership centre', path: '/api/vip/open', page: () => <VipCenterPage />, needs: [UserMessageController], drawn: () => figureOf('vip-level-card') },
+    { screen: 'the membership sheet', path: '/api/vip/open', page: () => <MemberSheet dialog={kOpenSheet} />, drawn: () => offered('member-pay') },
   ],
   getUserMessage: [{ screen: 'the message centre', path: '/api/user/getMessage', page: () => <MaessageTabPage />, drawn: () => countsRead('message-notices-count') }],
 };

@@ -124,7 +124,9 @@ function LevelCard({ center, benefits }: { center: VipCenterController; benefits
       <b className={styles.levelName}>{levelName(index + 1)}</b>
       <span className={styles.period}>{phrase(s.p_50280, center.figuresMissing ? kMissingFigure : countOf(center.overdueTime, periodUnit(center.timeType)))}</span>
       <img className={styles.levelBadge} src={assetUrl(VipIconUtils.getVipBigIcon(index + 1))} alt="" />
-      <span className={styles.count}>{phrase(s.p_50326, benefits.curQylistStr.length, s.p_50327)}</span>
+      <span className={styles.count} data-testid="vip-benefit-count">
+        {phrase(s.p_50326, benefits.read.ready ? benefits.curQylistStr.length : kMissingFigure, s.p_50327)}
+      </span>
     </div>
   );
 }
