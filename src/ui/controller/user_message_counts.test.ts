@@ -6,7 +6,7 @@ import { RequestUtils } from '@/utils/networking/request_utils';
 
 // The profile's follow-up loads stay pending.
 vi.mock('@/utils/networking/request_utils', () => ({
-  RequestUtils: new Proxy({ userInfo: vi.fn(), getUserMessage: vi.fn() } as Record<string, unknown>, { get: (target, key: string) => target[key] ?? (() => new Promise(() => undefined)) }),
+  RequestUtils: new Proxy({ userInfo: vi.fn(), getUserMessage: vi.fn() }, { get: (target, key: string) => (target as Record<string, unknown>)[key] ?? (() => new Promise(() => undefined)) }),
 }));
 
 const requests = vi.mocked(RequestUtils);
