@@ -29,6 +29,8 @@ import MessagePushSettings from '@/ui/pages/personal/message/message_push_settin
 import { RecommendMyBuyPage } from '@/ui/pages/recommend/buy/recommend_my_buy_page';
 import { RecommendHistoryPage } from '@/ui/pages/recommend/history/recommend_history_page';
 import { PersonalHeader } from '@/ui/pages/personal/widget/personal_header';
+import { UsersWinPraisePage } from '@/ui/pages/personal/user_me/users_win_praise_page';
+import { WinPraiseListController } from '@/ui/pages/personal/user_me/social_list_controllers';
 
 /**
  * A screen that reads one request: the path the sweep fails, the screen as the app opens it (mounted as
@@ -55,6 +57,12 @@ function PersonalHeaderSignedIn() {
   });
   useEffect(() => Registry.find(UserController).getBalance(), []);
   return ready && <PersonalHeader />;
+}
+
+/** The social page's 获赞 tab with its own list, as the page holds it. */
+function WinPraise() {
+  const [list] = useState(() => new WinPraiseListController());
+  return <UsersWinPraisePage list={list} />;
 }
 
 export const kOpenSheet: DialogHandle = { close: () => undefined, isOpen: true, closed: new Promise(() => undefined) };
@@ -85,7 +93,10 @@ export const kScreens: Record<string, ScreenProbe[]> = {
   userGetMessageSystem: [{ screen: '系统通知', path: '/api/userSystemMessage/selectPage', page: () => <SystemMessagePage /> }],
   getCommunityInfoPost: [{ screen: '评论', path: '/community/commentPost/selectPage', page: () => <MessageCommentList /> }],
   getRelInfoUser: [{ screen: '@我的', path: '/community/replyPost/getRelUser', page: () => <MessageUsermeList /> }],
-  userGetPraise: [{ screen: '赞', path: '/community/praisePost/getUserPraise', page: () => <MessagePraisePage /> }],
+  userGetPraise: [
+    { screen: '赞', path: '/community/praisePost/getUserPraise', page: () => <MessagePraisePage /> },
+    { screen: "个人主页's 获赞", path: '/community/praisePost/getUserPraise', page: () => <WinPraise /> },
+  ],
   userGetTaskCenter: [{ screen: 'the task centre', path: '/api/userTask/getTaskCenter', page: () => <TaskCenterPage args={{}} /> }],
   userPointsDetails: [{ screen: '积分明细', path: '/api/userTaskDetails/selectPage', page: () => <IntegralMessage /> }],
   rechargeInfo: [{ screen: 'the statements', path: '/api/recharge/info', page: () => <TopupMessagePage args={{ index: 0 }} />, drawn: () => figureOf('statement-balance') }],
