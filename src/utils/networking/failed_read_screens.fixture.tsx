@@ -110,7 +110,7 @@ export const kScreens: Record<string, ScreenProbe[]> = {
   recommendDetail: [{ screen: '预测详情', path: '/recommend/recommendMatch/getById', route: (ids) => ['/recommendDetails', { id: ids.prediction, matchType: 0 }], needs: [RecommendController] }],
   recommendUserOther: [{ screen: "预测详情's other predictions", path: '/recommend/recommendMatch/getUserRecommend', route: (ids) => ['/recommendDetails', { id: ids.prediction, matchType: 0 }], needs: [RecommendController] }],
   recommendSameSvent: [{ screen: "预测详情's predictions of the match", path: '/recommend/recommendMatch/getMatchRecommend', route: (ids) => ['/recommendDetails', { id: ids.prediction, matchType: 0 }], needs: [RecommendController] }],
-  communityDetails: [{ screen: 'a post', path: '/community/common/getByPostId', route: (ids) => ['/postsDetails', { id: ids.post }], needs: [CommunityController] }],
+  communityDetails: [{ screen: 'a post', path: '/community/common/getByPostId', route: (ids) => ['/postsDetails', { id: ids.post }], needs: [CommunityController], drawn: () => offered('post-bottom-bar') }],
   communityCommentList: [{ screen: "a post's comments", path: '/community/common/commentPost/selectPage', route: (ids) => ['/postsDetails', { id: ids.post }], needs: [CommunityController] }],
   informationDetail: [{ screen: 'an article', path: '/api/free/information/news/info', route: (ids) => ['/informationDetails', { id: ids.article.id, type: ids.article.type, matchType: 0 }] }],
   recommendMyFollowPredictions: [{ screen: '我的关注, predictions', path: '/recommend/recommendMatch/getMyFollowRecommend', route: () => ['/recommendFollow', { matchType: 0 }] }],
