@@ -31,6 +31,8 @@ import { RecommendHistoryPage } from '@/ui/pages/recommend/history/recommend_his
 import { PersonalHeader } from '@/ui/pages/personal/widget/personal_header';
 import { UsersWinPraisePage } from '@/ui/pages/personal/user_me/users_win_praise_page';
 import { WinPraiseListController } from '@/ui/pages/personal/user_me/social_list_controllers';
+import { InformationTypePage } from '@/ui/pages/information/home/information_type_page';
+import { InformationTypePageView } from '@/ui/pages/information/home/information_type_page_view';
 
 /**
  * A screen that reads one request: the path the sweep fails, the screen as the app opens it (mounted as
@@ -63,6 +65,15 @@ function PersonalHeaderSignedIn() {
 function WinPraise() {
   const [list] = useState(() => new WinPraiseListController());
   return <UsersWinPraisePage list={list} />;
+}
+
+/** The news home's channel area of football, for the session as it is or signed out. */
+function NewsChannels({ signedOut = false }: { signedOut?: boolean }) {
+  const [area] = useState(() => {
+    if (signedOut) Registry.find(UserController).userInfoModel = undefined;
+    return new InformationTypePage(0);
+  });
+  return <InformationTypePageView area={area} scroller={null} />;
 }
 
 export const kOpenSheet: DialogHandle = { close: () => undefined, isOpen: true, closed: new Promise(() => undefined) };
@@ -117,6 +128,8 @@ export const kScreens: Record<string, ScreenProbe[]> = {
   recommendRankList: [{ screen: 'the ranking boards', path: '/recommend/recommendMatch/getRankList', route: () => ['/recommendList', { matchType: 0 }] }],
   communityCircleList: [{ screen: 'a circle', path: '/community/common/selectCirclePage', route: () => ['/communityCirclePage', { circle: 1 }], needs: [CommunityController] }],
   getRecommendMessage: [{ screen: '预测消息', path: '/recommend/message/selectPage', page: () => <MessageRecommeddpage /> }],
+  'informationChannelTitles signed in': [{ screen: "the news home's channels", path: '/api/informationTitleUser/user/title', page: () => <NewsChannels /> }],
+  'informationChannelTitles signed out': [{ screen: "the news home's channels signed out", path: '/api/free/informationTitleUser/list', page: () => <NewsChannels signedOut /> }],
 };
 
 /** Writes, and reads made on a tap, whose failure the app says in a toast: the sweep sends each failing and looks for the toast. */
@@ -159,7 +172,5 @@ export const kUnseen: Record<string, string> = {
   userMyInfo: "the profile's summary fields read again over the profile, which holds them from its own read: a failure leaves those",
   checkExpert: 'no screen sends it: the expert application reads the expert status instead',
   communityAllowPostState: "the dot of news on the community's 关注 tab, left out when its read fails; the followed feed reads and says its own state",
-  'informationChannelTitles signed in': "the news home's saved channels: when they fail the fixed channels show, the request's toast says the failure, and each channel's list reads and says its own state",
-  'informationChannelTitles signed out': "the news home's channels signed out: when they fail the fixed channels show, the request's toast says the failure, and each channel's list reads and says its own state",
 };
 
