@@ -251,6 +251,7 @@ export class UserController extends Controller implements UserSession {
     this.currencyModel = undefined;
     this.followUserId = undefined;
     this.pushUserId = undefined;
+    this.state.messageRead.reset();
     this.vipId = 0;
     this.experienceVip = 0;
     for (const record of kSignedInRecords) StorageUtil.remove(record.key);

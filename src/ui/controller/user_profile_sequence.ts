@@ -65,6 +65,9 @@ export function refreshProfile(user: UserSession, current: SessionCheck, respons
  */
 function acceptProfile(user: UserSession, profile: PersonalModel | undefined): PersonalModel | undefined {
   if (!profile) return undefined;
+  // The unread count is a read of its own: the profile answer carries none, so the count held stays until it is read.
+  const held = user.userInfoModel;
+  if (profile.messageCount === undefined && held?.id === profile.id) profile.messageCount = held.messageCount;
   user.userInfoModel = profile;
   user.getCountMessage();
   if (profile.userType === 0) {

@@ -24,6 +24,8 @@ export class UserState {
   pushUserId?: number[];
   /** How the last read of the pushed experts' ids went: a failure leaves them unknown, or kept and marked stale. */
   readonly pushRead = new ReadState();
+  /** How the last read of the unread count went: a failure keeps the count the profile holds, marked stale. */
+  readonly messageRead = new ReadState();
   /** The AI-picks home shows its first entry only while this is on. */
   runSwitch = false;
 }

@@ -29,6 +29,10 @@ import MessagePushSettings from '@/ui/pages/personal/message/message_push_settin
 import { RecommendMyBuyPage } from '@/ui/pages/recommend/buy/recommend_my_buy_page';
 import { RecommendHistoryPage } from '@/ui/pages/recommend/history/recommend_history_page';
 import { PersonalHeader } from '@/ui/pages/personal/widget/personal_header';
+import { UsersWinPraisePage } from '@/ui/pages/personal/user_me/users_win_praise_page';
+import { WinPraiseListController } from '@/ui/pages/personal/user_me/social_list_controllers';
+import { InformationTypePage } from '@/ui/pages/information/home/information_type_page';
+import { InformationTypePageView } from '@/ui/pages/information/home/information_type_page_view';
 
 /**
  * A screen that reads one request: the path the sweep fails, the screen as the app opens it (mounted as
@@ -55,6 +59,21 @@ function PersonalHeaderSignedIn() {
   });
   useEffect(() => Registry.find(UserController).getBalance(), []);
   return ready && <PersonalHeader />;
+}
+
+/** The social page's 获赞 tab with its own list, as the page holds it. */
+function WinPraise() {
+  const [list] = useState(() => new WinPraiseListController());
+  return <UsersWinPraisePage list={list} />;
+}
+
+/** The news home's channel area of football, for the session as it is or signed out. */
+function NewsChannels({ signedOut = false }: { signedOut?: boolean }) {
+  const [area] = useState(() => {
+    if (signedOut) Registry.find(UserController).userInfoModel = undefined;
+    return new InformationTypePage(0);
+  });
+  return <InformationTypePageView area={area} scroller={null} />;
 }
 
 export const kOpenSheet: DialogHandle = { close: () => undefined, isOpen: true, closed: new Promise(() => undefined) };
@@ -85,11 +104,14 @@ export const kScreens: Record<string, ScreenProbe[]> = {
   userGetMessageSystem: [{ screen: '系统通知', path: '/api/userSystemMessage/selectPage', page: () => <SystemMessagePage /> }],
   getCommunityInfoPost: [{ screen: '评论', path: '/community/commentPost/selectPage', page: () => <MessageCommentList /> }],
   getRelInfoUser: [{ screen: '@我的', path: '/community/replyPost/getRelUser', page: () => <MessageUsermeList /> }],
-  userGetPraise: [{ screen: '赞', path: '/community/praisePost/getUserPraise', page: () => <MessagePraisePage /> }],
+  userGetPraise: [
+    { screen: '赞', path: '/community/praisePost/getUserPraise', page: () => <MessagePraisePage /> },
+    { screen: "个人主页's 获赞", path: '/community/praisePost/getUserPraise', page: () => <WinPraise /> },
+  ],
   userGetTaskCenter: [{ screen: 'the task centre', path: '/api/userTask/getTaskCenter', page: () => <TaskCenterPage args={{}} /> }],
   userPointsDetails: [{ screen: '积分明细', path: '/api/userTaskDetails/selectPage', page: () => <IntegralMessage /> }],
-  rechargeInfo: [{ screen: 'the statements', path: '/api/recharge/info', page: () => <TopupMessagePage args={{ index: 0 }} /> }],
-  userVipCenter: [{ screen: 'the membership centre', path: '/api/vip/center', page: () => <VipCenterPage />, needs: [UserMessageController] }],
+  rechargeInfo: [{ screen: 'the statements', path: '/api/recharge/info', page: () => <TopupMessagePage args={{ index: 0 }} />, drawn: () => figureOf('statement-balance') }],
+  userVipCenter: [{ screen: 'the membership centre', path: '/api/vip/center', page: () => <VipCenterPage />, needs: [UserMessageController], drawn: () => figureOf('vip-benefit-count') }],
   userCollection: [{ screen: '我的收藏', path: '/api/userCollect/selectPage', page: () => <UserCollectionPage /> }],
   userInviteInfo: [{ screen: '我的邀请', path: '/api/user/getInviteInfo', page: () => <MyInvitationPage /> }],
   userInviteRecode: [{ screen: '我的邀请', path: '/api/user/getInviteRecode', page: () => <MyInvitationPage /> }],
@@ -99,13 +121,15 @@ export const kScreens: Record<string, ScreenProbe[]> = {
   recommendDetail: [{ screen: '预测详情', path: '/recommend/recommendMatch/getById', route: (ids) => ['/recommendDetails', { id: ids.prediction, matchType: 0 }], needs: [RecommendController] }],
   recommendUserOther: [{ screen: "预测详情's other predictions", path: '/recommend/recommendMatch/getUserRecommend', route: (ids) => ['/recommendDetails', { id: ids.prediction, matchType: 0 }], needs: [RecommendController] }],
   recommendSameSvent: [{ screen: "预测详情's predictions of the match", path: '/recommend/recommendMatch/getMatchRecommend', route: (ids) => ['/recommendDetails', { id: ids.prediction, matchType: 0 }], needs: [RecommendController] }],
-  communityDetails: [{ screen: 'a post', path: '/community/common/getByPostId', route: (ids) => ['/postsDetails', { id: ids.post }], needs: [CommunityController] }],
+  communityDetails: [{ screen: 'a post', path: '/community/common/getByPostId', route: (ids) => ['/postsDetails', { id: ids.post }], needs: [CommunityController], drawn: () => offered('post-bottom-bar') }],
   communityCommentList: [{ screen: "a post's comments", path: '/community/common/commentPost/selectPage', route: (ids) => ['/postsDetails', { id: ids.post }], needs: [CommunityController] }],
   informationDetail: [{ screen: 'an article', path: '/api/free/information/news/info', route: (ids) => ['/informationDetails', { id: ids.article.id, type: ids.article.type, matchType: 0 }] }],
   recommendMyFollowPredictions: [{ screen: '我的关注, predictions', path: '/recommend/recommendMatch/getMyFollowRecommend', route: () => ['/recommendFollow', { matchType: 0 }], needs: [RecommendController] }],
   recommendRankList: [{ screen: 'the ranking boards', path: '/recommend/recommendMatch/getRankList', route: () => ['/recommendList', { matchType: 0 }] }],
   communityCircleList: [{ screen: 'a circle', path: '/community/common/selectCirclePage', route: () => ['/communityCirclePage', { circle: 1 }], needs: [CommunityController] }],
   getRecommendMessage: [{ screen: '预测消息', path: '/recommend/message/selectPage', page: () => <MessageRecommeddpage /> }],
+  'informationChannelTitles signed in': [{ screen: "the news home's channels", path: '/api/informationTitleUser/user/title', page: () => <NewsChannels /> }],
+  'informationChannelTitles signed out': [{ screen: "the news home's channels signed out", path: '/api/free/informationTitleUser/list', page: () => <NewsChannels signedOut /> }],
 };
 
 /** Writes, and reads made on a tap, whose failure the app says in a toast: the sweep sends each failing and looks for the toast. */
@@ -148,7 +172,5 @@ export const kUnseen: Record<string, string> = {
   userMyInfo: "the profile's summary fields read again over the profile, which holds them from its own read: a failure leaves those",
   checkExpert: 'no screen sends it: the expert application reads the expert status instead',
   communityAllowPostState: "the dot of news on the community's 关注 tab, left out when its read fails; the followed feed reads and says its own state",
-  'informationChannelTitles signed in': "the news home's saved channels: when they fail the fixed channels show, the request's toast says the failure, and each channel's list reads and says its own state",
-  'informationChannelTitles signed out': "the news home's channels signed out: when they fail the fixed channels show, the request's toast says the failure, and each channel's list reads and says its own state",
 };
 

@@ -12,7 +12,11 @@ import AccoutComplaintPage from '@/ui/pages/personal/account/accout_complaint_pa
 import { TaskCenterPage } from '@/ui/pages/personal/center/task_center_page';
 import { TobeVippage } from '@/ui/pages/personal/center/tobe_vippage';
 import { VipCenterPage } from '@/ui/pages/personal/center/vip_center_page';
-import { figureOf, type ScreenProbe } from './failed_read_screens.fixture';
+import { MemberSheet } from '@/ui/pages/personal/center/member_sheet';
+import { RecommendMePage } from '@/ui/pages/recommend/recommend_me_page';
+import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
+import { figureOf, kOpenSheet, offered, type ScreenProbe } from './failed_read_screens.fixture';
+import { kExpert, Started } from './failed_read_screens_recommend.fixture';
 
 /** Counts left off the screen, or drawn as figures, where the read brought none. */
 function countsRead(testId: string): string | undefined {
@@ -32,7 +36,19 @@ function Follows() {
 
 /** The screens of the walk's requests of the account: its social page, messages, security, appeals, expert application, tasks and membership, by the walk's name of the request. */
 export const kScreensAccount: Record<string, ScreenProbe[]> = {
-  userHomePage: [{ screen: 'the own social page', path: '/api/free/user/getHomePage', route: () => ['/usersMepage', {}], needs: [UserMessageController], drawn: () => countsRead('users-me-counts') }],
+  userHomePage: [
+    { screen: 'the own social page', path: '/api/free/user/getHomePage', route: () => ['/usersMepage', {}], needs: [UserMessageController], drawn: () => countsRead('users-me-counts') },
+    {
+      screen: "an expert's page",
+      path: '/api/free/user/getHomePage',
+      page: () => (
+        <Started>
+          <RecommendMePage args={{ matchType: 0, userId: kExpert }} />
+        </Started>
+      ),
+      needs: [RecommendController],
+    },
+  ],
   getFansInfo: [{ screen: 'the own fans', path: '/api/userFans/getFansInfo', page: () => <Fans /> }],
   getMeFollowUser: [{ screen: 'the own follows', path: '/api/userFans/getFollow', page: () => <Follows /> }],
   getPushSettingUserId: [{ screen: "the own follows' push switches", path: '/recommend/recommendPushSetting/getUserIdList', page: () => <Follows /> }],
@@ -58,6 +74,7 @@ export const kScreensAccount: Record<string, ScreenProbe[]> = {
   userVipOpen: [
     { screen: 'the membership offer', path: '/api/vip/open', page: () => <TobeVippage />, drawn: () => figureOf('vip-pay-price') },
     { screen: 'the membership centre', path: '/api/vip/open', page: () => <VipCenterPage />, needs: [UserMessageController], drawn: () => figureOf('vip-level-card') },
+    { screen: 'the membership sheet', path: '/api/vip/open', page: () => <MemberSheet dialog={kOpenSheet} />, drawn: () => offered('member-pay') },
   ],
   getUserMessage: [{ screen: 'the message centre', path: '/api/user/getMessage', page: () => <MaessageTabPage />, drawn: () => countsRead('message-notices-count') }],
 };

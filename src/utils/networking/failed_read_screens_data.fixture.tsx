@@ -14,6 +14,7 @@ import { InformationLeagueDataPlayer } from '@/ui/pages/information/leaguedata/w
 import { InformationSearchList } from '@/ui/pages/search/information_search_list';
 import { ExpertController } from '@/ui/pages/personal/account/controller/expert_controller';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
+import UsersRelesePage from '@/ui/pages/personal/release/users_relese_page';
 import type { Ids } from './request_contract_cases.fixture';
 import type { ScreenProbe } from './failed_read_screens.fixture';
 
@@ -135,10 +136,12 @@ export const kScreensData: Record<string, ScreenProbe[]> = {
   }),
 
   // The expert's pages.
-  ...onScreen("the expert's status", { route: () => ['/expertApplyPage', {}], needs: [ExpertController] }, {
-    getInfoExpert: '/api/expertApplication/getExpert',
-    userRecommendFirst: '/api/free/recommendMatch/getRecommendFirst',
-  }),
+  ...onScreen("the expert's status", { route: () => ['/expertApplyPage', {}], needs: [ExpertController] }, { getInfoExpert: '/api/expertApplication/getExpert' }),
+  userRecommendFirst: [
+    { screen: "the expert's status", path: '/api/free/recommendMatch/getRecommendFirst', route: () => ['/expertApplyPage', {}], needs: [ExpertController] },
+    { screen: '我的战绩', path: '/api/free/recommendMatch/getRecommendFirst', route: () => ['/usersMyRecordPageUsersMyRecordPage', {}] },
+    { screen: '我的发布', path: '/api/free/recommendMatch/getRecommendFirst', page: () => <UsersRelesePage /> },
+  ],
 
   // The AI picks.
   ...onScreen('the AI picks', { route: () => ['/aiPushHomePage', {}] }, { getNear: '/api/free/football/near' }),

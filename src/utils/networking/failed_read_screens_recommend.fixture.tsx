@@ -19,13 +19,13 @@ import AccoutExpert from '@/ui/pages/personal/account/accout_expert';
 import type { ScreenProbe } from './failed_read_screens.fixture';
 
 /** One of the stand-in's demo experts, who publishes football predictions. */
-const kExpert = 300001;
+export const kExpert = 300001;
 
 /**
  * The screen as the app shows it once started: the service's switches (whether predictions are offered) and
  * the signed-in profile (the membership) read as the start reads them, then the screen.
  */
-function Started({ children }: { children: ReactNode }) {
+export function Started({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const user = Registry.find(UserController);

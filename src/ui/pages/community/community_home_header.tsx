@@ -15,11 +15,14 @@ import styles from './community_home_header.module.css';
 const kMeasureDelayMs = 300;
 
 /** The five circles of the community tab with their post counts; a tap opens the circle. */
-export function CommunityHomeHeader({ counts, read, onHeight, backHandler }: {
+export function CommunityHomeHeader({ counts, read, messageRead, retryMessages, onHeight, backHandler }: {
   /** Post count by circle id; undefined before the service has counted. */
   counts: readonly number[] | undefined;
   /** Where the counts' read stands: a failure says so over the card, the counts drawn as missing. */
   read: ReadState;
+  /** Where the unread count's read stands: a count kept over a failed read says so here, under the bell. */
+  messageRead: ReadState;
+  retryMessages: () => void;
   onHeight: (height: number) => void;
   backHandler: () => void;
 }) {
@@ -55,7 +58,11 @@ export function CommunityHomeHeader({ counts, read, onHeight, backHandler }: {
           );
         })}
       </div>
-      <StaleNotice state={read} retry={backHandler} overMissing className={styles.stale} />
+      {read.wantsRead ? (
+        <StaleNotice state={read} retry={backHandler} overMissing className={styles.stale} />
+      ) : (
+        <StaleNotice state={messageRead} retry={retryMessages} className={styles.stale} />
+      )}
     </div>
   );
 }

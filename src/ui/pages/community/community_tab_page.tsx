@@ -202,7 +202,14 @@ export function CommunityTabPage() {
         rightActionOffset={8}
       />
       <div ref={scroller} className={stuck ? `${styles.body} ${styles.stuck}` : styles.body} onScroll={onScroll} data-testid="community-scroller" data-stuck={stuck}>
-        <CommunityHomeHeader counts={counts} read={countsRead} onHeight={setHeaderHeight} backHandler={requestCounts} />
+        <CommunityHomeHeader
+          counts={counts}
+          read={countsRead}
+          messageRead={user.state.messageRead}
+          retryMessages={() => user.getCountMessage()}
+          onHeight={setHeaderHeight}
+          backHandler={requestCounts}
+        />
         <div className={styles.gap} />
         {headerHeight > 0 && viewport > 0 && (
           <div className={styles.feed} style={{ height: viewport }}>

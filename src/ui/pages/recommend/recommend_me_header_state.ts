@@ -62,6 +62,8 @@ export class RecommendMeHeaderState extends BaseWidgetState {
   sportTitles: [string, string] = ['', ''];
   /** The prediction and post counts of the tab titles: a failed read draws them missing, with the stale line. */
   readonly countsRead = new ReadState();
+  /** The profile's read: a failure before any profile shows the header's failure with its retry. */
+  readonly profileRead = new ReadState();
 
   constructor(
     readonly matchType: number,
@@ -111,7 +113,10 @@ export class RecommendMeHeaderState extends BaseWidgetState {
 
   async requestUserInfo(): Promise<void> {
     void AppLoadingProgressUtil.show();
+    this.profileRead.began();
     const bean = await RequestUtils.userHomePage({ userId: this.userId }).catch(() => undefined);
+    this.profileRead.answered(bean);
+    this.setState();
     if (bean) {
       this.topBean = bean;
       void this.requestCounts();
@@ -155,8 +160,9 @@ export class RecommendMeHeaderState extends BaseWidgetState {
     this.setState();
   }
 
-  /** The page shows again: counts that could not be read are read again. */
+  /** The page shows again: a profile or counts that could not be read are read again. */
   readAgain(): void {
+    if (this.profileRead.phase === 'failed') void this.requestUserInfo();
     if (this.countsRead.wantsRead && this.topBean) void this.requestCounts();
   }
 

@@ -245,14 +245,15 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
           <img src={assetUrl('images/back_top@2x.png')} alt="" />
         </button>
       )}
-      {!gone && (
+      {/* The bar acts on the post read: before it, no counts of 0 and no controls that do nothing. */}
+      {post && !gone && (
         <div className={styles.bottom} data-testid="post-bottom-bar">
           <button type="button" className={styles.entry} onClick={write} data-testid="post-write-comment">
             {s.c_40038}
           </button>
           <button type="button" className={styles.item} onClick={collect} data-testid="post-collect" aria-pressed={collected}>
             <img src={assetUrl(collected ? 'images/match_cell_focus@2x.png' : 'images/match_cell_unfocus@2x.png')} alt={s.c_40039} className={collected ? undefined : styles.off} />
-            <span>{post?.collectCount ?? 0}</span>
+            <span>{post.collectCount}</span>
           </button>
           <button
             type="button"
@@ -265,7 +266,7 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
             aria-pressed={praised}
           >
             <img src={assetUrl(praised ? 'images/community/comm_home_zhichi1.png' : 'images/community/comm_home_zhichi@2x.png')} alt="" className={praised ? undefined : styles.off} />
-            <span>{post?.praiseCount ?? 0}</span>
+            <span>{post.praiseCount}</span>
           </button>
         </div>
       )}

@@ -1,3 +1,4 @@
+import type { ReadState } from '@/ui/widget/refresh/read_state';
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
 import { currentAppWidth, dpPx } from '@/platform/screen_adapter';
@@ -107,14 +108,22 @@ export class InformationController extends Controller {
   }
 
   async requestChannel(sport: Sport): Promise<void> {
+    const read = this.state.channelRead[sport];
+    read.began();
     let titles: string[] | undefined;
     try {
       titles = await InformationController.channelList(sport);
     } catch {
+      read.failed();
       this.#failed(sport);
       return;
     }
+    read.answered(titles);
     this.reloadTypeList(sport, titles);
+  }
+
+  getChannelRead(sport: Sport): ReadState {
+    return this.state.channelRead[sport];
   }
 
   /** Rebuilds the titles at once and installs their pages a little later. */

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/platform/use_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { FailedDataPlaceholder } from '@/ui/widget/refresh/refresh_placeholders';
 import type { InformationPager } from '@/ui/pages/information/controller/information_pager';
 import type { InformationTypePage } from '@/ui/pages/information/home/information_type_page';
 import { InformationListPageView } from '@/ui/pages/information/list/information_list_page_view';
@@ -56,17 +57,20 @@ export function InformationTypePageView({ area, scroller }: { area: InformationT
   const titles = controller.getChannelData(sport);
   const loading = controller.getChannelLoading(sport);
   const pager = controller.getPController(sport);
-  if (!loading && titles.length === 0) {
+  const reload = () => {
+    void AppLoadingProgressUtil.show();
+    area.reloadChannelList();
+  };
+  // Channels not read, and no lists to show: the failure with its retry, never an empty state or bare tabs.
+  if (!loading && controller.getChannelRead(sport).wantsRead && controller.getCurChannelWidget(sport).length === 0) {
     return (
       <div className={styles.empty}>
-        {RefreshUtilWidget.emptyDataPlaceholder({
-          retryAction: () => {
-            void AppLoadingProgressUtil.show();
-            area.reloadChannelList();
-          },
-        })}
+        <FailedDataPlaceholder retry={reload} />
       </div>
     );
+  }
+  if (!loading && titles.length === 0) {
+    return <div className={styles.empty}>{RefreshUtilWidget.emptyDataPlaceholder({ retryAction: reload })}</div>;
   }
   return (
     <div className={styles.area}>

@@ -1,5 +1,4 @@
 import { S } from '@/intlpackage/generated/l10n';
-import type { CouponModel } from '@/models/coupon_models';
 import { Controller } from '@/platform/controller';
 import { RecordChanges } from '@/utils/record_changes';
 import { debugPrint } from '@/platform/debug_print';
@@ -12,7 +11,6 @@ import type { PayChannelWord } from '@/utils/pay_util';
 import { purchaseVariant, type PurchaseVariant } from '@/utils/purchase_variant';
 import { showToast } from '@/utils/toast';
 import { TaskController, TaskId } from '@/ui/pages/personal/center/controller/task_controller';
-import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import type { DataArrModel, TopUpCoinModel } from '@/ui/pages/personal/model/top_up_models';
 import { PaymentFlow, type PaymentFlowHost } from '@/ui/pages/personal/center/payment_flow';
@@ -20,24 +18,6 @@ import { limitToast, offerFigures, scaleMoney, typedPrice, type CoinPageConfig }
 
 /** The socket event's data of a settled coin payment. */
 const kCoinsSettled = 5;
-
-/** The caches of each coin's page. */
-const caches = {
-  offers(coin: number): TopUpCoinModel | undefined {
-    return coin === 1 ? PersonalManager.topUpCoinModel : PersonalManager.topUpSliverCoinModel;
-  },
-  setOffers(coin: number, record: TopUpCoinModel): void {
-    if (coin === 1) PersonalManager.topUpCoinModel = record;
-    else PersonalManager.topUpSliverCoinModel = record;
-  },
-  coupons(coin: number): CouponModel | undefined {
-    return coin === 1 ? PersonalManager.couponModel : PersonalManager.couponSliverModel;
-  },
-  setCoupons(coin: number, model: CouponModel): void {
-    if (coin === 1) PersonalManager.couponModel = model;
-    else PersonalManager.couponSliverModel = model;
-  },
-};
 
 /**
  * One coin page of the top-up centre: its offers, the typed amount, coupons,
@@ -102,28 +82,13 @@ export class CoinUpController extends Controller implements PaymentFlowHost {
   start(): void {
     this.flow.open();
     this.flow.couponIndex = -1;
-    const cached = caches.offers(this.config.coin);
-    if (!cached) PayHandlers.showLoading();
-    else this.#fillFromCache(cached);
+    PayHandlers.showLoading();
     void this.loadOffers();
     void this.flow.loadChannels();
   }
 
   close(): void {
     this.flow.close();
-  }
-
-  #fillFromCache(cached: TopUpCoinModel): void {
-    this.read.succeeded(cached.dataArr.length === 0);
-    this.products = cached.dataArr;
-    this.isFirst = cached.isFirst;
-    this.proportion = cached.proportion;
-    this.flow.coupons = caches.coupons(this.config.coin)?.couponUserArr;
-    this.#balances(cached);
-    this.amount = this.products[this.selected]?.count ?? 0;
-    scaleMoney(this.products, cached.isFirst, cached.proportion);
-    if (this.products.length > 0) this.price = this.products[this.selected]?.proportionMoney ?? 0;
-    this.flow.orderCoupons();
   }
 
   #balances(record: TopUpCoinModel): void {
@@ -152,7 +117,6 @@ export class CoinUpController extends Controller implements PaymentFlowHost {
     this.refresh.refreshCompleted();
     this.read.succeeded(record.dataArr.length === 0);
     this.record = record;
-    caches.setOffers(this.config.coin, record);
     this.#balances(record);
     this.products = [...record.dataArr];
     // An offer list shorter than the chosen position starts again at its first tile.
@@ -175,10 +139,6 @@ export class CoinUpController extends Controller implements PaymentFlowHost {
     PayHandlers.hideLoading();
     this.refresh.refreshFailed();
     this.update();
-  }
-
-  couponsLoaded(model: CouponModel): void {
-    caches.setCoupons(this.config.coin, model);
   }
 
   chooseTile(position: number): void {

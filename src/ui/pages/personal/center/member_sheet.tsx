@@ -7,6 +7,8 @@ import type { DialogHandle } from '@/ui/widget/dialogs/general_dialog';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
+import { PayHandlers } from '@/utils/pay_handlers';
+import { EmptyDataPlaceholder, FailedDataPlaceholder } from '@/ui/widget/refresh/refresh_placeholders';
 import { showConfirmPaySheet } from '@/ui/pages/personal/widget/confirm_pay_sheet';
 import { showVipSuccessDialog } from '@/ui/pages/personal/widget/recharge_success_dialog';
 import { currencySign, payButtonText } from '@/ui/pages/personal/center/coin_up_rules';
@@ -50,6 +52,12 @@ export function MemberSheet({ dialog }: { dialog: DialogHandle }) {
   const s = S.current;
   const english = AppSettingManager.isEnglish;
   const sign = currencySign(english);
+  const retry = () => {
+    PayHandlers.showLoading();
+    void c.loadOffers();
+  };
+  // Levels not read show the failure with its retry, never an empty strip and a price of 0.
+  const missing = c.placeholder === 'failed' ? <FailedDataPlaceholder retry={retry} /> : c.placeholder === 'empty' ? <EmptyDataPlaceholder /> : undefined;
   return (
     <div className={styles.sheet} data-testid="member-sheet">
       <div className={styles.head}>
@@ -60,33 +68,37 @@ export function MemberSheet({ dialog }: { dialog: DialogHandle }) {
         </button>
       </div>
       <div className={styles.scroll}>
-        <div ref={stripScrollRef} className={styles.cards}>
-          {c.cards.map((card, i) => {
-            const selected = i === c.selected;
-            return (
-              <button
-                key={card.id}
-                type="button"
-                className={styles.card}
-                aria-pressed={selected}
-                data-testid="member-card"
-                onClick={() => c.chooseCard(i)}
-              >
-                {selected && <img key={c.markerRun} className={styles.marker} src={assetUrl('images/tobevip_top_icon@3x.png')} alt="" />}
-                {c.firstOpenShown(card) && <span className={styles.badge}>{s.p_50284}</span>}
-                <span className={[styles.panel, selected ? styles.panelSelected : ''].join(' ')}>
-                  <AutoSizeText text={levelName(card.vipType)} maxFontSize={15} minFontSize={10} className={styles.name} />
-                  <span className={styles.price}>
-                    <small>{sign}</small>
-                    {wholeText(c.figureOf(card))}
+        {missing ? (
+          <div className={styles.missing}>{missing}</div>
+        ) : (
+          <div ref={stripScrollRef} className={styles.cards}>
+            {c.cards.map((card, i) => {
+              const selected = i === c.selected;
+              return (
+                <button
+                  key={card.id}
+                  type="button"
+                  className={styles.card}
+                  aria-pressed={selected}
+                  data-testid="member-card"
+                  onClick={() => c.chooseCard(i)}
+                >
+                  {selected && <img key={c.markerRun} className={styles.marker} src={assetUrl('images/tobevip_top_icon@3x.png')} alt="" />}
+                  {c.firstOpenShown(card) && <span className={styles.badge}>{s.p_50284}</span>}
+                  <span className={[styles.panel, selected ? styles.panelSelected : ''].join(' ')}>
+                    <AutoSizeText text={levelName(card.vipType)} maxFontSize={15} minFontSize={10} className={styles.name} />
+                    <span className={styles.price}>
+                      <small>{sign}</small>
+                      {wholeText(c.figureOf(card))}
+                    </span>
+                    <s className={styles.list}>{`${s.p_50279}${sign}${wholeText(card.vipPrice)}`}</s>
                   </span>
-                  <s className={styles.list}>{`${s.p_50279}${sign}${wholeText(card.vipPrice)}`}</s>
-                </span>
-                <span className={styles.strip}>{periodText(card, english)}</span>
-              </button>
-            );
-          })}
-        </div>
+                  <span className={styles.strip}>{periodText(card, english)}</span>
+                </button>
+              );
+            })}
+          </div>
+        )}
         <div className={styles.band} />
         <FlowCoupons flow={c.flow} />
         <div className={styles.line} />
@@ -99,9 +111,11 @@ export function MemberSheet({ dialog }: { dialog: DialogHandle }) {
           </span>
         </div>
       </div>
-      <button type="button" className={styles.pay} data-testid="member-pay" disabled={!c.selectedCard || !c.flow.payable} onClick={(event) => c.checkPay(event.timeStamp) && showConfirmPaySheet((at) => c.pay(at))}>
-        {payButtonText(c.payFigure, english)}
-      </button>
+      {c.selectedCard && (
+        <button type="button" className={styles.pay} data-testid="member-pay" disabled={!c.flow.payable} onClick={(event) => c.checkPay(event.timeStamp) && showConfirmPaySheet((at) => c.pay(at))}>
+          {payButtonText(c.payFigure, english)}
+        </button>
+      )}
     </div>
   );
 }

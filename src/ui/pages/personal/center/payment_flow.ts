@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import type { CouponModel, CouponUserArr } from '@/models/coupon_models';
+import type { CouponUserArr } from '@/models/coupon_models';
 import type { TopUpChannelModel } from '@/models/top_up_channel_model';
 import { NotificationCenter } from '@/platform/notification_center';
 import { ChargeTap } from '@/platform/charge_tap';
@@ -40,8 +40,6 @@ export interface PaymentFlowHost {
   resumed(): void;
   /** The socket or the WeChat app says a payment of this screen went through. */
   settled(road: 'socket' | 'weChat'): void;
-  /** Fresh coupons arrived, for a screen that keeps them. */
-  couponsLoaded?(model: CouponModel): void;
 }
 
 /** What an order buys; the service prices it. */
@@ -150,7 +148,6 @@ export class PaymentFlow {
     void loadUsableCoupons().then((model) => {
       if (!this.#shown) return;
       if (this.couponsRead.answered(model)) {
-        this.host.couponsLoaded?.(model);
         this.coupons = model.couponUserArr ?? [];
         this.orderCoupons();
       }

@@ -116,10 +116,11 @@ export function TaskCenterPage({ args }: PageProps<TaskCenterArgs>) {
   );
   const body = (
     <div className={styles.body} data-testid="task-center">
-      {page.failed && <FailedDataPlaceholder retry={() => page.retry()} />}
+      {page.centreRead.phase === 'failed' && <FailedDataPlaceholder retry={() => page.retry()} />}
+      <StaleNotice state={page.centreRead} retry={() => page.getTaskCenter()} />
       {page.record && <SignInCard strip={page.strip} makeUpCount={page.makeUpCount} madeUp={page.madeUp} remind={page.record.remind} onTapCell={tapCell} onTapRemind={tapRemind} />}
       <Section title={s.p_50264} testId="daily-tasks">
-        {!page.failed && <StaleNotice state={page.tasksRead} retry={() => page.getLimitTask()} overMissing />}
+        {page.centreRead.phase !== 'failed' && <StaleNotice state={page.tasksRead} retry={() => page.getLimitTask()} overMissing />}
         {page.daily.map((task, index) => (
           <EveryDayTaskItem
             key={`${task.id}-${index}`}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { kMissingFigure } from '@/intlpackage/number_date_format';
 import { phrase } from '@/intlpackage/phrase_text';
 import type { PageProps } from '@/platform/navigator/navigator';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
@@ -83,7 +84,8 @@ function StatementList({ coin }: { coin: 0 | 1 }) {
   const s = S.current;
   const gold = coin === 1;
   const record = controller.record;
-  const usable = record ? String(gold ? record.useGoldCoin : record.useSilverCoin) : '0.00';
+  // Before the statements are read the balance is not known: it reads as missing, never as 0.
+  const usable = record ? String(gold ? record.useGoldCoin : record.useSilverCoin) : kMissingFigure;
   const rows = (
     <div className={styles.rows}>
       {controller.rows.map((row, i) =>
@@ -106,7 +108,7 @@ function StatementList({ coin }: { coin: 0 | 1 }) {
   return (
     <div className={styles.list} data-testid={gold ? 'gold-statements' : 'silver-statements'}>
       <div className={styles.summary}>
-        <span>{phrase(gold ? s.p_50227 : s.p_50248, usable)}</span>
+        <span data-testid="statement-balance">{phrase(gold ? s.p_50227 : s.p_50248, usable)}</span>
         <button type="button" className={styles.month} data-testid="statement-month" onClick={() => openMonthPicker(controller)}>
           {monthLabel(controller.chosenYear, controller.monthIndex, AppSettingManager.isEnglish)}
           <img src={assetUrl('images/match_ranking_down@2x.png')} alt="" />

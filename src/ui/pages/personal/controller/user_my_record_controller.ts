@@ -6,6 +6,7 @@ import { UserController } from '@/ui/controller/user_controller';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import { RecordState } from '@/ui/pages/personal/state/record_state';
 import { RecordPanWidget } from '@/ui/pages/personal/widget/record/record_pan_widget';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 
 export const kControllerFootBallTag = 'controllerFootBallTag';
 export const kControllerBasketBallTag = 'controllerBasketBallTag';
@@ -15,6 +16,8 @@ export class UserMyRecordController extends Controller {
   record: RecommendMeChatBean | undefined;
   footballPanel: RecordPanWidget | undefined;
   basketballPanel: RecordPanWidget | undefined;
+  /** Each sport's read, football then basketball: a failure shows that sport's retry in place of its panel. */
+  readonly reads = [new ReadState(), new ReadState()] as const;
   #closed = false;
 
   override onInit(): void {
@@ -28,13 +31,20 @@ export class UserMyRecordController extends Controller {
 
   async getRecord(matchType: number): Promise<void> {
     const userId = Registry.maybeFind(UserController)?.userInfoModel?.id;
+    const read = this.reads[matchType === 1 ? 1 : 0];
+    read.began();
+    this.update();
     let record: RecommendMeChatBean;
     try {
       record = await PersonalRequest.recommendFirst({ matchType, playType: 0, userId, itemType: 1 });
     } catch {
+      if (this.#closed) return;
+      read.failed();
+      this.update();
       return;
     }
     if (this.#closed) return;
+    read.succeeded();
     this.record = record;
     const panel = new RecordPanWidget(`${matchType}${userId ?? ''}`, matchType, record, userId, new ValueNotifierAnyWay(new RecordState()));
     if (matchType === 0) this.footballPanel = panel;

@@ -2,7 +2,6 @@ import { FakeWechatPay, WechatPay } from '@/platform/sdk/wechat_pay_sdk';
 import { PersonalManager, weChatPayPath } from '@/ui/pages/personal/manager/personal_manager';
 import { AnswerLost } from '@/utils/networking/answer_lost';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import { PersonalReplies, PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import { PaymentReplies } from '@/utils/networking/request/payment_requests';
 import { showToast } from '@/utils/toast';
 
@@ -71,23 +70,5 @@ describe('PersonalManager.weChatPay', () => {
     expect(weChatPayPath(kOrder)).toBe('pages/payment/payment?release=1&userId=100001&channelId=2&orderType=1&type=3&value=30&couponId=0&typeId=12');
     expect(weChatPayPath({ channelId: 2 })).toBe('pages/payment/payment?release=1&userId=null&channelId=2&orderType=null&type=null&value=0&couponId=null&typeId=null');
     expect(weChatPayPath(kOrder, 'a+b/c')).toMatch(/&typeId=12&checkoutCode=a%2Bb%2Fc$/);
-  });
-});
-
-describe('PersonalManager.refreshTask', () => {
-  it('keeps the record with its newbie tasks; a failure keeps the previous one', async () => {
-    const callback = vi.fn();
-    const centre = vi.spyOn(PersonalRequest, 'userGetTaskCenter');
-    // Answered as the service answers; the table's own reader reads it.
-    centre.mockResolvedValueOnce(PersonalReplies.userGetTaskCenter({ taskNewList: [{ id: 1 }, { id: 2 }] }));
-    PersonalManager.refreshTask(callback);
-    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
-    const record = PersonalManager.taskmessageModel;
-    expect(record?.taskNewList).toHaveLength(2);
-    centre.mockRejectedValueOnce({ code: 1 });
-    PersonalManager.refreshTask(callback);
-    await Promise.resolve();
-    expect(PersonalManager.taskmessageModel).toBe(record);
-    expect(callback).toHaveBeenCalledTimes(1);
   });
 });

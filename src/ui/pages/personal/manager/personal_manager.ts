@@ -2,14 +2,9 @@ import { S } from '@/intlpackage/generated/l10n';
 import type { TapKey } from '@/platform/charge_tap';
 import { keepsState } from '@/platform/kept_state';
 import { WechatPay } from '@/platform/sdk/wechat_pay_sdk';
-import type { TaskmessageModel } from '@/ui/pages/personal/center/model/taskmessage_model';
-import type { TaskLimitModel } from '@/ui/pages/personal/center/model/limit_task';
-import type { CouponModel } from '@/models/coupon_models';
-import type { TopUpCoinModel } from '@/ui/pages/personal/model/top_up_models';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { AnswerLost } from '@/utils/networking/answer_lost';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import type { WxStatePayParams } from '@/utils/networking/request/payment_requests';
 import { Settings } from '@/utils/settings';
 import type { JsonMap } from '@/models/json_fields';
@@ -47,18 +42,8 @@ async function openPayment(order: JsonMap, checkoutCode: string | undefined): Pr
   await WechatPay.sdk.launchMiniProgram(Settings.wechatPayMiniProgramId, weChatPayPath(order, checkoutCode));
 }
 
-/** WeChat payments and the task centre record of the personal area. */
+/** WeChat payments of the personal area. */
 export class PersonalManager {
-  /** The last task-centre record; kept across logouts. */
-  static taskmessageModel: TaskmessageModel | undefined;
-  /** The last task list, written by the task centre and by every task report. */
-  static taskLimitModel: TaskLimitModel | undefined;
-  /** The gold and silver top-up pages' last offers and coupons, shown at once when they open again. */
-  static topUpCoinModel: TopUpCoinModel | undefined;
-  static topUpSliverCoinModel: TopUpCoinModel | undefined;
-  static couponModel: CouponModel | undefined;
-  static couponSliverModel: CouponModel | undefined;
-
   /**
    * Validates the order with the service; an order that needs no WeChat payment
    * counts as paid, the others go to the payment mini program. The check opens
@@ -89,21 +74,6 @@ export class PersonalManager {
       return;
     }
     await openPayment(order, answer.checkoutCode);
-  }
-
-  /** Reads the task centre's record again; `failed` hears a read that failed or could not be read. */
-  static refreshTask(callback?: () => void, failed?: () => void): void {
-    PersonalRequest.userGetTaskCenter().then(
-      (record) => {
-        if (!record) {
-          failed?.();
-          return;
-        }
-        PersonalManager.taskmessageModel = record;
-        callback?.();
-      },
-      () => failed?.(),
-    );
   }
 }
 

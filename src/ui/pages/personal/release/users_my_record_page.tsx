@@ -33,8 +33,8 @@ export default function UsersMyRecordPage() {
     <div className={styles.page} data-testid="users-my-record-page">
       <AppCustomBar title={english ? s.r_20087 : '我的战绩'} defaultBack showBarNet />
       <div className={styles.body}>
-        <RecordWidget title={english ? phrase(s.m_10000, s.r_20087) : '足球战绩'} panel={controller.footballPanel} />
-        <RecordWidget title={english ? phrase(s.m_10001, s.r_20087) : '篮球战绩'} panel={controller.basketballPanel} />
+        <RecordWidget title={english ? phrase(s.m_10000, s.r_20087) : '足球战绩'} panel={controller.footballPanel} read={controller.reads[0]} retry={() => void controller.getRecord(0)} />
+        <RecordWidget title={english ? phrase(s.m_10001, s.r_20087) : '篮球战绩'} panel={controller.basketballPanel} read={controller.reads[1]} retry={() => void controller.getRecord(1)} />
       </div>
     </div>
   );

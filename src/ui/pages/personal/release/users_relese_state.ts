@@ -33,6 +33,8 @@ export class UsersReleseState extends Controller {
   sport = 0;
   /** The sport of the list on display; absent before the first record answer. */
   listSport: number | undefined;
+  /** The record's read, which brings the list: a failure before any list shows its retry in the list's place. */
+  readonly recordRead = new ReadState();
   stuck = false;
   readonly steps = new PendingSteps();
   scroller: { toTop(): void; toEnd(): void } | undefined;
@@ -71,19 +73,26 @@ export class UsersReleseState extends Controller {
 
   /** The sport's record first; its answer brings the list of the sport chosen by then. */
   async getRecord(): Promise<void> {
+    this.recordRead.began();
+    this.update();
     try {
       await PersonalRequest.recommendFirst({ matchType: this.sport, playType: 0, userId: this.userId, itemType: 1 });
     } catch {
+      if (this.#closed) return;
+      this.recordRead.failed();
+      this.update();
       return;
     }
     if (this.#closed) return;
+    this.recordRead.succeeded();
     this.listSport = this.sport;
     this.update();
   }
 
-  /** The page shows again: counts that could not be read are read again. */
+  /** The page shows again: counts and a first record that could not be read are read again. */
   readAgain(): void {
     if (this.countsRead.wantsRead) void this.getMessageCount();
+    if (this.recordRead.phase === 'failed') void this.getRecord();
   }
 
   chooseSport(sport: number): void {

@@ -16,7 +16,7 @@ export function UsersWinPraisePage({ list }: { list: WinPraiseListController }) 
       refreshController={list.refreshController}
       onRefresh={() => void list.refresh()}
       onLoading={() => void list.loadMore()}
-      placeholder={list.empty ? RefreshUtilWidget.attentionPlaceholder(2, () => leaveToMainTab(kCommunityTab)) : undefined}
+      placeholder={RefreshUtilWidget.listPlaceholder(list, () => void list.refresh(), { emptyView: RefreshUtilWidget.attentionPlaceholder(2, () => leaveToMainTab(kCommunityTab)) })}
       child={
         <div className={styles.list}>
           {list.rows.map((row, index) => (

@@ -67,7 +67,7 @@ export function MyInvitationPage() {
           <div className={`${styles.bar} ${styles.barImage}`}>
             {state.summary && KvTextWidget.title14W500(friendCountText(state.summary.friendNum))}
           </div>
-          <StaleNotice state={state.summaryRead} retry={() => void state.requestUserInviteInfo()} overMissing />
+          <StaleNotice state={state.summaryRead} retry={() => void state.requestUserInviteInfo()} overMissing className={styles.stale} />
         </div>
         <div className={styles.card}>
           <div className={styles.heading}>

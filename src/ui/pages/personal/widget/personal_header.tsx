@@ -57,6 +57,8 @@ export function PersonalHeader() {
             balance={user.currencyModel}
             balanceRead={user.state.balanceRead}
             retryBalance={() => user.getBalance({ isReset: true })}
+            messageRead={user.state.messageRead}
+            retryMessages={() => user.getCountMessage()}
             message={messages.userMessage}
           />
         ) : AppSettingManager.isEnglish ? (

@@ -27,6 +27,9 @@ export interface PersonalTopProps {
   /** How the last read of the balances went, and its retry. */
   balanceRead: ReadState;
   retryBalance: () => void;
+  /** How the last read of the unread count went, and its retry. */
+  messageRead: ReadState;
+  retryMessages: () => void;
   message: UsersMessageModel | undefined;
 }
 
@@ -49,7 +52,7 @@ function BalanceCell({ value, icon, label, onTap, testId }: { value: number | un
 }
 
 /** The signed-in block: message and settings buttons, the profile with its badges, the real-name reminder and the balances. */
-export function PersonalTop({ level, avatarReview, nicknameReview, profile, realType, balance, balanceRead, retryBalance, message }: PersonalTopProps) {
+export function PersonalTop({ level, avatarReview, nicknameReview, profile, realType, balance, balanceRead, retryBalance, messageRead, retryMessages, message }: PersonalTopProps) {
   const s = S.current;
   const badge = messageBadge(profile, AppSettingManager.messageSetting);
   const [from, to] = levelColors(profile.userLV);
@@ -127,7 +130,8 @@ export function PersonalTop({ level, avatarReview, nicknameReview, profile, real
         <span className={styles.divider} />
         <BalanceCell value={profile.couponNumber} icon="images/personal_kajuan_icon@3x.png" label={s.p_50004} testId="balance-coupons" onTap={() => void PersonalPages.coupons()} />
       </div>
-      <StaleNotice state={balanceRead} retry={retryBalance} overMissing />
+      {/* One line: the balances' failure, else a kept unread count that could not be brought up to date. */}
+      {balanceRead.wantsRead ? <StaleNotice state={balanceRead} retry={retryBalance} overMissing /> : <StaleNotice state={messageRead} retry={retryMessages} />}
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { NetworkImage } from '@/ui/widget/images/network_image';
 import { SegmentedControl } from '@/ui/widget/controls/segmented_control';
 import { TabBarCommonWidget } from '@/ui/widget/tabs/tab_bar_common_widget';
 import { TabController } from '@/ui/widget/tabs/tab_controller';
-import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
@@ -73,7 +73,18 @@ export function RecommendMeHeader({ state }: { state: RecommendMeHeaderState }) 
   const bean = state.topBean;
   const own = useIsOwnUser(state.userId);
   useShownAgain(true, () => state.readAgain());
-  if (!bean) return null;
+  if (!bean) {
+    // The header's own dark top under the bar keeps the back arrow on its colour, and the failure takes the card's place.
+    const failure = readPlaceholder(state.profileRead, () => void state.requestUserInfo());
+    if (!failure) return null;
+    return (
+      <div className={styles.header} data-testid="recommend-me-header">
+        <div className={`${styles.top} ${styles.topImage}`}>
+          <div className={styles.failed}>{failure}</div>
+        </div>
+      </div>
+    );
+  }
   const anyEmpty = state.tabTitles.some((title) => title === '');
   const showSport = state.sport !== undefined && state.tabIndex === 0;
   return (

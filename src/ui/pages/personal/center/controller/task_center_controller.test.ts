@@ -8,8 +8,7 @@ import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model
 import { kStartRealNameSucess } from '@/utils/notifications';
 import { showToast } from '@/utils/toast';
 import { kAlreadySignedCode, TaskCenterController } from '@/ui/pages/personal/center/controller/task_center_controller';
-import { LimitTask, TaskLimitModel } from '@/ui/pages/personal/center/model/limit_task';
-import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
+import { LimitTask } from '@/ui/pages/personal/center/model/limit_task';
 import { PersonalReplies, PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 
 const { requests } = vi.hoisted(() => ({
@@ -48,8 +47,6 @@ describe('task centre page state', () => {
     Registry.reset();
     Registry.put(new UserController());
     Registry.find(UserController).userInfoModel = PersonalModel.fromJson({ userId: 3, token: 't', isFootExpert: 1 });
-    PersonalManager.taskmessageModel = undefined;
-    PersonalManager.taskLimitModel = undefined;
     requests.userGetTaskCenter.mockResolvedValue({ days: 3, isSign: 0, integal: 50, max: 200, useSigninDays: '2', taskNewList: [] });
     requests.userGetTask.mockResolvedValue(kTasks);
     page = new TaskCenterController();
@@ -73,36 +70,43 @@ describe('task centre page state', () => {
   ])('after %s, shows no figures and the failure with its retry', async (_label, answer) => {
     requests.userGetTaskCenter.mockImplementationOnce(answer);
     await open();
-    expect([page.failed, page.record, page.userLevel, page.points, page.ceiling]).toEqual([true, undefined, undefined, undefined, undefined]);
+    expect([page.centreRead.phase, page.record, page.userLevel, page.points, page.ceiling]).toEqual(['failed', undefined, undefined, undefined, undefined]);
     page.retry();
-    expect(page.failed).toBe(false);
+    expect(page.centreRead.phase).toBe('loading');
     await settle();
-    expect([page.failed, page.strip.streak, page.points, page.ceiling]).toEqual([false, 3, 50, 200]);
+    expect([page.centreRead.phase, page.strip.streak, page.points, page.ceiling]).toEqual(['ready', 3, 50, 200]);
   });
 
-  it('keeps the record it shows when a later read fails', async () => {
+  it('keeps the record it shows when a later read fails, marked stale, and reads it again when shown again', async () => {
     await open();
     requests.userGetTaskCenter.mockRejectedValueOnce(new Error('offline'));
     page.getTaskCenter();
     await settle();
-    expect([page.failed, page.points]).toEqual([false, 50]);
+    expect([page.centreRead.phase, page.centreRead.stale, page.points]).toEqual(['ready', true, 50]);
+    const loads = requests.userGetTaskCenter.mock.calls.length;
+    page.shownAgain();
+    await settle();
+    expect([requests.userGetTaskCenter.mock.calls.length, page.centreRead.stale]).toEqual([loads + 1, false]);
   });
 
-  it('shows the cached list whole at once, then the answer split by type and sorted', async () => {
-    PersonalManager.taskLimitModel = TaskLimitModel.formJson({ taskArr: kTasks });
-    requests.userGetTask.mockReturnValueOnce(new Promise(() => undefined));
-    unmount = page.mount();
-    expect(page.daily.map((t) => t.id)).toEqual([8, 21, 3, 5]);
-    expect(page.limited).toEqual([]);
+  it('opened again with its reads failing, shows the failure and nothing of the last visit', async () => {
+    await open();
+    expect(page.points).toBe(50);
+    unmount();
+    requests.userGetTaskCenter.mockRejectedValueOnce(new Error('offline'));
+    requests.userGetTask.mockRejectedValueOnce(new Error('offline'));
+    page = new TaskCenterController();
+    await open();
+    expect([page.centreRead.phase, page.record, page.points, page.tasksRead.phase, page.daily]).toEqual(['failed', undefined, undefined, 'failed', []]);
+  });
+
+  it('splits the task list by type and sorts the daily tasks', async () => {
+    await open();
     expect(page.footExpert).toBe(1);
-    await settle();
     expect(page.fill).toBe(50);
     expect(page.madeUp).toEqual([2]);
-    page.getLimitTask();
-    await settle();
     expect(page.daily.map((t) => t.id)).toEqual([3, 5, 8]);
     expect(page.limited.map((t) => t.id)).toEqual([21]);
-    expect(PersonalManager.taskLimitModel.taskArr).toHaveLength(4);
   });
 
   it('signs in with the amounts of the streak, reports the sign-in task, reloads and opens the sheet with the task counting this sign-in', async () => {

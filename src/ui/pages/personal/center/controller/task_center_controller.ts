@@ -13,10 +13,9 @@ import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { kStartRealNameSucess } from '@/utils/notifications';
 import { showToast } from '@/utils/toast';
-import { LimitTask, TaskId } from '@/ui/pages/personal/center/model/limit_task';
+import { LimitTask, TaskId, type TaskLimitModel } from '@/ui/pages/personal/center/model/limit_task';
 import { barFill, dayAmounts, madeUpDays, signTap, type SignStrip } from '@/ui/pages/personal/center/model/sign_in_rules';
 import type { TaskmessageModel } from '@/ui/pages/personal/center/model/taskmessage_model';
-import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 
 export const kTaskCenterPage = '任务中心';
@@ -40,15 +39,17 @@ export class TaskCenterController extends Controller {
   points: number | undefined;
   ceiling: number | undefined;
   fill = 0;
-  /** The last read of the record failed, or could not be read, with no record to show. */
-  failed = false;
+  /** The centre record's read: before any record a failure shows its retry, over one the stale word. */
+  readonly centreRead = new ReadState();
   strip: SignStrip = { streak: 0, signedToday: 0, usableMakeUps: 0, makeUpOpen: 0 };
   /** Make-ups left, shown on the card from 1 on. */
   makeUpCount = 0;
   madeUp: number[] = [];
   daily: LimitTask[] = [];
   limited: LimitTask[] = [];
-  /** The task lists' read: a failure shows over the cached daily tasks, or where they would be. */
+  /** The task list last read. */
+  tasks: TaskLimitModel | undefined;
+  /** The task lists' read: a failure shows over the daily tasks read before, or where they would be. */
   readonly tasksRead = new ReadState();
   footExpert = 0;
   basketExpert = 0;
@@ -62,15 +63,9 @@ export class TaskCenterController extends Controller {
     return this.#shown;
   }
 
-  /** Shows the cached records at once, starts both loads and listens for a real-name submission. */
+  /** Starts both loads and listens for a real-name submission. */
   mount(): () => void {
     this.#shown = true;
-    if (PersonalManager.taskmessageModel) this.refreshTaskData();
-    const cached = PersonalManager.taskLimitModel;
-    if (cached) {
-      this.daily = [...cached.taskArr];
-      this.tasksRead.succeeded();
-    }
     const profile = Registry.maybeFind(UserController)?.userInfoModel;
     if (profile) {
       this.footExpert = profile.isFootExpert;
@@ -90,34 +85,34 @@ export class TaskCenterController extends Controller {
     if (this.#shown) this.update();
   }
 
+  /** Reads the centre record; a failure over a record shown keeps it, marked stale. */
   getTaskCenter(): void {
-    PersonalManager.refreshTask(
-      () => {
-        if (!this.#shown) return;
-        this.failed = false;
-        this.refreshTaskData();
-        this.update();
-      },
-      () => {
-        // A record already shown stays; without one the page says the read failed.
-        if (!this.#shown || this.record) return;
-        this.failed = true;
-        this.update();
-      },
-    );
+    this.centreRead.began();
+    const failed = () => {
+      if (!this.#shown) return;
+      this.centreRead.failed();
+      this.update();
+    };
+    PersonalRequest.userGetTaskCenter().then((record) => {
+      if (!this.#shown) return;
+      if (!record) {
+        failed();
+        return;
+      }
+      this.centreRead.succeeded();
+      this.refreshTaskData(record);
+      this.update();
+    }, failed);
   }
 
   /** The failure's retry: both loads again. */
   retry(): void {
-    this.failed = false;
     this.update();
     this.getTaskCenter();
     this.getLimitTask();
   }
 
-  refreshTaskData(): void {
-    const record = PersonalManager.taskmessageModel;
-    if (!record) return;
+  refreshTaskData(record: TaskmessageModel): void {
     this.record = record;
     this.avatar = record.iconUrl;
     this.vipLevel = Registry.maybeFind(UserController)?.experienceVip ?? 0;
@@ -130,8 +125,9 @@ export class TaskCenterController extends Controller {
     this.madeUp = madeUpDays(record.useSigninDays);
   }
 
-  /** Reads the task lists again when the last read did not bring them. */
+  /** Reads again what the last read did not bring. */
   shownAgain(): void {
+    if (this.centreRead.wantsRead) this.getTaskCenter();
     if (this.tasksRead.wantsRead) this.getLimitTask();
   }
 
@@ -143,7 +139,7 @@ export class TaskCenterController extends Controller {
           this.#rebuild();
           return;
         }
-        PersonalManager.taskLimitModel = list;
+        this.tasks = list;
         const daily = list.taskArr.filter((task) => task.taskType === 1);
         this.daily = daily.sort((a, b) => a.sort - b.sort);
         this.limited = list.taskArr.filter((task) => task.taskType !== 1);
@@ -188,7 +184,7 @@ export class TaskCenterController extends Controller {
     }
     // The record held before the reloads, with this sign-in counted: the sheet's toast then reads what the
     // reloaded row reads, as every other task's reward toast counts the completion it reports.
-    const held = PersonalManager.taskLimitModel?.taskArr.some((t) => t.id === TaskId.signIn)
+    const held = this.tasks?.taskArr.some((t) => t.id === TaskId.signIn)
       ? this.daily.findLast((t) => t.id === TaskId.signIn)
       : undefined;
     const task = held && LimitTask.formJson({ ...held.toJson(), count: held.astrictCount > 0 ? Math.min(held.count + 1, held.astrictCount) : held.count + 1 });

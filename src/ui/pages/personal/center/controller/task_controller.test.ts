@@ -4,7 +4,6 @@ import { Registry } from '@/platform/registry';
 import { PersonalModel } from '@/models/personal_model';
 import { UserController } from '@/ui/controller/user_controller';
 import { TaskController } from '@/ui/pages/personal/center/controller/task_controller';
-import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
 import { EolToast } from '@/ui/pages/personal/center/widget/task_toasts';
 import { PersonalReplies, PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import { RecordChanges } from '@/utils/record_changes';
@@ -35,7 +34,6 @@ describe('TaskController.playTask', () => {
     Registry.reset();
     Registry.put(new UserController());
     Registry.find(UserController).userInfoModel = PersonalModel.fromJson({ userId: 3, token: 't' });
-    PersonalManager.taskLimitModel = undefined;
   });
   afterEach(async () => {
     await vi.advanceTimersByTimeAsync(2000);
@@ -75,13 +73,12 @@ describe('TaskController.playTask', () => {
     [2, '聊天室发言,5银币', 'images/task_slivercoin_icon@3x.png'],
     [0, '聊天室发言,5积分', 'images/task_jifen_icon@3x.png'],
     [3, '聊天室发言,5积分', 'images/task_jifen_icon@3x.png'],
-  ])('award type %i shows "%s" with its icon, and keeps the list read', async (awardType, text, icon) => {
+  ])('award type %i shows "%s" with its icon', async (awardType, text, icon) => {
     const toast = vi.spyOn(EolToast, 'toast');
     requests.userGetTask.mockResolvedValue([task({ awardType })]);
     TaskController.playTask(5);
     await settle();
     expect(toast).toHaveBeenCalledWith(text, '(1/3)', icon);
-    expect(TaskController.taskLimitModel?.taskArr[0]?.awardType).toBe(awardType);
   });
 
   it.each([

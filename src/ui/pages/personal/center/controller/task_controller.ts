@@ -5,9 +5,8 @@ import { newTapKey } from '@/platform/charge_tap';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecordChanges } from '@/utils/record_changes';
 import { UserController } from '@/ui/controller/user_controller';
-import { AwardType, TaskId, type TaskLimitModel } from '@/ui/pages/personal/center/model/limit_task';
+import { AwardType, TaskId } from '@/ui/pages/personal/center/model/limit_task';
 import { awardIcon, countText, rewardText } from '@/ui/pages/personal/center/model/task_award';
-import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
 import { EolToast } from '@/ui/pages/personal/center/widget/task_toasts';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 
@@ -23,7 +22,6 @@ async function report(taskId: number): Promise<void> {
   await RequestUtils.userTask({ id: taskId }, newTapKey(), { isShowErr: false });
   const list = await PersonalRequest.userGetTask({ isShowErr: false });
   if (!list) return;
-  PersonalManager.taskLimitModel = list;
   const task = list.taskArr.find((t) => t.id === taskId);
   if (!task) return;
   // A coin reward is one more move of coins, told after the deed's own.
@@ -37,11 +35,6 @@ async function report(taskId: number): Promise<void> {
 
 /** Reports the signed-in user's daily tasks as done and shows the reward the service counted. */
 export const TaskController = {
-  /** The list last read; the task centre reads and writes the same one. */
-  get taskLimitModel(): TaskLimitModel | undefined {
-    return PersonalManager.taskLimitModel;
-  },
-
   /** Returns at once; a failure shows nothing. An article's read waits on its `owner`. */
   playTask(taskId: number, owner?: TaskOwner): void {
     if (taskId !== TaskId.articleRead) {
