@@ -83,10 +83,14 @@ export function StickNestedScrollView({ tabBar, pages, header, physics = 'bounci
     };
   }, [outer, pages.length]);
 
+  const shownIndex = useRef(index);
   useEffect(
     () =>
       controller.addListener(() => {
-        if (outer) placesBelow.current[controller.previousIndex] = Math.max(0, outer.scrollTop - (headerBox.current?.offsetHeight ?? 0));
+        // A change is told as it starts and again as it ends: the place is the one the page shown had.
+        if (controller.index === shownIndex.current) return;
+        if (outer) placesBelow.current[shownIndex.current] = Math.max(0, outer.scrollTop - (headerBox.current?.offsetHeight ?? 0));
+        shownIndex.current = controller.index;
         setIndex(controller.index);
       }),
     [controller, outer],
