@@ -148,8 +148,8 @@ describe('the databank browsers reach their last row', () => {
     await page.locator(asia).first().waitFor();
     await refreshHeadersBack(page);
     await scrollingStopped(page);
-    const firstOfAsia = await page.locator(asia).first().evaluate((el) => el.getBoundingClientRect().top);
-    assert.ok(Math.abs(firstOfAsia - europeEnd.barBottom) < 20, `Asia's first country under the bar: ${firstOfAsia} against ${europeEnd.barBottom}`);
+    const asiaTop = await page.locator(asia).first().evaluate((el) => el.closest('[data-testid="stick-page"]')!.getBoundingClientRect().top);
+    assert.ok(Math.abs(asiaTop - europeEnd.barBottom) < 1, `Asia starts right under the bar: ${asiaTop} against ${europeEnd.barBottom}`);
     await areas.getByText('欧洲', { exact: true }).click();
     await scrollingStopped(page);
     assert.ok(Math.abs((await lastRow(page, europe)).top - europeEnd.top) < 1, 'Europe kept its place');
