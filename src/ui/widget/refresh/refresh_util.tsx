@@ -10,7 +10,7 @@ import { RefreshFooter } from '@/ui/widget/refresh/refresh_footer';
 import { kRefreshHeaderHeight, RefreshHeader } from '@/ui/widget/refresh/refresh_header';
 import { RefreshPlaceholders } from '@/ui/widget/refresh/refresh_placeholders';
 import { useFloatingBarReach } from '@/ui/widget/refresh/floating_bars';
-import { useOwnerScroller } from '@/ui/widget/refresh/owner_scroller';
+import { OwnerScrollerContext, useOwnerScroller } from '@/ui/widget/refresh/owner_scroller';
 import { reportWheelPush } from '@/ui/widget/refresh/scroll_offset_report';
 import styles from './refresh_util.module.css';
 import type { ColourToken } from '@/tokens/palette';
@@ -238,7 +238,10 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
         <div ref={track} className={styles.track} onTransitionEnd={() => header === RefreshStatus.idle && setPulling(false)}>
           {onRefresh && <RefreshHeader color={headerColor} active={pulling || header !== RefreshStatus.idle} />}
           <ScrollParentContext.Provider value={scrollParent}>
-            <div ref={content}>{placeholder ?? child}</div>
+            {/* A list inside scrolls by this frame, not by its owner. */}
+            <OwnerScrollerContext.Provider value={null}>
+              <div ref={content}>{placeholder ?? child}</div>
+            </OwnerScrollerContext.Provider>
           </ScrollParentContext.Provider>
           {showFooter && onLoading && <RefreshFooter controller={controller} onLoading={onLoading} />}
           {barRoom && endPadding > 0 && <div style={{ height: endPadding }} aria-hidden="true" data-testid="floating-bar-padding" />}
