@@ -84,17 +84,18 @@ export function StickNestedScrollView({ tabBar, pages, header, physics = 'bounci
   }, [outer, pages.length]);
 
   const shownIndex = useRef(index);
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        // A change is told as it starts and again as it ends: the place is the one the page shown had.
-        if (controller.index === shownIndex.current) return;
-        if (outer) placesBelow.current[shownIndex.current] = Math.max(0, outer.scrollTop - (headerBox.current?.offsetHeight ?? 0));
-        shownIndex.current = controller.index;
-        setIndex(controller.index);
-      }),
-    [controller, outer],
-  );
+  useEffect(() => {
+    // A new number of pages brings a new controller, at its own index.
+    shownIndex.current = controller.index;
+    setIndex(controller.index);
+    return controller.addListener(() => {
+      // A change is told as it starts and again as it ends: the place is the one the page shown had.
+      if (controller.index === shownIndex.current) return;
+      if (outer) placesBelow.current[shownIndex.current] = Math.max(0, outer.scrollTop - (headerBox.current?.offsetHeight ?? 0));
+      shownIndex.current = controller.index;
+      setIndex(controller.index);
+    });
+  }, [controller, outer]);
 
   // A page shown again stands where it was left under the pinned bar; one not yet scrolled, at its first row.
   const restored = useRef(index);
