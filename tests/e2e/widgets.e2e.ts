@@ -86,17 +86,19 @@ describe('shared widgets', () => {
     await page.getByTestId('toggle-mode').click();
     const outer = page.getByTestId('stick-outer');
     await outer.waitFor();
-    await outer.evaluate((el) => el.scrollTo(0, 2000));
+    const header = await page.getByTestId('stick-header').evaluate((el) => el.getBoundingClientRect().height);
+    await outer.evaluate((el, top) => el.scrollTo(0, top), header);
     await page.waitForFunction(() => document.querySelector('[data-testid="stick-outer"]')?.getAttribute('data-pinned') === 'true');
+    const firstRow = () => page.getByTestId('stick-page').first().evaluate((el) => el.firstElementChild!.firstElementChild!.getBoundingClientRect().top);
+    const pinnedAt = await firstRow();
+    // Once pinned, the visible page's rows scroll on under the bar, which stays on top.
+    await outer.evaluate((el) => el.scrollBy(0, 300));
     const tops = await outer.evaluate((el) => ({
       outer: el.getBoundingClientRect().top,
       bar: el.querySelector('[data-testid="stick-tab-bar"]')!.getBoundingClientRect().top,
     }));
     assert.ok(Math.abs(tops.outer - tops.bar) < 1, JSON.stringify(tops));
-    // Once pinned, the visible page's own list scrolls under the bar.
-    const list = page.getByTestId('stick-page').first();
-    await list.evaluate((el) => el.scrollTo(0, 300));
-    assert.ok((await list.evaluate((el) => el.scrollTop)) > 0);
+    assert.ok((await firstRow()) < pinnedAt - 250, 'the rows moved on under the pinned bar');
     await screenshot(page, 'widgets-sticky');
   });
 

@@ -4,6 +4,7 @@ import { AppSettingManager, AppLanguageType } from '@/utils/app_setting_manager'
 import { FloatingBars } from '@/ui/widget/refresh/floating_bars';
 import { LoadStatus, RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { RefreshFooter } from '@/ui/widget/refresh/refresh_footer';
+import { OwnerScrollerContext } from '@/ui/widget/refresh/owner_scroller';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 
 const footer = () => screen.getByTestId('refresh-footer');
@@ -221,6 +222,23 @@ describe('RefreshUtilWidget pulls', () => {
     rerender(<RefreshUtilWidget child={<p>rows</p>} refreshController={new RefreshController()} onPullDistance={(d) => distances.push(d)} />);
     drag('mouse', [110, 200]);
     expect(distances).toEqual([]);
+  });
+
+  it.each([
+    { at: 'its top', scrollTop: 0, pulls: true },
+    { at: 'a header collapsed above', scrollTop: 120, pulls: false },
+  ])('inside an owner scroller, a list pulls by the owner\'s offset: at $at it pulls: $pulls', ({ scrollTop, pulls }) => {
+    const owner = document.createElement('div');
+    Object.defineProperty(owner, 'scrollTop', { value: scrollTop });
+    const onRefresh = vi.fn();
+    render(
+      <OwnerScrollerContext.Provider value={{ element: owner, pinnedHeight: 40 }}>
+        <RefreshUtilWidget child={<p>rows</p>} refreshController={new RefreshController()} onRefresh={onRefresh} />
+      </OwnerScrollerContext.Provider>,
+    );
+    const far = 100 + 2 * dpPx(100);
+    drag('touch', [110, far]);
+    expect(onRefresh).toHaveBeenCalledTimes(pulls ? 1 : 0);
   });
 
   it('a list that bounces without onRefresh reports a long pull and springs back', () => {

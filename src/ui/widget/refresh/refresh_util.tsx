@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { listenDrag } from '@/platform/pointer_drag';
 import { dpPx } from '@/platform/screen_adapter';
 import { useController } from '@/platform/use_controller';
@@ -10,6 +10,7 @@ import { RefreshFooter } from '@/ui/widget/refresh/refresh_footer';
 import { kRefreshHeaderHeight, RefreshHeader } from '@/ui/widget/refresh/refresh_header';
 import { RefreshPlaceholders } from '@/ui/widget/refresh/refresh_placeholders';
 import { useFloatingBarReach } from '@/ui/widget/refresh/floating_bars';
+import { OwnerScrollerContext, useOwnerScroller } from '@/ui/widget/refresh/owner_scroller';
 import { reportWheelPush } from '@/ui/widget/refresh/scroll_offset_report';
 import styles from './refresh_util.module.css';
 import type { ColourToken } from '@/tokens/palette';
@@ -39,7 +40,7 @@ export interface RefreshUtilWidgetProps {
   /** How far the content is pulled down, px: through a pull, the hold while refreshing and the retraction to 0. */
   onPullDistance?: (distance: number) => void;
   headerColor?: ColourToken;
-  /** false: the list neither scrolls nor can be pulled (its owner scrolls instead). */
+  /** false: the list neither scrolls nor can be pulled (its owner scrolls instead). Inside an owner scroller it follows that one. */
   scrollable?: boolean;
   /** Without `onRefresh`, the list still stretches when pulled from its top and reports the pull, for an owner that follows it. */
   bounces?: boolean;
@@ -54,6 +55,9 @@ export interface RefreshUtilWidgetProps {
  */
 function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh, onLoading, placeholder, onScrollOffset, onOffset, onPullDistance, headerColor, scrollable = true, bounces = false, barRoom = true }: RefreshUtilWidgetProps) {
   const header = useController(controller).headerStatus;
+  // Inside a view that scrolls its lists with a header above them, that view's scroller is the one offset goes by.
+  const owner = useOwnerScroller();
+  const ownerElement = owner?.element;
   const scroller = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
@@ -61,23 +65,27 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   const [fillsViewport, setFillsViewport] = useState(false);
   const [pulling, setPulling] = useState(false);
-  const latest = useRef({ onRefresh, onLoading, onScrollOffset, onOffset, onPullDistance, placeholder, scrollable, bounces });
-  latest.current = { onRefresh, onLoading, onScrollOffset, onOffset, onPullDistance, placeholder, scrollable, bounces };
+  const scrolls = owner !== null || scrollable;
+  const latest = useRef({ onRefresh, onLoading, onScrollOffset, onOffset, onPullDistance, placeholder, scrollable: scrolls, bounces });
+  latest.current = { onRefresh, onLoading, onScrollOffset, onOffset, onPullDistance, placeholder, scrollable: scrolls, bounces };
   const pull = useRef(0);
+  // The element that scrolls the list: the frame's own, or its owner's.
+  const scrolling = useCallback((): HTMLElement | null => ownerElement ?? scroller.current, [ownerElement]);
+  const visible = useMemo(() => (ownerElement ? { current: ownerElement } : scroller), [ownerElement]);
   // Rows and the footer can always be scrolled above the bars floating over the list's end.
-  const endPadding = useFloatingBarReach(scroller);
+  const endPadding = useFloatingBarReach(visible);
 
   const reportOffset = useCallback(() => {
-    const el = scroller.current;
+    const el = scrolling();
     const { onScrollOffset: report, onOffset: always, placeholder: shown } = latest.current;
     if (!el) return;
     always?.(el.scrollTop - pull.current);
     if (shown !== undefined && report) report(el.scrollTop - pull.current);
-  }, []);
+  }, [scrolling]);
 
   // A mouse has no pull: a wheel turned up past the top, or up to it, reports as a pull would.
   useEffect(() => {
-    const el = scroller.current;
+    const el = scrolling();
     if (!el) return;
     return reportWheelPush(el, (offset) => {
       const { onScrollOffset: report, onOffset: always, placeholder: shown, scrollable: scrolls } = latest.current;
@@ -85,7 +93,7 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
       always?.(offset);
       if (shown !== undefined && report) report(offset);
     });
-  }, []);
+  }, [scrolling]);
 
   const moveTrack = useCallback((offset: number, settle: boolean) => {
     const el = track.current;
@@ -135,12 +143,13 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
   // A finger, a mouse or a pen pulls the list down from its top, when refresh is enabled or the list bounces.
   useEffect(() => {
     const el = scroller.current;
-    if (!el) return;
+    const offsetOf = scrolling();
+    if (!el || !offsetOf) return;
     let following = false;
     let alive = true;
     let allowQueued = false;
     // The offset is read last: a refresh that runs decides without a layout.
-    const canPull = (scrollTop?: number) => latest.current.scrollable && (latest.current.onRefresh !== undefined || latest.current.bounces) && !controller.isRefreshing && (scrollTop ?? el.scrollTop) <= 0;
+    const canPull = (scrollTop?: number) => latest.current.scrollable && (latest.current.onRefresh !== undefined || latest.current.bounces) && !controller.isRefreshing && (scrollTop ?? offsetOf.scrollTop) <= 0;
     // At the top a finger moving down is ours; anywhere else the browser scrolls.
     const touchAction = (scrollTop?: number) => (canPull(scrollTop) ? 'pan-down' : 'pan-y');
     const allowTouch = () => {
@@ -159,7 +168,7 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
     // A scroller just built is at its top, and reading its offset would force a layout of the page still being built; a later scroll sets it anew.
     el.style.touchAction = touchAction(pullWatched.current ? undefined : 0);
     pullWatched.current = true;
-    el.addEventListener('scroll', allowTouch, { passive: true });
+    offsetOf.addEventListener('scroll', allowTouch, { passive: true });
     const stopAllow = controller.subscribe(allowSoon);
     const stopDrag = listenDrag(el, 'y', {
       claim: ({ dy }) => {
@@ -189,20 +198,21 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
       alive = false;
       stopDrag();
       stopAllow();
-      el.removeEventListener('scroll', allowTouch);
+      offsetOf.removeEventListener('scroll', allowTouch);
     };
-  }, [controller, moveTrack, startRefresh]);
+  }, [controller, moveTrack, startRefresh, scrolling]);
 
+  const pinnedHeight = owner?.pinnedHeight ?? 0;
   useLayoutEffect(() => {
-    setScrollParent(scroller.current);
-    const el = scroller.current;
+    const el = scrolling();
+    setScrollParent(el);
     const body = content.current;
     if (!el || !body) return;
-    return watchSize([body, el], () => setFillsViewport(body.offsetHeight > el.clientHeight));
-  }, []);
+    return watchSize([body, el], () => setFillsViewport(body.offsetHeight > el.clientHeight - pinnedHeight));
+  }, [scrolling, pinnedHeight]);
 
   const onScroll = () => {
-    const el = scroller.current;
+    const el = scrolling();
     if (!el) return;
     const { onLoading: load } = latest.current;
     reportOffset();
@@ -212,15 +222,26 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
       load();
     }
   };
+  const onScrollRef = useRef(onScroll);
+  onScrollRef.current = onScroll;
+  useEffect(() => {
+    if (!ownerElement) return;
+    const follow = () => onScrollRef.current();
+    ownerElement.addEventListener('scroll', follow, { passive: true });
+    return () => ownerElement.removeEventListener('scroll', follow);
+  }, [ownerElement]);
 
   const showFooter = onLoading !== undefined && fillsViewport;
   return (
-    <div className={styles.frame} data-refresh-end={controller.lastEnd}>
-      <div ref={scroller} className={styles.scroller} style={scrollable ? undefined : { overflowY: 'hidden', overscrollBehaviorY: 'auto' }} onScroll={onScroll} data-testid="refresh-scroller">
+    <div className={owner ? `${styles.frame} ${styles.owned}` : styles.frame} data-refresh-end={controller.lastEnd}>
+      <div ref={scroller} className={styles.scroller} style={scrolls ? undefined : { overflowY: 'hidden', overscrollBehaviorY: 'auto' }} onScroll={owner ? undefined : onScroll} data-testid="refresh-scroller">
         <div ref={track} className={styles.track} onTransitionEnd={() => header === RefreshStatus.idle && setPulling(false)}>
           {onRefresh && <RefreshHeader color={headerColor} active={pulling || header !== RefreshStatus.idle} />}
           <ScrollParentContext.Provider value={scrollParent}>
-            <div ref={content}>{placeholder ?? child}</div>
+            {/* A list inside scrolls by this frame, not by its owner. */}
+            <OwnerScrollerContext.Provider value={null}>
+              <div ref={content}>{placeholder ?? child}</div>
+            </OwnerScrollerContext.Provider>
           </ScrollParentContext.Provider>
           {showFooter && onLoading && <RefreshFooter controller={controller} onLoading={onLoading} />}
           {barRoom && endPadding > 0 && <div style={{ height: endPadding }} aria-hidden="true" data-testid="floating-bar-padding" />}
