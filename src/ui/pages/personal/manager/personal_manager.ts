@@ -1,6 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
 import type { TapKey } from '@/platform/charge_tap';
-import { keepsState } from '@/platform/kept_state';
 import { WechatPay } from '@/platform/sdk/wechat_pay_sdk';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { AnswerLost } from '@/utils/networking/answer_lost';
@@ -76,7 +75,3 @@ export class PersonalManager {
     await openPayment(order, answer.checkoutCode);
   }
 }
-
-keepsState(() =>
-  Object.assign(PersonalManager, { taskmessageModel: undefined, taskLimitModel: undefined, topUpCoinModel: undefined, topUpSliverCoinModel: undefined, couponModel: undefined, couponSliverModel: undefined }),
-);
