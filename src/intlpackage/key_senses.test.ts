@@ -32,7 +32,8 @@ function sourceFiles(folder: string): string[] {
     const path = join(folder, entry.name);
     // The catalogues are the texts themselves; the test pages show shared views with their screens' texts.
     if (entry.isDirectory()) return ['generated', 'test_pages'].includes(entry.name) ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    // Tests and their fixtures read texts to find them on a screen, not to show them.
+    return /\.tsx?$/.test(entry.name) && !/\.(test|fixture)\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
