@@ -16,12 +16,9 @@ const kNamed = { ...kChoiceControls, ...kDataCentreControls, ...kTeamPlayerContr
 // The second pass's table holds every choice control of the first sweep's screens, found as the screens mark them;
 // the databank's selection sheet, whose levels are no marked control, has its own case.
 describe('the choice controls of the failed-read sweep', () => {
-  /** The reads answered on the screens before: the app may hold their answers, and a screen shows them without asking. */
-  const answeredBefore = new Set<string>();
-
   it.each([...kScreenProbes])('%s: every choice control it shows is named, its choices reading or why they send none', async (screen, probe) => {
-    await opened(probe, { asks: !answeredBefore.has(probe.path) });
-    for (const path of sweep.answered) answeredBefore.add(path);
+    // Each case starts from an app that holds nothing of the case before: the screen asks its read again.
+    await opened(probe);
     const named = kNamed[screen] ?? {};
     const found = findControls();
     const unnamed = found.filter(({ key }) => !(key in named) && !(kindOf(key) in kNoReadControls) && !(kindOf(key) in kPageControls)).map(({ key }) => key);

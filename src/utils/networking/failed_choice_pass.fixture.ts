@@ -59,14 +59,11 @@ export function failUntilCaseEnds(paths: readonly string[]): void {
   failedPaths = [...new Set([...failedPaths, ...paths])];
 }
 
-/**
- * The screen with its first reads answered and their rows shown. With `asks`, the probe's own read is waited
- * for: a screen opened again may show an answer the app still holds from the screen before.
- */
-export async function opened(probe: ScreenProbe, { asks = true } = {}): Promise<void> {
+/** The screen with its first reads answered and their rows shown: its own read is asked afresh, as each case's app holds nothing before it. */
+export async function opened(probe: ScreenProbe): Promise<void> {
   sweep.answered.clear();
   openScreen(probe);
-  if (asks) await waitFor(() => expect(sweep.answered.has(probe.path), `${probe.screen} asks ${probe.path}`).toBe(true), kSettles);
+  await waitFor(() => expect(sweep.answered.has(probe.path), `${probe.screen} asks ${probe.path}`).toBe(true), kSettles);
   await settled();
 }
 

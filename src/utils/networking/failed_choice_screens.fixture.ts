@@ -15,13 +15,15 @@ export const kChoiceControls: Controls = {
   // A card's level's benefits show in the 会员权益 panel, closed as the offer opens: the case opens it.
   'the membership offer, its benefits shown': { 'chips:refresh-scroller/vip-price-card': kReads },
   我的发布: { 'chips:users-relese-page/release-sport-0': kReads },
+  我的战绩: { 'picker:popup-menu': kReads, 'picker:popup-menu#2': kReads },
 
   // The predictions and the expert's pages.
   'the ranking boards': { 'tabs:recommend-ranking-page/ranking-switch-0': kReads, 'tabs:ranking-board-0': kReads },
   'the prediction search': { 'tabs:search-recommend-results': kReads },
   "the prediction search's experts": { 'tabs:search-recommend-results': 'back on 预测, the predictions the search read as it ran' },
   'a post': { 'tabs:comment-tabs/comment-tab-0': kReads },
-  "a post's comments": { 'tabs:comment-tabs/comment-tab-0': kReads },  'the AI picks of a model, as a member sees them': { 'tabs:app-bar': kReads },
+  "a post's comments": { 'tabs:comment-tabs/comment-tab-0': kReads },
+  'the AI picks of a model, as a member sees them': { 'tabs:app-bar': kReads },
   'the publishing page': { 'tabs:release-tabs': kReads },
   "the expert's status": { 'picker:popup-menu': kReads },
   "an expert's page": {
@@ -103,6 +105,7 @@ export const kPageControls: Record<string, string> = {
   'tabs:recommend-my-buy-page': "the bought predictions' four lists, each read as its tab first shows",
   'tabs:circle-page': "a circle's four orders of posts, each list read as its tab first shows",
   'tabs:league-data': "联赛数据's leagues, each league's page read as its tab first shows",
+  'tabs:information-channel-bar': "the news home's channels, each channel's list read as its tab first shows",
   'tabs:recommend-me-attention': 'the followed predictions and experts, each list read as its tab first shows',
   // Not a choice among reads: a switch that writes, whose failure its toast says.
   'chips:post-bottom-bar/post-collect': "a post's collect and like switches, writes whose failure their toasts say",
@@ -113,6 +116,7 @@ export const kNoReadControls: Record<string, string> = {
   'chips:refresh-scroller/coin-tile': 'the top-up amount, one of the offers already read; it is sent with the payment',
   'chips:voucher-center/coin-tile': 'the top-up amount, one of the offers already read; it is sent with the payment',
   'chips:payment-widget/pay-channel-1': 'the way to pay, sent with the payment',
+  'chips:member-sheet/member-card': "the membership sheet's levels and prices, all in its one read of the offer",
   'chips:recommend-reason': "the prediction's picks, drawn from the prediction already read",
   'chips:az-list/screen-cell': "the league filter's leagues, applied with 确定",
   'chips:commit-match': 'the pick of the prediction being published, sent with it',
