@@ -1854,6 +1854,7 @@ export interface S {
   readonly s_80240: string;
   readonly s_80241: string;
   readonly s_80242: string;
+  readonly r_20159_1: string;
 }
 
 export class S {
