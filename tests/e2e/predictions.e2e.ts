@@ -302,8 +302,10 @@ describe('predictions', () => {
         await commit.getByTestId('commit-price-option').nth(2).click();
         await commit.getByTestId('commit-refund').click();
       }
-      const title = english ? `Hosts look sharp 😀 ${Date.now() % 100000}` : `主队状态 火热😀看好 ${Date.now() % 100000}`;
-      const kept = title.replace(/\s|\p{Extended_Pictographic}/gu, '');
+      const n = Date.now() % 100000;
+      const title = english ? `Hosts look sharp 😀 ${n}` : `主队状态 火热😀看好 ${n}`;
+      // Emoji go; blanks go beside Chinese, and stay one between English words.
+      const kept = english ? `Hosts look sharp ${n}` : `主队状态火热看好${n}`;
       await commit.getByTestId('commit-title').fill(title);
       assert.equal(await commit.getByTestId('commit-title').inputValue(), kept);
       await commit.getByTestId('commit-reason').fill(english ? 'Unbeaten at home in six.' : '主场六连胜，客队三连败。');

@@ -5,6 +5,7 @@ import { RecordChanges } from '@/utils/record_changes';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 import { AppDeviceUtils } from '@/utils/app_device_utils';
+import { typedBlanks } from '@/utils/typed_blanks';
 
 export const kMaxImages = 9;
 export const kTitleMax = 60;
@@ -12,25 +13,12 @@ export const kTextMax = 200;
 
 const kTitleDrop = /[^\u0020-\u007E\u00A0-\u00BE\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\u0080-\u009F\u2000-\u201f\r\n]/g;
 
-/** CJK and full-width forms, which Chinese writes with no blank between them. */
-const kWide = '\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF';
-/** Where the filter took a character out, until the blanks are judged. */
-const kTakenOut = '\u0000';
-const kBlankNotBetweenWords = new RegExp(`(?<=[${kWide}]) | (?=[${kWide}${kTakenOut}])`, 'g');
-
 /**
- * What a title keeps of typed or pasted text: letters, digits, CJK and full-width forms, line breaks; no emoji.
- * Blanks go where Chinese stands beside them ("周末 看球") and before what is taken out ("看球 ⚽"); between words
- * one blank stays ("A test title"), none at the start. The one at the end stays while the next word is typed;
- * `sentTitle` drops it.
+ * What a title keeps of typed or pasted text: letters, digits, CJK and full-width forms, line breaks, no emoji;
+ * blanks between words, one for a run, none beside Chinese.
  */
 export function titleFilter(text: string): string {
-  return text
-    .replace(kTitleDrop, kTakenOut)
-    .replace(/[ \u00A0\u3000]+/g, ' ')
-    .replace(kBlankNotBetweenWords, '')
-    .replaceAll(kTakenOut, '')
-    .replace(/^ /, '');
+  return typedBlanks(text, kTitleDrop);
 }
 
 /** The title as it is sent: what the filter keeps, without the blank a last word left. */
