@@ -324,7 +324,7 @@ const kOneEnglish: readonly string[] = [
   'ui/pages/match/real_match: under',
   'ui/pages/match/real_match: win',
   'ui/pages/personal/account: the two passwords do not match please try again',
-  'ui/pages/personal/center: give',
+  'ui/pages/personal/center: gold',
   'ui/pages/personal/center: gold coin',
   'ui/pages/personal/center: silver coin',
   'ui/pages/personal/coupons: use',

@@ -19,8 +19,8 @@ const givenEn: Record<string, string> = given.en;
 // then the word of a chosen gift that ran out, and the trial card's own corner tag; then the word of a read that
 // could not bring a screen up to date; then the count-down's minutes, a basketball shot's made and a shot's
 // accuracy, which had shared the points, a prediction's win and its hit rate; then a prediction's "Published:" time line,
-// whose key had been the publish button's.
-const kAddedKeys = ['s_80204', 'c_40079', 'c_40080', 'c_40081', 's_80205', 's_80206', 's_80207', 's_80208', 'm_10261', 'p_50692_1', 's_80209', 's_80240', 's_80241', 's_80242', 'r_20159_1'];
+// whose key had been the publish button's, and the coin words of a tile's gift badge, shorter in English than a coin's name.
+const kAddedKeys = ['s_80204', 'c_40079', 'c_40080', 'c_40081', 's_80205', 's_80206', 's_80207', 's_80208', 'm_10261', 'p_50692_1', 's_80209', 's_80240', 's_80241', 's_80242', 'r_20159_1', 'p_50689_1', 'p_50689_2'];
 
 function changed(table: Record<string, string>, reference: Record<string, string>): string[] {
   return Object.keys(reference).filter((key) => table[key] !== reference[key]);
@@ -68,7 +68,10 @@ describe('catalogue files', () => {
     // beside 胜率 "Win rate"; 评分 (a rating) beside 比分 "score", and 得分 (a basketball player's points); 抢断 (a tackle) beside
     // 偷球 "steal". (The publish button, which the supplied English lacked, says "Publish"; its time line "Published:" has a key of its own.)
     const twoSenses = ['i_30185', 'i_30187', 'i_30188', 'i_30243', 'm_10114', 'i_30333', 'i_30334'];
-    expect(changed(enTable, givenEn).sort()).toEqual([...leftInChinese, ...chinesePunctuation, ...misworded, ...dollars, ...slips, ...twoSenses, 'i_30040', 'i_30043', 'i_30044', 'i_30045', 'i_30244', 'i_30298', 'i_30360', 'r_20145', 'r_20178', 'r_20200'].sort());
+    // Texts cut in their place, made as short as the place: a tile's gift badge ("+1000 Silver" for "Give 1000 Silver Coins"),
+    // the code field's hint beside "get code", and the new password's hint.
+    const cut = ['p_50689', 'p_50161', 'p_50162'];
+    expect(changed(enTable, givenEn).sort()).toEqual([...leftInChinese, ...chinesePunctuation, ...misworded, ...dollars, ...slips, ...twoSenses, ...cut, 'i_30040', 'i_30043', 'i_30044', 'i_30045', 'i_30244', 'i_30298', 'i_30360', 'r_20145', 'r_20178', 'r_20200'].sort());
     expect(zhTable.r_20172).toBe('付费截止剩余:   ');
     expect(zhTable.s_80120.startsWith(' ')).toBe(true);
     expect(enTable.r_20064).toBe(' Gold Coin');
