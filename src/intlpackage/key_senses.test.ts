@@ -274,7 +274,8 @@ const kOneSense: Record<string, readonly string[]> = {
 /**
  * English texts that two keys of different Chinese share on one screen, each reviewed and found to read right
  * for both: synonyms ("胜" and "赢" are both a win, "赢率" and "赢盘率" both the handicap's), a word and its longer
- * form, and unit words English leaves out. Chinese that differs only in its punctuation ("双" and "双：") is one text.
+ * form, a coin and a level both gold, and unit words English leaves out. Chinese that differs only in its
+ * punctuation ("双" and "双：") is one text.
  */
 const kOneEnglish: readonly string[] = [
   'ui/pages/information/datastatistics: draw odds',
