@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, appUrlEn, englishScreen, kSmsCode, launch, overflowingTexts, passSlider, pickOutsideAccount, screenshot, settled, signedInPage, smsNewUserPage, toast } from './browser';
-import { englishLayoutFaults } from './sweep_english_rules';
+import { hintFaults } from './sweep_english_rules';
 
 /** A fresh account of its own, so the demo accounts keep their bindings and states. */
 const kPhone = '13700137047';
@@ -50,7 +50,7 @@ async function pickPhoto(page: Page, tile: string): Promise<void> {
 
 /** The English fields' hints, whole in their fields: beside "get code", a cut hint says half of what to type. */
 async function hintsWhole(page: Page, where: string): Promise<void> {
-  assert.deepEqual((await englishLayoutFaults(page)).filter((fault) => fault.startsWith('a hint')), [], where);
+  assert.deepEqual(await hintFaults(page), [], where);
 }
 
 describe('account security', () => {

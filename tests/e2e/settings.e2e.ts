@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { appUrl, appUrlEn, doubleTapOn, englishScreen, kViewCases, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, toast, visitor, mainTabsShown } from './browser';
+import { hintFaults } from './sweep_english_rules';
 import { openPersonalTab, openSettings } from './account_pages';
 
 /** The fourth demo account: these tests change its settings and sign it out. */
@@ -19,6 +20,7 @@ async function shown(page: Page, testId: string, name: string, english = false):
   if (english) await englishScreen(page, name);
   else await screenshot(page, name);
   assert.deepEqual(await overflowingTexts(page), [], `texts that do not fit on ${name}`);
+  if (english) assert.deepEqual(await hintFaults(page), [], `hints cut on ${name}`);
 }
 
 async function back(page: Page): Promise<void> {

@@ -111,6 +111,10 @@ export async function englishFaults(page: Page, rules: EnglishRules): Promise<st
  * (its placeholder) cut in the field.
  */
 export async function englishLayoutFaults(page: Page): Promise<string[]> {
+  return [...(await laidOutFaults(page)), ...(await hintFaults(page))];
+}
+
+async function laidOutFaults(page: Page): Promise<string[]> {
   // A plain script: the test runner's compiled helpers do not exist in the page.
   return page.evaluate(`(() => {
     const found = new Set();
@@ -253,7 +257,20 @@ export async function englishLayoutFaults(page: Page): Promise<string[]> {
       }
     }
 
-    // A field's hint wider than its field, or in a box of lines taller than the box: the hint says half of what to type.
+    return [...found];
+  })()`);
+}
+
+/** A field's hint (its placeholder) wider than its field, or in a box of lines taller than the box: it says half of what to type. */
+export async function hintFaults(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const found = new Set();
+    const quote = (text) => '"' + text.trim().replace(/\\s+/g, ' ').slice(0, 40) + '"';
+    const column = document.getElementById('root').getBoundingClientRect();
+    const shown = (el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.right > column.left && box.left < column.right && !el.closest('[aria-hidden="true"], [hidden], [inert], ${kMovingRegions}') && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    };
     for (const field of document.querySelectorAll('input[placeholder], textarea[placeholder]')) {
       if (field.value !== '' || field.placeholder.trim() === '' || !shown(field)) continue;
       const style = getComputedStyle(field);

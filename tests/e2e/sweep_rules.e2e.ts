@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launch, settleAnimations } from './browser';
 import { layoutStill } from './sweep_layout_still';
-import { englishFaults, englishLayoutFaults, englishLineFaults, type EnglishRules } from './sweep_english_rules';
+import { englishFaults, englishLayoutFaults, englishLineFaults, hintFaults, type EnglishRules } from './sweep_english_rules';
 import { heightCutFaults, nameLineFaults, overlapFaults, restingHeaderFaults, selectedTabFaults } from './sweep_layout_rules';
 import { rowTouchFaults } from './sweep_row_touches';
 
@@ -96,7 +96,8 @@ describe('English sweep rules', () => {
     ];
     for (const [what, body, faults] of cases) {
       const page = await fixture(browser, body);
-      assert.deepEqual((await englishLayoutFaults(page)).filter((fault) => fault.startsWith('a hint')), faults, what);
+      assert.deepEqual(await hintFaults(page), faults, what);
+      assert.deepEqual((await englishLayoutFaults(page)).filter((fault) => fault.startsWith('a hint')), faults, `${what}, in the English sweep`);
       await page.close();
     }
   });
