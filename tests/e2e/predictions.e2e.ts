@@ -318,8 +318,13 @@ describe('predictions', () => {
         assert.deepEqual(await overflowing(page), []);
       }
 
+      // The page's button and the confirmation's say the act: publish.
+      assert.equal(await commit.getByTestId('commit-publish').textContent(), english ? 'Publish' : '发布');
       await commit.getByTestId('commit-publish').click();
       await settled(page.getByTestId('commit-dialog'));
+      assert.equal(await page.getByTestId('commit-dialog-publish').textContent(), english ? 'Publish' : '发布');
+      if (english) await englishScreen(page, 'publish-confirm-en');
+      else await screenshot(page, 'publish-confirm-zh');
       await page.getByTestId('commit-dialog-publish').click();
       const success = page.getByTestId('success-dialog');
       await settled(success);
