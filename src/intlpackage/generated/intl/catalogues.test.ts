@@ -70,7 +70,7 @@ describe('catalogue files', () => {
     const twoSenses = ['i_30185', 'i_30187', 'i_30188', 'i_30243', 'm_10114', 'i_30333', 'i_30334'];
     // Texts cut in their place, made as short as the place: a tile's gift badge ("+1000 Silver" for "Give 1000 Silver Coins"),
     // the code field's hint beside "get code", the new password's hint, the fund appeal's transaction number (its label beside
-    // names it) and the contact number's hint.
+    // names it) and the contact number's hint. (The custom top-up's hints, which the supplied English lacked, are as short.)
     const cut = ['p_50689', 'p_50161', 'p_50162', 'p_50207', 'p_50180'];
     expect(changed(enTable, givenEn).sort()).toEqual([...leftInChinese, ...chinesePunctuation, ...misworded, ...dollars, ...slips, ...twoSenses, ...cut, 'i_30040', 'i_30043', 'i_30044', 'i_30045', 'i_30244', 'i_30298', 'i_30360', 'r_20145', 'r_20178', 'r_20200'].sort());
     expect(zhTable.r_20172).toBe('付费截止剩余:   ');
