@@ -67,8 +67,11 @@ describe('publishing routes', () => {
     expect(await limit(kPlain)).toEqual({ type: 0, isExpert: 0 });
   });
 
-  it('publishes the expert prediction into the lists, the detail and the author page', async () => {
-    const body = await handicapBody();
+  it.each([
+    ['a Chinese title', '主队近况火热本场看好'],
+    ['an English title, its words apart', 'Hosts look sharp 41258'],
+  ])('publishes the expert prediction with %s into the lists, the detail and the author page', async (_, title) => {
+    const body = await handicapBody({ title });
     expect((await publish(kExpert, body)).code).toBe(0);
     const list = replyOf<{ records: Array<{ id?: number; recommendId?: number; title: string; userId: number }> }>(
       await service.app.inject({ method: 'GET', url: '/recommend/recommendMatch/selectPage?matchType=0&playType=1&currentPage=1&pageSize=5' }),
@@ -88,7 +91,8 @@ describe('publishing routes', () => {
     ['a price outside the table', kExpert, { count: 99 }],
     ['an option the play lacks', kExpert, { area: 'draw' }],
     ['another match\'s odds id', kExpert, { id: 1 }],
-    ['a title with a blank', kExpert, { title: '主队 近况火热本场' }],
+    ['a title with a blank beside Chinese', kExpert, { title: '主队 近况火热本场' }],
+    ['an English title with blanks the filter takes out', kExpert, { title: ' Hosts  look sharp ' }],
     ['a title of five characters', kExpert, { title: '主队稳了吧' }],
     ['a title with an emoji', kExpert, { title: '主队稳赢😀😀😀' }],
     ['a reason past 200 characters', kExpert, { reason: '理'.repeat(201) }],

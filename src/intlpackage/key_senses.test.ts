@@ -49,6 +49,14 @@ function placesByKey(level: 'feature' | 'screen'): Map<string, Set<string>> {
 }
 
 /**
+ * A text as a reader takes it in: its words, not its case, spacing or punctuation ("steal(steal per game)" and
+ * "Steal (steal per game)" say one thing). A slash stays: "win/loss" is one record, "win loss" two results.
+ */
+function wordsOf(text: string): string {
+  return text.toLowerCase().replace(/[^\p{L}\p{N}/']+/gu, ' ').trim();
+}
+
+/**
  * Keys that more than one feature reads, each reviewed where it is read and found to mean one thing there in
  * English: the English it was reviewed in, then the features. A key whose English changes, or that one more
  * feature reads, is reviewed again.
@@ -117,7 +125,7 @@ const kOneSense: Record<string, readonly string[]> = {
   i_30177: ['goal', 'information', 'match'],
   i_30179: ['Date/Match', 'information', 'match'],
   i_30186: ['over rate', 'information', 'match'],
-  i_30187: ['odds win rate', 'information', 'match'],
+  i_30187: ['AH win rate', 'information', 'match'],
   i_30189: ['Standings', 'information', 'match'],
   i_30191: ['win', 'information', 'match', 'recommend'],
   i_30192: ['draw', 'information', 'match', 'recommend'],
@@ -161,7 +169,7 @@ const kOneSense: Record<string, readonly string[]> = {
   m_10045: ['followers', 'match', 'personal'],
   m_10057: ['Top up', 'match', 'personal'],
   m_10058: ['Give', 'match', 'personal'],
-  m_10114: ['score', 'information', 'match'],
+  m_10114: ['points', 'information', 'match'],
   m_10118: ['free throw', 'information', 'match'],
   m_10119: ['total', 'information', 'match'],
   m_10120: ['backboard', 'information', 'match'],
@@ -192,7 +200,7 @@ const kOneSense: Record<string, readonly string[]> = {
   p_50704: ['Pay attention now', 'match', 'widget'],
   p_50716: ['You have not published any tips yet~', 'personal', 'widget'],
   p_50758: [' available', 'personal', 'recommend'],
-  p_50763: ['Wechat is not installed', 'personal', 'widget'],
+  p_50763: ['WeChat is not installed', 'personal', 'widget'],
   p_50764: ['The third-party account has been bound', 'personal', 'utils'],
   p_50768: ['QQ is not installed', 'personal', 'widget'],
   p_50785: [' and ', 'app_launch', 'personal'],
@@ -266,14 +274,18 @@ const kOneSense: Record<string, readonly string[]> = {
 
 /**
  * English texts that two keys of different Chinese share on one screen, each reviewed and found to read right
- * for both: synonyms ("胜" and "赢" are both a win), a word and its longer form, and unit words English leaves out.
+ * for both: synonyms ("胜" and "赢" are both a win, "赢率" and "赢盘率" both the handicap's), a word and its longer
+ * form, a coin and a level both gold, and unit words English leaves out. Chinese that differs only in its
+ * punctuation ("双" and "双：") is one text.
  */
 const kOneEnglish: readonly string[] = [
-  'ui/pages/information/datastatistics: draw odds:',
+  'ui/pages/information/datastatistics: draw odds',
   'ui/pages/information/datastatistics: week',
   'ui/pages/information/detail: ',
   'ui/pages/information/detail: a',
   'ui/pages/information/detail: age',
+  'ui/pages/information/detail: ah win rate',
+  'ui/pages/information/detail: block block per game',
   'ui/pages/information/detail: draw',
   'ui/pages/information/detail: finished',
   'ui/pages/information/detail: foul',
@@ -285,14 +297,13 @@ const kOneEnglish: readonly string[] = [
   'ui/pages/information/detail: league',
   'ui/pages/information/detail: loss',
   'ui/pages/information/detail: o/u',
-  'ui/pages/information/detail: score',
+  'ui/pages/information/detail: over rate',
   'ui/pages/information/detail: shot',
   'ui/pages/information/detail: team coach',
   'ui/pages/information/detail: teams',
   'ui/pages/information/detail: time',
-  'ui/pages/information/detail: total goals:',
   'ui/pages/information/detail: total',
-  'ui/pages/information/detail: win rate',
+  'ui/pages/information/detail: total goals',
   'ui/pages/information/detail: win',
   'ui/pages/information/leaguedata: shot',
   'ui/pages/match/match_date_strip.ts: week',
@@ -302,37 +313,37 @@ const kOneEnglish: readonly string[] = [
   'ui/pages/match/real_match: away',
   'ui/pages/match/real_match: draw',
   'ui/pages/match/real_match: first',
+  'ui/pages/match/real_match: goal',
   'ui/pages/match/real_match: home',
   'ui/pages/match/real_match: live',
   'ui/pages/match/real_match: loss',
   'ui/pages/match/real_match: o/u',
-  'ui/pages/match/real_match: over rate',
   'ui/pages/match/real_match: over',
-  'ui/pages/match/real_match: score',
+  'ui/pages/match/real_match: over rate',
   'ui/pages/match/real_match: send',
   'ui/pages/match/real_match: starting',
   'ui/pages/match/real_match: total',
   'ui/pages/match/real_match: under',
   'ui/pages/match/real_match: win',
-  'ui/pages/personal/account: please wait patiently',
-  'ui/pages/personal/account: the two passwords do not match, please try again',
-  'ui/pages/personal/center: give',
+  'ui/pages/personal/account: the two passwords do not match please try again',
+  'ui/pages/personal/center: gold',
   'ui/pages/personal/center: gold coin',
   'ui/pages/personal/center: silver coin',
   'ui/pages/personal/coupons: use',
   'ui/pages/personal/release: basketball',
   'ui/pages/personal/release: football',
-  'ui/pages/personal/service: 2. tap "publish tip";',
-  'ui/pages/personal/service: 4. choose the match and the prediction;',
-  'ui/pages/personal/service: how do i become a member?',
-  'ui/pages/personal/service: how do i sign up?',
+  'ui/pages/personal/service: 2 tap publish tip',
+  'ui/pages/personal/service: 4 choose the match and the prediction',
+  'ui/pages/personal/service: how do i become a member',
+  'ui/pages/personal/usermessage: nickname',
   'ui/pages/recommend/detail: o/u',
   'ui/pages/recommend/detail: win',
   'ui/pages/recommend/ranking: return rate',
   'ui/pages/recommend/release: o/u',
   'ui/pages/recommend/widget: draw',
+  'ui/pages/recommend/widget: purchased',
   'ui/pages/recommend/widget: win',
-  "ui/widget: you haven't posted yet~",
+  "ui/widget: you haven't posted yet",
   'utils: o/u',
 ];
 
@@ -359,8 +370,8 @@ describe('text keys and their senses', () => {
     for (const [screen, keys] of keysByScreen) {
       const chineseByEnglish = new Map<string, Set<string>>();
       for (const key of keys) {
-        const english = en[key].trim().toLowerCase();
-        chineseByEnglish.set(english, (chineseByEnglish.get(english) ?? new Set()).add(zh[key]));
+        const english = wordsOf(en[key]);
+        chineseByEnglish.set(english, (chineseByEnglish.get(english) ?? new Set()).add(zh[key].replace(/[^\p{L}\p{N}]/gu, '')));
       }
       for (const [english, chinese] of chineseByEnglish) if (chinese.size > 1) found.push(`${screen}: ${english}`);
     }

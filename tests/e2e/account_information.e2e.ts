@@ -136,7 +136,7 @@ describe('account information and social page', () => {
     await page.getByTestId('introduction-save').click();
     await toast(page, 'Setting the profile information cannot be empty');
     await page.getByTestId('introduction-input').fill('Scores only, every night.');
-    assert.equal(await page.getByTestId('introduction-input').inputValue(), 'Scoresonly,everynight.');
+    assert.equal(await page.getByTestId('introduction-input').inputValue(), 'Scores only, every night.');
     await englishScreen(page, 'account-introduction-editor-en');
     await page.getByTestId('introduction-save').click();
     await page.getByTestId('two-tips-toast').waitFor();

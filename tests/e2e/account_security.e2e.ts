@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, appUrlEn, englishScreen, kSmsCode, launch, overflowingTexts, passSlider, pickOutsideAccount, screenshot, settled, signedInPage, smsNewUserPage, toast } from './browser';
+import { hintFaults } from './sweep_english_rules';
 
 /** A fresh account of its own, so the demo accounts keep their bindings and states. */
 const kPhone = '13700137047';
@@ -45,6 +46,11 @@ async function pickPhoto(page: Page, tile: string): Promise<void> {
   await chooser.setFiles({ name: 'card.png', mimeType: 'image/png', buffer: photo });
   await page.locator(`[data-testid="${tile}"] img[data-uploaded="true"]`).waitFor();
   await page.getByTestId('photo-source-sheet').waitFor({ state: 'detached' });
+}
+
+/** The English fields' hints, whole in their fields: beside "get code", a cut hint says half of what to type. */
+async function hintsWhole(page: Page, where: string): Promise<void> {
+  assert.deepEqual(await hintFaults(page), [], where);
 }
 
 describe('account security', () => {
@@ -202,6 +208,7 @@ describe('account security', () => {
     const unbind = async () => {
       await page.getByTestId('bind-google').click();
       await settled(page.getByTestId('unbind-alert'));
+      await hintsWhole(page, 'the unbind dialog');
       await forgetSend(email, appUrlEn);
       await page.getByTestId('unbind-get-code').click();
       await page.getByTestId('unbind-get-code').filter({ hasText: /Reacquire\(\d+\)/ }).waitFor();
@@ -245,6 +252,7 @@ describe('account security', () => {
     await top(page, 'accout-third-page');
     assert.equal(await page.getByTestId('cancellation-submit').textContent(), 'Confirm remove');
     await englishScreen(page, 'cancellation-en-3');
+    await hintsWhole(page, 'the cancellation\'s code page');
     await forgetSend(email, appUrlEn);
     await page.context().close();
   });

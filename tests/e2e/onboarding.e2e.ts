@@ -16,7 +16,7 @@ async function editionShot(page: Page, edition: Edition, name: string): Promise<
   assert.deepEqual([...text.matchAll(/.{0,12}\p{Script=Han}+.{0,12}/gu)].map((m) => m[0]), [], `Chinese on ${name}`);
 }
 
-const kSkipText: Record<Edition, RegExp> = { zh: /^(\d) 秒后跳过$/, en: /^(\d) Seconds after the jump$/ };
+const kSkipText: Record<Edition, RegExp> = { zh: /^(\d) 秒后跳过$/, en: /^(\d) s · Skip$/ };
 
 /** The service's startup list, of which the start screen is to show one advertisement. */
 async function storeStartupAdvertisement(page: Page, edition: Edition, advertId: string): Promise<void> {

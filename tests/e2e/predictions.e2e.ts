@@ -302,8 +302,10 @@ describe('predictions', () => {
         await commit.getByTestId('commit-price-option').nth(2).click();
         await commit.getByTestId('commit-refund').click();
       }
-      const title = english ? `Hosts look sharp 😀 ${Date.now() % 100000}` : `主队状态 火热😀看好 ${Date.now() % 100000}`;
-      const kept = title.replace(/\s|\p{Extended_Pictographic}/gu, '');
+      const n = Date.now() % 100000;
+      const title = english ? `Hosts look sharp 😀 ${n}` : `主队状态 火热😀看好 ${n}`;
+      // Emoji go; blanks go beside Chinese, and stay one between English words.
+      const kept = english ? `Hosts look sharp ${n}` : `主队状态火热看好${n}`;
       await commit.getByTestId('commit-title').fill(title);
       assert.equal(await commit.getByTestId('commit-title').inputValue(), kept);
       await commit.getByTestId('commit-reason').fill(english ? 'Unbeaten at home in six.' : '主场六连胜，客队三连败。');
@@ -316,8 +318,13 @@ describe('predictions', () => {
         assert.deepEqual(await overflowing(page), []);
       }
 
+      // The page's button and the confirmation's say the act: publish.
+      assert.equal(await commit.getByTestId('commit-publish').textContent(), english ? 'Publish' : '发布');
       await commit.getByTestId('commit-publish').click();
       await settled(page.getByTestId('commit-dialog'));
+      assert.equal(await page.getByTestId('commit-dialog-publish').textContent(), english ? 'Publish' : '发布');
+      if (english) await englishScreen(page, 'publish-confirm-en');
+      else await screenshot(page, 'publish-confirm-zh');
       await page.getByTestId('commit-dialog-publish').click();
       const success = page.getByTestId('success-dialog');
       await settled(success);

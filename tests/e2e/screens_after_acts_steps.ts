@@ -100,7 +100,7 @@ export async function followFeedIds(page: Page): Promise<string[]> {
 
 export async function signOutInApp(page: Page, walk: Walk): Promise<void> {
   await openTab(page, walk, 'account');
-  await press(walk, page.getByTestId('personal-tab-page').getByRole('button', { name: walk.edition === 'en' ? 'Seting' : '设置', exact: true }).first());
+  await press(walk, page.getByTestId('personal-tab-page').getByRole('button', { name: walk.edition === 'en' ? 'Settings' : '设置', exact: true }).first());
   await settled(page.getByTestId('settings-page'));
   await press(walk, page.getByTestId('setting-sign-out'));
   await settled(page.getByTestId('search-history-alert'));

@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { appUrl, appUrlEn, doubleTapOn, englishScreen, kViewCases, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, toast, visitor, mainTabsShown } from './browser';
+import { hintFaults } from './sweep_english_rules';
 import { openPersonalTab, openSettings } from './account_pages';
 
 /** The fourth demo account: these tests change its settings and sign it out. */
@@ -19,6 +20,7 @@ async function shown(page: Page, testId: string, name: string, english = false):
   if (english) await englishScreen(page, name);
   else await screenshot(page, name);
   assert.deepEqual(await overflowingTexts(page), [], `texts that do not fit on ${name}`);
+  if (english) assert.deepEqual(await hintFaults(page), [], `hints cut on ${name}`);
 }
 
 async function back(page: Page): Promise<void> {
@@ -195,7 +197,7 @@ describe('settings and service centre', () => {
     await gift.getByRole('button', { name: 'close' }).click();
     await gift.waitFor({ state: 'detached' });
     await page.getByTestId('personal-unlogin').waitFor();
-    await openSettings(page, 'Seting');
+    await openSettings(page, 'Settings');
     assert.equal(await page.getByTestId('setting-sign-out').count(), 0);
     await shown(page, 'settings-page', 'settings-en', true);
     // Signed out, the skin row leads to the sign-in page.
@@ -218,7 +220,7 @@ describe('settings and service centre', () => {
   it('shows the skins, about and the one account appeal in English, signed in', async () => {
     const page = await signedInPage(browser, { locale: 'en-US', email: 'aning_bifen@example.com' });
     await openPersonalTab(page, 'Account');
-    await openSettings(page, 'Seting');
+    await openSettings(page, 'Settings');
     await page.getByTestId('setting-skins').click();
     await shown(page, 'skin-settings-page', 'settings-skins-en', true);
     await back(page);
@@ -246,7 +248,7 @@ describe('settings and service centre', () => {
       page.on('pageerror', (error) => errors.push(error.message));
       const press = (target: Locator) => (hasTouch ? target.tap() : target.click());
       await press(page.getByTestId('motion-tab-bar').getByText(english ? 'Account' : '我的', { exact: true }));
-      await press(page.getByTestId('personal-tab-page').getByRole('button', { name: english ? 'Seting' : '设置', exact: true }).first());
+      await press(page.getByTestId('personal-tab-page').getByRole('button', { name: english ? 'Settings' : '设置', exact: true }).first());
       await settled(page.getByTestId('settings-page'));
       await press(page.getByTestId('setting-privacy'));
       const reader = page.getByTestId('agreement-reader');

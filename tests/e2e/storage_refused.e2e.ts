@@ -90,7 +90,7 @@ describe('storage that is full or refused', () => {
 
   const kSkinCases = [
     { edition: 'zh', url: appUrl, locale: 'zh-CN', tab: '我的', settings: '设置', said: '设置未能保存，重新打开应用后将恢复原来的设置' },
-    { edition: 'en', url: appUrlEn, locale: 'en-US', tab: 'Account', settings: 'Seting', said: 'The setting could not be saved. The app will open with the old one next time.' },
+    { edition: 'en', url: appUrlEn, locale: 'en-US', tab: 'Account', settings: 'Settings', said: 'The setting could not be saved. The app will open with the old one next time.' },
   ] as const;
   for (const want of kSkinCases) {
     it(`${want.edition}: says a skin chosen while no store takes a write is not kept, and the old skin is back after a reload`, { timeout: 60_000 }, async () => {

@@ -107,9 +107,14 @@ export async function englishFaults(page: Page, rules: EnglishRules): Promise<st
 /**
  * What the English layout gets wrong: a word broken across two lines although it fits on one,
  * a text cut short while its row has room beside it (unless it is a name given one line), a cut that takes away a figure (a date, a
- * count), a text clipped by its box with no ellipsis to say so, and two texts of a line that touch.
+ * count), a text clipped by its box with no ellipsis to say so, two texts of a line that touch, and a field's hint
+ * (its placeholder) cut in the field.
  */
 export async function englishLayoutFaults(page: Page): Promise<string[]> {
+  return [...(await laidOutFaults(page)), ...(await hintFaults(page))];
+}
+
+async function laidOutFaults(page: Page): Promise<string[]> {
   // A plain script: the test runner's compiled helpers do not exist in the page.
   return page.evaluate(`(() => {
     const found = new Set();
@@ -250,6 +255,39 @@ export async function englishLayoutFaults(page: Page): Promise<string[]> {
         if (past) found.add('clipped with no ellipsis: ' + quote(full));
         break;
       }
+    }
+
+    return [...found];
+  })()`);
+}
+
+/** A field's hint (its placeholder) wider than its field, or in a box of lines taller than the box: it says half of what to type. */
+export async function hintFaults(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const found = new Set();
+    const quote = (text) => '"' + text.trim().replace(/\\s+/g, ' ').slice(0, 40) + '"';
+    const column = document.getElementById('root').getBoundingClientRect();
+    const shown = (el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.right > column.left && box.left < column.right && !el.closest('[aria-hidden="true"], [hidden], [inert], ${kMovingRegions}') && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    };
+    for (const field of document.querySelectorAll('input[placeholder], textarea[placeholder]')) {
+      if (field.value !== '' || field.placeholder.trim() === '' || !shown(field)) continue;
+      const style = getComputedStyle(field);
+      const hint = getComputedStyle(field, '::placeholder');
+      const lines = field.tagName === 'TEXTAREA';
+      const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const probe = document.createElement('div');
+      probe.textContent = field.placeholder;
+      probe.style.cssText = 'position:fixed;left:0;top:0;visibility:hidden;padding:0;border:0;box-sizing:content-box';
+      for (const name of ['fontFamily', 'fontSize', 'fontWeight', 'fontStyle', 'letterSpacing', 'wordSpacing', 'textTransform']) probe.style[name] = hint[name] || style[name];
+      probe.style.lineHeight = style.lineHeight;
+      probe.style.whiteSpace = lines ? 'pre-wrap' : 'pre';
+      probe.style.width = lines ? room + 'px' : 'max-content';
+      document.body.appendChild(probe);
+      const cut = lines ? probe.scrollHeight > field.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom) + 1 : probe.scrollWidth > room + 1;
+      probe.remove();
+      if (cut) found.add('a hint cut in its field: ' + quote(field.placeholder));
     }
     return [...found];
   })()`);

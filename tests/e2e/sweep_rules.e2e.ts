@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launch, settleAnimations } from './browser';
 import { layoutStill } from './sweep_layout_still';
-import { englishFaults, englishLayoutFaults, englishLineFaults, type EnglishRules } from './sweep_english_rules';
+import { englishFaults, englishLayoutFaults, englishLineFaults, hintFaults, type EnglishRules } from './sweep_english_rules';
 import { heightCutFaults, nameLineFaults, overlapFaults, restingHeaderFaults, selectedTabFaults } from './sweep_layout_rules';
 import { rowTouchFaults } from './sweep_row_touches';
 
@@ -81,6 +81,25 @@ describe('English sweep rules', () => {
     assert.equal(named(/texts touching: "Premier League Standings" and "view all ranking"/).length, 1, faults.join('\n'));
     assert.deepEqual(named(/texts touching: "Standings"/), [], 'texts apart are no fault');
     await page.close();
+  });
+
+  void it('finds a field whose hint does not fit in it, in one line or in the lines of its box', async () => {
+    const hint = 'Please enter 6 to 16 characters containing letters and digits';
+    const cases: Array<[string, string, string[]]> = [
+      ['a field too narrow for its hint', `<input style="width:200px" placeholder="${hint}">`, [`a hint cut in its field: "${hint.slice(0, 40)}"`]],
+      ['a field its padding leaves too narrow', '<input style="width:150px;padding:0 60px 0 10px;box-sizing:border-box" placeholder="Verification code">', ['a hint cut in its field: "Verification code"']],
+      ['a hint in a smaller type that fits', `<style>input::placeholder{font-size:8px}</style><input style="width:330px;font-size:20px" placeholder="${hint}">`, []],
+      ['a field wide enough', '<input style="width:200px" placeholder="Verification code">', []],
+      ['a field already filled', `<input style="width:100px" placeholder="${hint}" value="abc123">`, []],
+      ['a box of one line its hint wraps out of', `<textarea rows="1" style="width:200px;line-height:20px;overflow:hidden;resize:none" placeholder="${hint}"></textarea>`, [`a hint cut in its field: "${hint.slice(0, 40)}"`]],
+      ['a box of lines the hint wraps within', `<textarea rows="4" style="width:200px;line-height:20px;resize:none" placeholder="${hint}"></textarea>`, []],
+    ];
+    for (const [what, body, faults] of cases) {
+      const page = await fixture(browser, body);
+      assert.deepEqual(await hintFaults(page), faults, what);
+      assert.deepEqual((await englishLayoutFaults(page)).filter((fault) => fault.startsWith('a hint')), faults, `${what}, in the English sweep`);
+      await page.close();
+    }
   });
 
   void it('finds a one-line name that wraps, a two-line name cut on one line and one that takes a third', async () => {

@@ -1854,6 +1854,9 @@ export interface S {
   readonly s_80240: string;
   readonly s_80241: string;
   readonly s_80242: string;
+  readonly r_20159_1: string;
+  readonly p_50689_1: string;
+  readonly p_50689_2: string;
 }
 
 export class S {

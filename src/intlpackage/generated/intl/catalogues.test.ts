@@ -18,8 +18,9 @@ const givenEn: Record<string, string> = given.en;
 // then the words of a payment whose answer was lost, of a setting that could not be kept and of a failed load;
 // then the word of a chosen gift that ran out, and the trial card's own corner tag; then the word of a read that
 // could not bring a screen up to date; then the count-down's minutes, a basketball shot's made and a shot's
-// accuracy, which had shared the points, a prediction's win and its hit rate.
-const kAddedKeys = ['s_80204', 'c_40079', 'c_40080', 'c_40081', 's_80205', 's_80206', 's_80207', 's_80208', 'm_10261', 'p_50692_1', 's_80209', 's_80240', 's_80241', 's_80242'];
+// accuracy, which had shared the points, a prediction's win and its hit rate; then a prediction's "Published:" time line,
+// whose key had been the publish button's, and the coin words of a tile's gift badge, shorter in English than a coin's name.
+const kAddedKeys = ['s_80204', 'c_40079', 'c_40080', 'c_40081', 's_80205', 's_80206', 's_80207', 's_80208', 'm_10261', 'p_50692_1', 's_80209', 's_80240', 's_80241', 's_80242', 'r_20159_1', 'p_50689_1', 'p_50689_2'];
 
 function changed(table: Record<string, string>, reference: Record<string, string>): string[] {
   return Object.keys(reference).filter((key) => table[key] !== reference[key]);
@@ -56,7 +57,22 @@ describe('catalogue files', () => {
     const misworded = ['c_40031', 'p_50393', 's_80040', 's_80041', 's_80042', 's_80043', 'm_10009', 'i_30014', 'p_50308', 'p_50309'];
     // Money in RMB beside the English edition's dollar prices ("1 RMB", "25 RMB").
     const dollars = ['p_50322', 'p_50467'];
-    expect(changed(enTable, givenEn).sort()).toEqual([...leftInChinese, ...chinesePunctuation, ...misworded, ...dollars, 'i_30040', 'i_30043', 'i_30044', 'i_30045', 'i_30244', 'i_30298', 'i_30360', 'r_20145', 'r_20178', 'r_20200'].sort());
+    // Slips a reader takes for faults: "ey passes", "totalgames", "anyting", "Latest replu", "Seting", "Datebase", "Dribbl",
+    // "swith", "Matchs", "ther problems", "avater", "Wechat" (on screens), the membership levels "goal" and "Latium" (gold, platinum),
+    // "About Kelvora Sport", the splash's "5 Seconds after the jump", and the box score's shirt number, left blank ("Name/ /Position").
+    const slips = [
+      'i_30070', 'i_30362', 'c_40019', 'c_40020', 'c_40026', 'p_50015', 'i_30000', 'i_30061', 'i_30269', 'm_10081', 'p_50510', 'p_50666',
+      'p_50148', 'p_50763', 'p_50347', 'p_50349', 'p_50021', 's_80107', 'm_10141',
+    ];
+    // Two senses one screen gave one word: 赢率 (the handicap's win rate, "odds win rate" beside it, and 大球率 an over rate, no win)
+    // beside 胜率 "Win rate"; 评分 (a rating) beside 比分 "score", and 得分 (a basketball player's points); 抢断 (a tackle) beside
+    // 偷球 "steal". (The publish button, which the supplied English lacked, says "Publish"; its time line "Published:" has a key of its own.)
+    const twoSenses = ['i_30185', 'i_30187', 'i_30188', 'i_30243', 'm_10114', 'i_30333', 'i_30334'];
+    // Texts cut in their place, made as short as the place: a tile's gift badge ("+1000 Silver" for "Give 1000 Silver Coins"),
+    // the code field's hint beside "get code", the new password's hint, the fund appeal's transaction number (its label beside
+    // names it) and the contact number's hint. (The custom top-up's hints, which the supplied English lacked, are as short.)
+    const cut = ['p_50689', 'p_50161', 'p_50162', 'p_50207', 'p_50180'];
+    expect(changed(enTable, givenEn).sort()).toEqual([...leftInChinese, ...chinesePunctuation, ...misworded, ...dollars, ...slips, ...twoSenses, ...cut, 'i_30040', 'i_30043', 'i_30044', 'i_30045', 'i_30244', 'i_30298', 'i_30360', 'r_20145', 'r_20178', 'r_20200'].sort());
     expect(zhTable.r_20172).toBe('付费截止剩余:   ');
     expect(zhTable.s_80120.startsWith(' ')).toBe(true);
     expect(enTable.r_20064).toBe(' Gold Coin');
@@ -76,8 +92,9 @@ describe('catalogue files', () => {
   it('has a text for every key, except the English texts left empty on purpose', () => {
     expect(Object.keys(zhTable).filter((key) => zhTable[key] === '')).toEqual([]);
     const emptyEn = Object.keys(enTable).filter((key) => enTable[key] === '');
-    expect(emptyEn).toEqual(Object.keys(givenEn).filter((key) => givenEn[key] === ''));
-    expect(emptyEn).toHaveLength(9);
+    // The shirt number's title, which English left out of "Name/ /Position", is written.
+    expect(emptyEn).toEqual(Object.keys(givenEn).filter((key) => givenEn[key] === '' && key !== 'm_10141'));
+    expect(emptyEn).toHaveLength(8);
   });
 
   it('keeps the markers that screens replace in their translations', () => {

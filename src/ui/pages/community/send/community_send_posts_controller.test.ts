@@ -1,5 +1,5 @@
 import { RequestUtils } from '@/utils/networking/request_utils';
-import { addImagesStateChange, addTile, CommunitySendPostsController, titleFilter } from '@/ui/pages/community/send/community_send_posts_controller';
+import { addImagesStateChange, addTile, CommunitySendPostsController, sentTitle, titleFilter } from '@/ui/pages/community/send/community_send_posts_controller';
 import type { PostsImagesVo } from '@/models/posts_images_vo';
 
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { uploadImages: vi.fn() } }));
@@ -71,8 +71,15 @@ describe('the post editor', () => {
   });
 
   it.each([
-    ['周末 看球', '周末看球'],
-    ['Café⚽ 2026', 'Caf2026'],
-    ['ＡＢＣ，第一\n行', 'ＡＢＣ，第一\n行'],
-  ])('filters the title %j to %j', (typed, kept) => expect(titleFilter(typed)).toBe(kept));
+    ['周末 看球', '周末看球', '周末看球'],
+    ['Café⚽ 2026', 'Caf 2026', 'Caf 2026'],
+    ['ＡＢＣ，第一\n行', 'ＡＢＣ，第一\n行', 'ＡＢＣ，第一\n行'],
+    ['A test title', 'A test title', 'A test title'],
+    ['  A   test\u00A0\u3000title ', 'A test title ', 'A test title'],
+    ['NBA 总决赛 G7', 'NBA总决赛G7', 'NBA总决赛G7'],
+    ['Goal ⚽ of the week ⚽', 'Goal of the week', 'Goal of the week'],
+  ])('filters the title %j to %j while typed, and sends %j', (typed, kept, sent) => {
+    expect(titleFilter(typed)).toBe(kept);
+    expect(sentTitle(typed)).toBe(sent);
+  });
 });

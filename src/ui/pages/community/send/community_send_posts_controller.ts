@@ -5,6 +5,7 @@ import { RecordChanges } from '@/utils/record_changes';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 import { AppDeviceUtils } from '@/utils/app_device_utils';
+import { typedBlanks } from '@/utils/typed_blanks';
 
 export const kMaxImages = 9;
 export const kTitleMax = 60;
@@ -12,9 +13,17 @@ export const kTextMax = 200;
 
 const kTitleDrop = /[^\u0020-\u007E\u00A0-\u00BE\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\u0080-\u009F\u2000-\u201f\r\n]/g;
 
-/** What a title keeps of typed or pasted text: letters, digits, CJK and full-width forms, line breaks; no spaces, no emoji. */
+/**
+ * What a title keeps of typed or pasted text: letters, digits, CJK and full-width forms, line breaks, no emoji;
+ * blanks between words, one for a run, none beside Chinese.
+ */
 export function titleFilter(text: string): string {
-  return text.replace(kTitleDrop, '').replace(/ /g, '');
+  return typedBlanks(text, kTitleDrop);
+}
+
+/** The title as it is sent: what the filter keeps, without the blank a last word left. */
+export function sentTitle(title: string): string {
+  return titleFilter(title).trimEnd();
 }
 
 /** The grid's add button; the page draws it, so it names no picture. */

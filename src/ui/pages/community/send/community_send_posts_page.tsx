@@ -21,7 +21,7 @@ import { CommunityDialogToDoType } from '@/ui/pages/community/widget/community_d
 import { CommunityReportDialog } from '@/ui/pages/community/widget/community_report_dialog';
 import { CommunitySelectCircleDialog } from '@/ui/pages/community/widget/community_select_circle_dialog';
 import type { PostsImagesVo } from '@/models/posts_images_vo';
-import { CommunitySendPostsController, kTextMax, kTitleMax, titleFilter } from '@/ui/pages/community/send/community_send_posts_controller';
+import { CommunitySendPostsController, kTextMax, kTitleMax, sentTitle, titleFilter } from '@/ui/pages/community/send/community_send_posts_controller';
 import { hasContent, PostDrafts, type CommunityPostsDraftModel, type DraftStores } from '@/ui/pages/community/send/post_drafts';
 import { CommunitySavePostsDialog } from '@/ui/pages/community/send/community_save_posts_dialog';
 import styles from './community_send_posts_page.module.css';
@@ -195,7 +195,7 @@ export function CommunitySendPostsPage({ args: { circle: openedCircle } }: PageP
   const publish = () => {
     void SoundUtil.clickHandler();
     if (controller.publishing) return;
-    if ([...title].length < 6) {
+    if ([...sentTitle(title)].length < 6) {
       showToast(s.c_40058);
       return;
     }
@@ -205,7 +205,7 @@ export function CommunitySendPostsPage({ args: { circle: openedCircle } }: PageP
     }
     void AppLoadingProgressUtil.show();
     void controller
-      .publish({ circle, postId, title, opinion: text }, (go) => sessionGates.bannedCheck(go))
+      .publish({ circle, postId, title: sentTitle(title), opinion: text }, (go) => sessionGates.bannedCheck(go))
       .then((outcome) => {
         void AppLoadingProgressUtil.hide();
         if (outcome === 'uploadEmpty') showToast(s.c_40053);

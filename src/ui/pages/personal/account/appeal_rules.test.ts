@@ -32,6 +32,7 @@ describe('appeal rules', () => {
   it('filters the description and the phone as typed, and needs both', () => {
     expect(filterDescribe('  ')).toBe('');
     expect(filterDescribe('充 值 未到账')).toBe('充值未到账');
+    expect(filterDescribe('My  top-up  never arrived')).toBe('My top-up never arrived');
     expect(Array.from(filterDescribe('字'.repeat(201)))).toHaveLength(200);
     expect(filterContactPhone('+86 138-0013-8001 9')).toBe('86138001380');
     expect(appealReady('a', '13800138001')).toBe(true);

@@ -1,12 +1,13 @@
 import type { AccountStateModel } from '@/models/account_security_models';
 import { cutAt, filterDigits, kPhoneMaxLength } from '@/ui/pages/personal/login/login_rules';
+import { typedBlanks } from '@/utils/typed_blanks';
 
 export const kDescribeMaxLength = 200;
 export const kMaxAppealPhotos = 9;
 
-/** The description fields drop spaces as typed and keep at most 200 characters. */
+/** The description fields keep blanks only between words as typed, and at most 200 characters. */
 export function filterDescribe(text: string): string {
-  return cutAt(text.replace(/ /g, ''), kDescribeMaxLength);
+  return cutAt(typedBlanks(text), kDescribeMaxLength);
 }
 
 export function filterContactPhone(text: string): string {

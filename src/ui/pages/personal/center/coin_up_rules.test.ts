@@ -67,11 +67,11 @@ describe('the coin pages\' rules', () => {
   });
 
   it.each<[string, Record<string, unknown>, number | undefined, string | undefined, string | undefined]>([
-    ['gold gifts', { giveGoldCoin: 20 }, 0, 'Give 20 Gold Coins', undefined],
-    ['one gold gift', { giveGoldCoin: 1 }, 0, 'Give 1 Gold Coin', undefined],
-    ['silver gifts', { giveSilverCoin: 50000 }, 0, 'Give 50000 Silver Coins', undefined],
+    ['gold gifts', { giveGoldCoin: 20 }, 0, '+20 Gold', undefined],
+    ['one gold gift', { giveGoldCoin: 1 }, 0, '+1 Gold', undefined],
+    ['silver gifts', { giveSilverCoin: 50000 }, 0, '+50000 Silver', undefined],
     ['a first gold gift', { activityFlag: 2, firstGiveGold: 200 }, 1, undefined, 'First+ 200 Gold Coins'],
-  ])('badges %s in English with its count and plural', async (_, json, isFirst, gift, first) => {
+  ])('badges %s in English, a gift as short as a tile holds, a first top-up with its plural', async (_, json, isFirst, gift, first) => {
     await S.load({ languageCode: 'en', countryCode: 'US' });
     try {
       expect([giftBadge(offer(json), isFirst), firstChargeBadge(offer(json), isFirst)]).toEqual([gift, first]);

@@ -82,8 +82,9 @@ export function giftBadge(offer: DataArrModel, isFirst: number | undefined): str
   // A first top-up promotion takes the gift's place until the service says it is used.
   if (offer.activityFlag !== 0 && (isFirst === undefined || isFirst !== 0)) return undefined;
   const s = S.current;
-  if (offer.giveGoldCoin >= 1) return phrase(s.p_50689, countOf(offer.giveGoldCoin, s.r_20064));
-  if (offer.giveSilverCoin >= 1) return phrase(s.p_50689, countOf(offer.giveSilverCoin, s.r_20065));
+  // Short as a shop's badge ("送20金币", "+20 Gold"): "Give 1000 Silver Coins" was cut on a tile of the quick top-up sheet.
+  if (offer.giveGoldCoin >= 1) return `${s.p_50689}${offer.giveGoldCoin}${s.p_50689_1}`;
+  if (offer.giveSilverCoin >= 1) return `${s.p_50689}${offer.giveSilverCoin}${s.p_50689_2}`;
   return undefined;
 }
 

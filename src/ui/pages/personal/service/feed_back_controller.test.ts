@@ -36,7 +36,7 @@ describe('feedback form', () => {
   }
 
   it.each([
-    ['spaces go, other characters stay', 'a b\tc', 'ab\tc'],
+    ['blanks go beside Chinese, one stays between words, other characters stay', '比分 页面  The  score\tstops', '比分页面The score\tstops'],
     ['the 201st character is not taken', '好'.repeat(205), '好'.repeat(200)],
   ])('text: %s', (_, typed, kept) => {
     expect(filterOpinion(typed)).toBe(kept);

@@ -3,6 +3,7 @@ import { Controller } from '@/platform/controller';
 import { MountScope } from '@/platform/mount_scope';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { showToast } from '@/utils/toast';
+import { typedBlanks } from '@/utils/typed_blanks';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { AccountRequests } from '@/ui/pages/personal/account/account_requests';
 
@@ -42,9 +43,9 @@ export const defaultFeedBackHost = (close: () => void): FeedBackHost => ({
   close,
 });
 
-/** Spaces are dropped as typed or pasted; the text stops at 200 characters. */
+/** Blanks stay only between words as typed or pasted; the text stops at 200 characters. */
 export function filterOpinion(text: string): string {
-  return Array.from(text.replaceAll(' ', '')).slice(0, kMaxOpinion).join('');
+  return Array.from(typedBlanks(text)).slice(0, kMaxOpinion).join('');
 }
 
 /** Digits only, at most 11. */

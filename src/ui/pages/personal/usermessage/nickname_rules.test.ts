@@ -26,8 +26,9 @@ describe('nickname field', () => {
 });
 
 describe('introduction field', () => {
-  it('drops spaces, keeps line breaks and stops at sixty characters', () => {
+  it('drops blanks beside Chinese, keeps one between words and line breaks, and stops at sixty characters', () => {
     expect(filterIntroduction('英超 老球迷\n十年')).toBe('英超老球迷\n十年');
+    expect(filterIntroduction('  Fan of  the league ')).toBe('Fan of the league ');
     expect([...filterIntroduction('球'.repeat(61))]).toHaveLength(60);
   });
 });

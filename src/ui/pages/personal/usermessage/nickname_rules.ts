@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { typedBlanks } from '@/utils/typed_blanks';
 
 export const kNicknameMax = 10;
 export const kIntroductionMax = 60;
@@ -12,9 +13,9 @@ export function filterNickname(text: string): string {
   return [...text.replace(kOutsideNickname, '').replace(/ /g, '')].slice(0, kNicknameMax).join('');
 }
 
-/** What the introduction field keeps of an edit: no spaces (line breaks stay), sixty characters at most. */
+/** What the introduction field keeps of an edit: blanks only between words (line breaks stay), sixty characters at most. */
 export function filterIntroduction(text: string): string {
-  return [...text.replace(/ /g, '')].slice(0, kIntroductionMax).join('');
+  return [...typedBlanks(text)].slice(0, kIntroductionMax).join('');
 }
 
 /** The toast that stops a nickname before it is sent, or undefined when it may go. */

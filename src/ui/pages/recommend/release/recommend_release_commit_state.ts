@@ -157,7 +157,7 @@ export class RecommendReleaseCommitState extends BaseWidgetState {
           payType,
           playType: releasePlayType(args.matchType, args.tabNumber - 1),
           reason: this.reason,
-          title: this.title,
+          title: this.title.trimEnd(),
           type,
         })
         .then(

@@ -18,6 +18,8 @@ describe('the title', () => {
     ['60 characters', '球'.repeat(60), '球'.repeat(60), undefined],
     ['61 characters', '球'.repeat(61), '球'.repeat(60), undefined],
     ['nothing left', ' 😀 ', '', 'empty'],
+    ['English words', '  Hosts  look sharp 😀 now', 'Hosts look sharp now', undefined],
+    ['a last blank, not sent', 'Hosts ', 'Hosts ', 'short'],
   ])('keeps what may be typed from %s', (_, typed, kept, problem) => {
     expect(filterReleaseTitle(typed)).toBe(kept);
     expect(titleProblem(filterReleaseTitle(typed))).toBe(problem);

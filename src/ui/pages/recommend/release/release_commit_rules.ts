@@ -1,4 +1,5 @@
 import { JsonFields, tryRead } from '@/models/json_fields';
+import { typedBlanks } from '@/utils/typed_blanks';
 
 export const kGoldPrices = [28, 38, 58, 68, 88] as const;
 export const kSilverPrices = [1888, 2888, 3888, 4888, 5888] as const;
@@ -12,9 +13,9 @@ export const CoinKind = { gold: 0, silver: 1, free: 2 } as const;
 /** Everything outside these ranges (emoji among it) never reaches the title; line breaks do. */
 const kOutsideTitleRanges = /[^\u0020-\u007e\u0080-\u009f\u00a0-\u00be\u2000-\u201f\u2e80-\ua4cf\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef\r\n]/g;
 
-/** The title as the input keeps it: allowed characters only, no spaces, at most 60. */
+/** The title as the input keeps it: allowed characters only, blanks only between words, at most 60. */
 export function filterReleaseTitle(text: string): string {
-  return text.replace(kOutsideTitleRanges, '').replaceAll(' ', '').slice(0, kTitleMax);
+  return typedBlanks(text, kOutsideTitleRanges).slice(0, kTitleMax);
 }
 
 /** The reason is only cut to its length. */
@@ -22,10 +23,11 @@ export function filterReleaseReason(text: string): string {
   return text.slice(0, kReasonMax);
 }
 
-/** What publishing says about a title: nothing, the red message for none, or the toast for a short one. */
+/** What publishing says about a title (as sent, without a last blank): nothing, the red message for none, or the toast for a short one. */
 export function titleProblem(title: string): 'empty' | 'short' | undefined {
-  if (title === '') return 'empty';
-  return title.length < kTitleMin ? 'short' : undefined;
+  const sent = title.trimEnd();
+  if (sent === '') return 'empty';
+  return sent.length < kTitleMin ? 'short' : undefined;
 }
 
 /** The price limit of the answer; an expert is never free-only. A reply that does not read is no limit: undefined. */

@@ -142,7 +142,7 @@ export const RecommendBaseItem = memo(function RecommendBaseItem({ matchType, re
       </span>
       {showTimes && (
         <span className={styles.times}>
-          <AutoSizeText className={styles.timeText} text={phrase(s.r_20159, ':', record.createTime)} maxFontSize={11} minFontSize={4} />
+          <AutoSizeText className={styles.timeText} text={phrase(s.r_20159_1, ':', record.createTime)} maxFontSize={11} minFontSize={4} />
           {record.isWin !== 0 && <AutoSizeText className={styles.timeText} text={phrase(s.r_20160, ':', record.endTime)} maxFontSize={11} minFontSize={4} />}
         </span>
       )}

@@ -3,7 +3,7 @@ import { PersonalModel } from '@/models/personal_model';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { ExpertController } from '@/ui/pages/personal/account/controller/expert_controller';
-import { canReapply, deriveStep, preselectedSport, type DerivedStep } from '@/ui/pages/personal/account/controller/expert_state';
+import { canReapply, deriveStep, filterAnalysis, preselectedSport, type DerivedStep } from '@/ui/pages/personal/account/controller/expert_state';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { RecommendReplies } from '@/utils/networking/request/recommend_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
@@ -78,6 +78,12 @@ describe('re-apply after a refusal', () => {
     ['no status at all', undefined, true],
   ])('%s', (_, state, allowed) => {
     expect(canReapply(state)).toBe(allowed);
+  });
+});
+
+describe('the analysis', () => {
+  it('keeps one blank between English words and none beside Chinese', () => {
+    expect(filterAnalysis('  Strong  home form, 主场 强势')).toBe('Strong home form,主场强势');
   });
 });
 

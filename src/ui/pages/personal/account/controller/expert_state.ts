@@ -1,5 +1,6 @@
 import { BecomeExpertsModel, RealNameStatusModel } from '@/models/expert_review_models';
 import { isCardId } from '@/ui/pages/personal/account/real_name_rules';
+import { typedBlanks } from '@/utils/typed_blanks';
 
 /** 1 real-name authentication, 2 proof of strength, 3 the application's result. */
 export type ExpertStep = 1 | 2 | 3;
@@ -94,9 +95,9 @@ export function canReapply(experts: Partial<BecomeExpertsModel> | undefined): bo
   return !recent(experts?.days_2, experts?.passType_2);
 }
 
-/** The analysis field: no spaces, at most 1000 characters. */
+/** The analysis field: blanks only between words, at most 1000 characters. */
 export function filterAnalysis(text: string): string {
-  return text.replace(/ /g, '').slice(0, kAnalysisMaxLength);
+  return typedBlanks(text).slice(0, kAnalysisMaxLength);
 }
 
 /** Whether the current step may be submitted. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { figureText, formatDatePattern, kMissingFigure, percentOneDecimal, realText } from '@/intlpackage/number_date_format';
+import { figureText, formatDatePattern, kMissingFigure, oneDecimal, realText } from '@/intlpackage/number_date_format';
 import { useController } from '@/platform/use_controller';
 import { parseDateTime } from '@/utils/date_common_utils';
 import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
@@ -15,9 +15,9 @@ import { PlayerDetailCareerState } from '@/ui/pages/information/detail/playerdet
 import styles from './player_detail_career.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
 
-/** A season's totals row: competition, counts, and the rating with one decimal and "%"; a missing figure as the dash. */
+/** A season's totals row: competition, counts, and the rating with one decimal (a rating out of ten, no rate); a missing figure as the dash. */
 export function careerStatisticsRow(row: PlayerDetailStatisticsMatchModel): string[] {
-  const rating = row.scoreLv === undefined ? kMissingFigure : percentOneDecimal(row.scoreLv);
+  const rating = row.scoreLv === undefined ? kMissingFigure : oneDecimal(row.scoreLv);
   return [row.league, ...[row.total, row.fist, row.jin, row.zhu, row.red, row.yellow].map(figureText), rating];
 }
 

@@ -44,7 +44,7 @@ describe('the career tab', () => {
     expect(order).toEqual(['information10441', 'information10444 2023', 'information10443 2023', 'information10445 2023 英超']);
     expect(requests.information10441).toHaveBeenCalledWith({ matchType: 0, playerId: 8 });
     expect([state.seasons, state.selectedSeason, state.leagues, state.leagueIndex]).toEqual([['2023', '2022'], '2023', ['英超', '联赛杯'], 0]);
-    expect(state.statistics.map(careerStatisticsRow)).toEqual([['联赛2023', '30', '30', '1', '2', '0', '1', '6.7%']]);
+    expect(state.statistics.map(careerStatisticsRow)).toEqual([['联赛2023', '30', '30', '1', '2', '0', '1', '6.7']]);
 
     order.length = 0;
     await state.chooseLeague(1);
@@ -127,11 +127,11 @@ describe('career figures left out or out of their bounds', () => {
   const read = (json: Record<string, unknown>) => PlayerDetailStatisticsMatchModel.fromJson(json);
 
   it.each<[string, Record<string, unknown>, string[]]>([
-    ['every figure, real zeros', { league: '英超', total: 0, fist: 0, jin: 0, zhu: 0, red: 0, yellow: 0, scoreLv: 0 }, ['英超', '0', '0', '0', '0', '0', '0', '0.0%']],
+    ['every figure, real zeros', { league: '英超', total: 0, fist: 0, jin: 0, zhu: 0, red: 0, yellow: 0, scoreLv: 0 }, ['英超', '0', '0', '0', '0', '0', '0', '0.0']],
     ['none', { league: '英超' }, ['英超', '–', '–', '–', '–', '–', '–', '–']],
     ['out of bounds', { league: '英超', total: -999999, fist: 3, jin: 1e12, zhu: 1, red: 1e9, yellow: 2, scoreLv: 250 }, ['英超', '–', '3', '–', '1', '–', '2', '–']],
     // A rating sent as a text that is no number still reads 0.
-    ['a rating text that is no number', { league: '英超', total: 2, fist: 1, jin: 0, zhu: 0, red: 0, yellow: 0, scoreLv: '-' }, ['英超', '2', '1', '0', '0', '0', '0', '0.0%']],
+    ['a rating text that is no number', { league: '英超', total: 2, fist: 1, jin: 0, zhu: 0, red: 0, yellow: 0, scoreLv: '-' }, ['英超', '2', '1', '0', '0', '0', '0', '0.0']],
   ])('a totals row with %s', (_, json, cells) => {
     expect(careerStatisticsRow(read(json))).toEqual(cells);
   });

@@ -45,7 +45,7 @@ export function BasketballPlayerData({ rows }: { rows: readonly MatchLivingPlaye
   ];
   // English titles are longer: smaller, and over two lines where they must.
   const titleClass = AppSettingManager.isEnglish ? `${styles.title} ${styles.englishTitle}` : styles.title;
-  const heading = AppSettingManager.isEnglish ? `${s.m_10140}/ /${s.m_10142}` : `${s.m_10140}/${s.m_10141}/${s.m_10142}`;
+  const heading = `${s.m_10140}/${s.m_10141}/${s.m_10142}`;
   return (
     <div className={styles.card} data-testid="box-score">
       <div className={styles.buttons}>
