@@ -81,7 +81,8 @@ export const sweep = {
 export function serveSweep(): void {
   const saved = { apiHost: Settings.apiHost, imageHost: Settings.imageHost, adapter: axios.defaults.adapter };
   // Before the hooks below: the first request builds the client, which keeps the adapter it found.
-  sweep.strays = fenceCases(kSettles).strays;
+  const fence = fenceCases(kSettles);
+  sweep.strays = () => fence.strays();
 
   beforeAll(async () => {
     const store = new MemoryStore();
