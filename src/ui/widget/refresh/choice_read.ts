@@ -1,0 +1,104 @@
+import { ReadState } from '@/ui/widget/refresh/read_state';
+import { RequestTurns } from '@/utils/request_turns';
+
+export interface ChoiceReadOptions<K, T> {
+  /** Reads the rows of a choice; undefined, or a throw, is a failure. */
+  ask: (choice: K) => Promise<T | undefined>;
+  /** The state changed: the owner redraws. */
+  changed: () => void;
+  /** An answer of nothing to show. */
+  isEmpty?: (rows: T) => boolean;
+  /** Two choices that are one (a record of filters); by default the same value. */
+  same?: (a: K, b: K) => boolean;
+  /** Each choice keeps the rows it was answered: coming back to it shows them at once, with no read. */
+  keep?: boolean;
+}
+
+/**
+ * A control's choice and the read of its rows, kept as one state, so the control never names one choice
+ * over another's figures. A new choice moves the control at once and drops the rows drawn: the rows area
+ * shows the read's loading look, then the choice's rows, or its own failure with the retry. A read of the
+ * choice already drawn keeps its rows, marked stale when it fails. The later ask wins: an answer to an
+ * earlier choice, or one that comes after `close`, is dropped.
+ */
+export class ChoiceRead<K, T> {
+  chosen: K;
+  /** The rows of `chosen`; undefined until they are read. */
+  rows: T | undefined;
+  /** The read of `chosen`. */
+  readonly read = new ReadState();
+  readonly #turns = new RequestTurns();
+  readonly #kept = new Map<K, T>();
+  readonly #options: ChoiceReadOptions<K, T>;
+
+  constructor(initial: K, options: ChoiceReadOptions<K, T>) {
+    this.chosen = initial;
+    this.#options = options;
+  }
+
+  /** Whether `choice` is the one the control shows. */
+  isChosen(choice: K): boolean {
+    return (this.#options.same ?? Object.is)(choice, this.chosen);
+  }
+
+  /**
+   * A tap on a choice. Another choice takes the control and reads its rows (or shows those it kept); the
+   * chosen one reads again over its rows. Resolves true when this ask's rows are the ones drawn.
+   */
+  choose(choice: K): Promise<boolean> {
+    if (this.isChosen(choice)) return this.reload();
+    this.chosen = choice;
+    const kept = this.#keptOf(choice);
+    if (kept !== undefined) {
+      // A read still out for the choice left behind must not land on these rows.
+      this.#turns.drop();
+      this.#settle(kept);
+      return Promise.resolve(true);
+    }
+    this.rows = undefined;
+    this.read.reset();
+    return this.reload();
+  }
+
+  /** Reads the chosen again (first show, pull, retry, shown again): rows drawn stay while the read is out. */
+  async reload(): Promise<boolean> {
+    const turn = this.#turns.next();
+    const choice = this.chosen;
+    this.read.began();
+    this.#options.changed();
+    const answer = await this.#options.ask(choice).catch(() => undefined);
+    if (!turn()) return false;
+    if (answer === undefined) {
+      this.read.failed();
+      this.#options.changed();
+      return false;
+    }
+    if (this.#options.keep) this.#kept.set(choice, answer);
+    this.#settle(answer);
+    return true;
+  }
+
+  /** Rows of the chosen that came another way (a first answer that carried them): drawn as read. */
+  show(rows: T): void {
+    this.#turns.drop();
+    if (this.#options.keep) this.#kept.set(this.chosen, rows);
+    this.#settle(rows);
+  }
+
+  /** The control went (its page closed, or its rows were made anew): an answer on its way is dropped. */
+  close(): void {
+    this.#turns.drop();
+  }
+
+  #keptOf(choice: K): T | undefined {
+    if (!this.#options.keep) return undefined;
+    for (const [key, rows] of this.#kept) if ((this.#options.same ?? Object.is)(key, choice)) return rows;
+    return undefined;
+  }
+
+  #settle(rows: T): void {
+    this.rows = rows;
+    this.read.succeeded(this.#options.isEmpty?.(rows) ?? false);
+    this.#options.changed();
+  }
+}
