@@ -18,7 +18,7 @@ const drawn = (state: ChoiceRead<string, string[]>) => [state.chosen, state.read
 describe('ChoiceRead', () => {
   it('never draws a choice over the rows of another: a failed read of a new choice is that choice failing, and its retry reads it', async () => {
     const reads = heldReads();
-    const state = new ChoiceRead('goals', { ask: reads.ask, changed: () => {} });
+    const state = new ChoiceRead<string, string[]>('goals', { ask: reads.ask, changed: () => {} });
     void state.reload();
     await reads.answer('goals', ['g1']);
     expect(drawn(state)).toEqual(['goals', 'ready', false, ['g1']]);
@@ -35,7 +35,7 @@ describe('ChoiceRead', () => {
 
   it('keeps the rows of the chosen when its own re-read fails, marked stale', async () => {
     const reads = heldReads();
-    const state = new ChoiceRead('goals', { ask: reads.ask, changed: () => {} });
+    const state = new ChoiceRead<string, string[]>('goals', { ask: reads.ask, changed: () => {} });
     void state.reload();
     await reads.answer('goals', ['g1']);
     void state.choose('goals');
@@ -45,7 +45,7 @@ describe('ChoiceRead', () => {
 
   it('lets the later choice win: the answer to a choice overtaken, or one after close, is dropped', async () => {
     const reads = heldReads();
-    const state = new ChoiceRead('goals', { ask: reads.ask, changed: () => {} });
+    const state = new ChoiceRead<string, string[]>('goals', { ask: reads.ask, changed: () => {} });
     void state.reload();
     void state.choose('assists');
     void state.choose('cards');
@@ -60,21 +60,24 @@ describe('ChoiceRead', () => {
     expect(drawn(state)).toEqual(['goals', 'loading', false, undefined]);
   });
 
-  it('with kept rows, a choice read before comes back at once and an earlier read still out never lands on it', async () => {
+  it('with kept rows, a choice answered before comes back at once, an overtaken answer is kept for its own choice, an empty one is read again', async () => {
     const reads = heldReads();
-    const state = new ChoiceRead('goals', { ask: reads.ask, changed: () => {}, keep: true, isEmpty: (rows) => rows.length === 0 });
+    const state = new ChoiceRead<string, string[]>('goals', { ask: reads.ask, changed: () => {}, keep: true, isEmpty: (rows) => rows.length === 0 });
     void state.reload();
     await reads.answer('goals', ['g1']);
     void state.choose('assists');
+    void state.choose('cards');
     void state.choose('goals');
     expect(drawn(state)).toEqual(['goals', 'ready', false, ['g1']]);
-    expect(reads.out).toHaveLength(1);
-    await reads.answer('assists', []);
+    await reads.answer('assists', ['a1']);
+    await reads.answer('cards', []);
     expect(drawn(state)).toEqual(['goals', 'ready', false, ['g1']]);
 
     void state.choose('assists');
-    await reads.answer('assists', []);
-    expect(drawn(state)).toEqual(['assists', 'empty', false, []]);
+    expect([drawn(state), reads.out]).toEqual([['assists', 'ready', false, ['a1']], []]);
+    void state.choose('cards');
+    await reads.answer('cards', []);
+    expect(drawn(state)).toEqual(['cards', 'empty', false, []]);
   });
 
   it('takes two records of the same filters as one choice', async () => {

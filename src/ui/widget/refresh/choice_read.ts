@@ -10,7 +10,10 @@ export interface ChoiceReadOptions<K, T> {
   isEmpty?: (rows: T) => boolean;
   /** Two choices that are one (a record of filters); by default the same value. */
   same?: (a: K, b: K) => boolean;
-  /** Each choice keeps the rows it was answered: coming back to it shows them at once, with no read. */
+  /**
+   * Each choice keeps the rows it was answered (an answer of nothing apart): choosing it again shows them at
+   * once, with no read; only `reload` reads it again. An answer overtaken by a later choice is kept for its own.
+   */
   keep?: boolean;
 }
 
@@ -30,6 +33,7 @@ export class ChoiceRead<K, T> {
   readonly #turns = new RequestTurns();
   readonly #kept = new Map<K, T>();
   readonly #options: ChoiceReadOptions<K, T>;
+  #closed = false;
 
   constructor(initial: K, options: ChoiceReadOptions<K, T>) {
     this.chosen = initial;
@@ -46,18 +50,17 @@ export class ChoiceRead<K, T> {
    * chosen one reads again over its rows. Resolves true when this ask's rows are the ones drawn.
    */
   choose(choice: K): Promise<boolean> {
-    if (this.isChosen(choice)) return this.reload();
-    this.chosen = choice;
-    const kept = this.#keptOf(choice);
-    if (kept !== undefined) {
-      // A read still out for the choice left behind must not land on these rows.
-      this.#turns.drop();
-      this.#settle(kept);
-      return Promise.resolve(true);
+    const kept = this.kept(choice);
+    if (!this.isChosen(choice)) {
+      this.chosen = choice;
+      this.rows = undefined;
+      this.read.reset();
     }
-    this.rows = undefined;
-    this.read.reset();
-    return this.reload();
+    if (kept === undefined) return this.reload();
+    // A read still out for another choice must not land on these rows.
+    this.#turns.drop();
+    this.#settle(kept);
+    return Promise.resolve(true);
   }
 
   /** Reads the chosen again (first show, pull, retry, shown again): rows drawn stay while the read is out. */
@@ -67,33 +70,33 @@ export class ChoiceRead<K, T> {
     this.read.began();
     this.#options.changed();
     const answer = await this.#options.ask(choice).catch(() => undefined);
+    if (answer !== undefined && !this.#closed) this.#keep(choice, answer);
     if (!turn()) return false;
     if (answer === undefined) {
       this.read.failed();
       this.#options.changed();
       return false;
     }
-    if (this.#options.keep) this.#kept.set(choice, answer);
     this.#settle(answer);
     return true;
   }
 
-  /** Rows of the chosen that came another way (a first answer that carried them): drawn as read. */
-  show(rows: T): void {
-    this.#turns.drop();
-    if (this.#options.keep) this.#kept.set(this.chosen, rows);
-    this.#settle(rows);
+  /** The rows kept for `choice`, when the state keeps them and it was answered. */
+  kept(choice: K): T | undefined {
+    for (const [key, rows] of this.#kept) if ((this.#options.same ?? Object.is)(key, choice)) return rows;
+    return undefined;
   }
 
   /** The control went (its page closed, or its rows were made anew): an answer on its way is dropped. */
   close(): void {
+    this.#closed = true;
     this.#turns.drop();
   }
 
-  #keptOf(choice: K): T | undefined {
-    if (!this.#options.keep) return undefined;
-    for (const [key, rows] of this.#kept) if ((this.#options.same ?? Object.is)(key, choice)) return rows;
-    return undefined;
+  #keep(choice: K, rows: T): void {
+    if (!this.#options.keep || this.#options.isEmpty?.(rows)) return;
+    for (const key of this.#kept.keys()) if ((this.#options.same ?? Object.is)(key, choice)) this.#kept.delete(key);
+    this.#kept.set(choice, rows);
   }
 
   #settle(rows: T): void {
