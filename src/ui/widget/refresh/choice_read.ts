@@ -81,6 +81,13 @@ export class ChoiceRead<K, T> {
     return true;
   }
 
+  /** Rows of the chosen that came another way (a first answer that carried them): drawn as read. */
+  show(rows: T): void {
+    this.#turns.drop();
+    this.#keep(this.chosen, rows);
+    this.#settle(rows);
+  }
+
   /** The rows kept for `choice`, when the state keeps them and it was answered. */
   kept(choice: K): T | undefined {
     for (const [key, rows] of this.#kept) if ((this.#options.same ?? Object.is)(key, choice)) return rows;
