@@ -81,10 +81,11 @@ export class ChoiceRead<K, T> {
     return true;
   }
 
-  /** Rows of the chosen that came another way (a first answer that carried them): drawn as read. */
-  show(rows: T): void {
+  /** Rows that came another way (a first answer, a host's record): they and their choice are drawn as read. */
+  show(rows: T, choice: K = this.chosen): void {
     this.#turns.drop();
-    this.#keep(this.chosen, rows);
+    this.chosen = choice;
+    this.#keep(choice, rows);
     this.#settle(rows);
   }
 
