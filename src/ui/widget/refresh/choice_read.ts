@@ -51,16 +51,25 @@ export class ChoiceRead<K, T> {
    */
   choose(choice: K): Promise<boolean> {
     const kept = this.kept(choice);
-    if (!this.isChosen(choice)) {
-      this.chosen = choice;
-      this.rows = undefined;
-      this.read.reset();
-    }
+    this.select(choice);
     if (kept === undefined) return this.reload();
     // A read still out for another choice must not land on these rows.
     this.#turns.drop();
     this.#settle(kept);
     return Promise.resolve(true);
+  }
+
+  /**
+   * Moves the control without reading, for an owner whose read follows a moment later (a page sliding in):
+   * the rows of another choice go at once. The owner's read is then `choose` of the same choice.
+   */
+  select(choice: K): void {
+    if (this.isChosen(choice)) return;
+    this.#turns.drop();
+    this.chosen = choice;
+    this.rows = undefined;
+    this.read.reset();
+    this.#options.changed();
   }
 
   /** Reads the chosen again (first show, pull, retry, shown again): rows drawn stay while the read is out. */
