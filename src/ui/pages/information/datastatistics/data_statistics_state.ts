@@ -1,7 +1,7 @@
 import { formatDatePattern } from '@/intlpackage/number_date_format';
 import { Controller } from '@/platform/controller';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
-import { InformationDataStatisticsModel } from '@/ui/pages/information/model/league/information_statistics_model';
+import { InformationDataStatisticsModel, type InformationDataStatisticsRangModel } from '@/ui/pages/information/model/league/information_statistics_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { PendingSteps } from '@/platform/pending_steps';
 import { ChoiceRead } from '@/ui/widget/refresh/choice_read';
@@ -25,6 +25,9 @@ export class DataStatisticsState extends Controller {
   readonly choice: ChoiceRead<number, InformationDataStatisticsModel | null>;
   /** The chosen day's figures, drawn a moment after their answer; a day without statistics has none. */
   record: InformationDataStatisticsModel | undefined;
+  /** The handicap shares of the day drawn before the one drawn now: its ring turns from them. */
+  ringTurnsFrom: InformationDataStatisticsRangModel | undefined;
+  #lastDrawn: InformationDataStatisticsModel | undefined;
   readonly refreshController = new RefreshController();
   #closed = false;
   readonly #steps = new PendingSteps(() => !this.#closed);
@@ -103,6 +106,10 @@ export class DataStatisticsState extends Controller {
     this.#steps.later(kStatisticsShowDelayMs, () => {
       if (!this.choice.isChosen(index)) return;
       this.record = this.choice.rows ?? undefined;
+      if (this.record) {
+        this.ringTurnsFrom = this.#lastDrawn?.rangQiuObject;
+        this.#lastDrawn = this.record;
+      }
       this.update();
       this.refreshController.refreshCompleted();
     });

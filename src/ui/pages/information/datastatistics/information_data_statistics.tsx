@@ -73,7 +73,7 @@ export function InformationDataStatistics({ args: { matchType = 0 } }: RoutePage
                     <span className={styles.time}>{record.time}</span>
                     <span className={styles.total}>{AppSettingManager.isEnglish ? `${s.r_20059} ${record.total} ${s.r_20060}` : `${s.r_20059}${record.total}${s.r_20060}`}</span>
                   </div>
-                  <InformationConcedeStatistics part={record.rangQiuObject} />
+                  <InformationConcedeStatistics part={record.rangQiuObject} turnFrom={state.ringTurnsFrom} />
                   <InformationFlatStatistics part={record.spfObj} />
                   <InformationGoalStatistics part={record.jinQiuObject} />
                 </>
