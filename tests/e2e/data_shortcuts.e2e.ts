@@ -95,7 +95,8 @@ describe('data shortcuts', () => {
       await page.evaluate(() => {
         const drawn: string[] = [];
         (window as unknown as { pieFrames: string[] }).pieFrames = drawn;
-        const area = document.querySelector('[data-testid="concede-statistics"]')!;
+        // The page, not the section: the tapped day's figures come in a section of their own.
+        const area = document.querySelector('[data-testid="finish-statistics"]')!;
         new MutationObserver(() => {
           const d = area.querySelector('[data-testid="concede-pie"] path')?.getAttribute('d');
           if (d && d !== drawn.at(-1)) drawn.push(d);
@@ -104,7 +105,8 @@ describe('data shortcuts', () => {
       const day = page.getByTestId('statistics-day').nth(3);
       if (hasTouch) await day.tap();
       else await day.click();
-      await page.waitForFunction((was) => document.querySelector<HTMLElement>('[data-testid="statistics-heading"]')?.innerText !== was, before);
+      // The new day's heading, not the moment the last day's goes while the new one is read.
+      await page.waitForFunction((was) => [document.querySelector<HTMLElement>('[data-testid="statistics-heading"]')?.innerText].some((text) => text !== undefined && text !== was), before);
       await headersRetracted(page);
       await settleAnimations(page);
       const frames = await page.evaluate(() => (window as unknown as { pieFrames: string[] }).pieFrames);

@@ -11,12 +11,13 @@ export function linearTweenAt(from: readonly number[], to: readonly number[], el
 
 /**
  * Values that follow `target` with a linear change of `duration` ms each time it
- * changes: the first values show at once, a change starts from what is drawn now.
+ * changes: the first values show at once (or turn from `start`, what a view drawn
+ * before this one showed), a change starts from what is drawn now.
  * The frames end with the view.
  */
-export function useLinearTween(target: readonly number[], duration: number): readonly number[] {
-  const [shown, setShown] = useState(target);
-  const drawn = useRef(target);
+export function useLinearTween(target: readonly number[], duration: number, start?: readonly number[]): readonly number[] {
+  const [shown, setShown] = useState(start ?? target);
+  const drawn = useRef(start ?? target);
   const key = target.join();
   useEffect(() => {
     const from = drawn.current;

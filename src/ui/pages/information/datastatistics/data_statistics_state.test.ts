@@ -55,7 +55,7 @@ describe('finished-match statistics', () => {
     expect(state.refreshController.headerStatus).toBe(RefreshStatus.completed);
   });
 
-  it('keeps the shown day after a failed load and ends the pull as failed', async () => {
+  it('never draws a tapped day over the figures of the last: its failed read is its own failure, and its retry reads it', async () => {
     const state = framed();
     state.refreshController.requestRefresh();
     replies.get('2026-03-15')![0]({ total: 5, time: '2026-03-15' });
@@ -64,9 +64,25 @@ describe('finished-match statistics', () => {
     failures.push('2026-03-14');
     state.select(1);
     await vi.advanceTimersByTimeAsync(0);
-    expect(state.record?.time).toBe('2026-03-15');
-    expect(state.showsEmpty).toBe(false);
+    expect([state.selectedIndex, state.record, state.failed, state.showsEmpty]).toEqual([1, undefined, true, false]);
     expect(state.refreshController.headerStatus).toBe(RefreshStatus.failed);
+    failures.length = 0;
+    state.refreshController.refreshToIdle();
+    state.refreshController.requestRefresh();
+    replies.get('2026-03-14')!.at(-1)!({ total: 8, time: '2026-03-14' });
+    await vi.advanceTimersByTimeAsync(100);
+    expect([state.failed, state.record?.time]).toEqual([false, '2026-03-14']);
+  });
+
+  it('keeps the chosen day shown when its own re-read fails, marked stale', async () => {
+    const state = framed();
+    state.refreshController.requestRefresh();
+    replies.get('2026-03-15')![0]({ total: 5, time: '2026-03-15' });
+    await vi.advanceTimersByTimeAsync(100);
+    failures.push('2026-03-15');
+    state.select(0);
+    await vi.advanceTimersByTimeAsync(100);
+    expect([state.record?.time, state.choice.read.stale]).toEqual(['2026-03-15', true]);
   });
 
   it.each<[string, (state: DataStatisticsState) => void]>([

@@ -1,8 +1,10 @@
 import { formatDatePattern } from '@/intlpackage/number_date_format';
 import { Controller } from '@/platform/controller';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
-import { InformationDataStatisticsModel } from '@/ui/pages/information/model/league/information_statistics_model';
+import { InformationDataStatisticsModel, type InformationDataStatisticsRangModel } from '@/ui/pages/information/model/league/information_statistics_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
+import { PendingSteps } from '@/platform/pending_steps';
+import { ChoiceRead } from '@/ui/widget/refresh/choice_read';
 
 /** The emptied page shows this long before the day's figures. */
 export const kStatisticsShowDelayMs = 100;
@@ -14,110 +16,102 @@ export function previousSixDays(now: Date): Date[] {
 }
 
 /**
- * The finished-match statistics of one chosen day. A reply counts only while
- * its day is still the chosen one; a day chosen during a load is asked for as
- * soon as that load answers, since the refresh frame starts no second refresh.
+ * The finished-match statistics of one chosen day. The figures drawn are always the chosen day's: a tap on
+ * another day drops them, and a failed read of it is that day's failure with its retry. The day chosen last
+ * wins; a reply for a day left behind, or one after the page closed, is dropped.
  */
 export class DataStatisticsState extends Controller {
   days: Date[] = [];
-  selectedIndex = -1;
+  readonly choice: ChoiceRead<number, InformationDataStatisticsModel | null>;
+  /** The chosen day's figures, drawn a moment after their answer; a day without statistics has none. */
   record: InformationDataStatisticsModel | undefined;
-  showsEmpty = false;
-  /** The last read failed, or could not be read, with no day to show. */
-  failed = false;
+  /** The handicap shares of the day drawn before the one drawn now: its ring turns from them. */
+  ringTurnsFrom: InformationDataStatisticsRangModel | undefined;
+  #lastDrawn: InformationDataStatisticsModel | undefined;
   readonly refreshController = new RefreshController();
   #closed = false;
-  #timer: ReturnType<typeof setTimeout> | undefined;
+  readonly #steps = new PendingSteps(() => !this.#closed);
 
   constructor(
     readonly matchType: number,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
+    this.choice = new ChoiceRead<number, InformationDataStatisticsModel | null>(-1, {
+      ask: (index) => this.#ask(index),
+      changed: () => this.update(),
+      isEmpty: (record) => !record || record.total === 0,
+    });
+  }
+
+  get selectedIndex(): number {
+    return this.choice.chosen;
   }
 
   get selectedDay(): Date | undefined {
     return this.days[this.selectedIndex];
   }
 
+  /** A day without statistics shows the empty widget. */
+  get showsEmpty(): boolean {
+    return this.choice.read.phase === 'empty';
+  }
+
+  /** The chosen day's read failed, or could not be read. */
+  get failed(): boolean {
+    return this.choice.read.phase === 'failed';
+  }
+
   /** The refresh action: the days once, then the chosen day. */
   loadDate(): void {
     if (this.days.length === 0) {
       this.days = previousSixDays(this.now());
-      this.selectedIndex = 0;
-      this.update();
-    }
-    void this.matchStatisticsData();
+      this.select(0);
+    } else void this.#show(this.choice.reload());
   }
 
-  /** A chip: select its day and refresh, also when it is already selected. */
+  /** A chip: select its day and read it, also when it is already selected. */
   select(index: number): void {
-    this.selectedIndex = index;
-    this.update();
-    this.refreshController.requestRefresh();
-  }
-
-  async matchStatisticsData(): Promise<void> {
-    const day = this.selectedDay;
-    if (!day) return;
-    const time = formatDatePattern(day, 'yyyy-MM-dd');
-    let record: InformationDataStatisticsModel | null | undefined;
-    try {
-      record = await InformationRequest.infoMatchStatisticsData({ matchType: this.matchType, time });
-    } catch {
-      this.#failed(time);
-      return;
+    if (!this.choice.isChosen(index)) {
+      this.#steps.clear();
+      this.record = undefined;
     }
-    if (this.#closed) return;
-    if (this.#chosenTime() !== time) {
-      void this.matchStatisticsData();
-      return;
-    }
-    if (record === undefined) {
-      this.#failed(time);
-      return;
-    }
-    this.record = undefined;
-    clearTimeout(this.#timer);
-    this.#timer = setTimeout(() => {
-      if (this.#closed) return;
-      if (this.#chosenTime() !== time) {
-        void this.matchStatisticsData();
-        return;
-      }
-      // A day without statistics shows the empty widget.
-      this.record = record ?? undefined;
-      this.failed = false;
-      this.#emptyWidget();
-      this.update();
-      this.refreshController.refreshCompleted();
-    }, kStatisticsShowDelayMs);
+    void this.#show(this.choice.choose(index));
   }
 
   close(): void {
     this.#closed = true;
-    clearTimeout(this.#timer);
+    this.choice.close();
+    this.#steps.clear();
   }
 
-  #chosenTime(): string | undefined {
-    const day = this.selectedDay;
-    return day ? formatDatePattern(day, 'yyyy-MM-dd') : undefined;
+  #ask(index: number): Promise<InformationDataStatisticsModel | null | undefined> {
+    const day = this.days[index];
+    if (!day) return Promise.resolve(undefined);
+    return InformationRequest.infoMatchStatisticsData({ matchType: this.matchType, time: formatDatePattern(day, 'yyyy-MM-dd') });
   }
 
-  #emptyWidget(): void {
-    this.showsEmpty = !this.record || this.record.total === 0;
-  }
-
-  #failed(time: string): void {
-    if (this.#closed) return;
-    if (this.#chosenTime() !== time) {
-      void this.matchStatisticsData();
+  async #show(answered: Promise<boolean>): Promise<void> {
+    const index = this.selectedIndex;
+    const drawn = await answered;
+    if (this.#closed || !this.choice.isChosen(index)) return;
+    if (!drawn) {
+      this.refreshController.refreshFailed();
       return;
     }
-    // A day shown stays; with none, the page says the read failed rather than that the day had no matches.
-    this.failed = this.record === undefined;
-    this.showsEmpty = false;
+    // The page empties, then shows the day's figures.
+    this.record = undefined;
     this.update();
-    this.refreshController.refreshFailed();
+    this.#steps.clear();
+    this.#steps.later(kStatisticsShowDelayMs, () => {
+      if (!this.choice.isChosen(index)) return;
+      this.record = this.choice.rows ?? undefined;
+      if (this.record) {
+        this.ringTurnsFrom = this.#lastDrawn?.rangQiuObject;
+        this.#lastDrawn = this.record;
+      }
+      this.update();
+      this.refreshController.refreshCompleted();
+    });
   }
 }

@@ -4,6 +4,8 @@ import { formatDatePattern, weekdayName } from '@/intlpackage/number_date_format
 import { useController } from '@/platform/use_controller';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { choicePlaceholder } from '@/ui/widget/refresh/choice_read_view';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { RoutePageProps } from '@/models/app_routes';
@@ -61,22 +63,17 @@ export function InformationDataStatistics({ args: { matchType = 0 } }: RoutePage
         <RefreshUtilWidget
           refreshController={state.refreshController}
           onRefresh={() => state.loadDate()}
-          placeholder={
-            state.failed
-              ? RefreshUtilWidget.failedPlaceholder(() => state.refreshController.requestRefresh())
-              : state.showsEmpty
-                ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() })
-                : undefined
-          }
+          placeholder={choicePlaceholder(state.choice, () => state.refreshController.requestRefresh(), { refreshing: state.refreshController.isRefreshing })}
           child={
             <div className={styles.list}>
               {record && (
                 <>
+                  <StaleNotice state={state.choice.read} retry={() => state.refreshController.requestRefresh()} />
                   <div className={styles.heading} data-testid="statistics-heading">
                     <span className={styles.time}>{record.time}</span>
                     <span className={styles.total}>{AppSettingManager.isEnglish ? `${s.r_20059} ${record.total} ${s.r_20060}` : `${s.r_20059}${record.total}${s.r_20060}`}</span>
                   </div>
-                  <InformationConcedeStatistics part={record.rangQiuObject} />
+                  <InformationConcedeStatistics part={record.rangQiuObject} turnFrom={state.ringTurnsFrom} />
                   <InformationFlatStatistics part={record.spfObj} />
                   <InformationGoalStatistics part={record.jinQiuObject} />
                 </>

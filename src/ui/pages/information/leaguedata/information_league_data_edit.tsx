@@ -5,6 +5,7 @@ import type { PageProps } from '@/platform/navigator/navigator';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { StickNestedScrollView, type StickTabBar } from '@/ui/widget/tabs/stick_nested_scroll_view';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { readPlaceholder } from '@/ui/widget/refresh/read_state_view';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationLeagueList } from '@/ui/pages/information/database/league/information_league_list';
@@ -66,14 +67,19 @@ export function InformationLeagueDataEdit({ args: { matchType, onSaved } }: Page
         title={title}
         defaultBack
         showBarNet
-        rightItems={[
-          <button key="done" type="button" className={pageStyles.barButton} data-testid="league-data-done" onClick={() => void state.uploadMyLeague()}>
-            {capitalised(s.i_30029)}
-          </button>,
-        ]}
+        rightItems={
+          state.canSave
+            ? [
+                <button key="done" type="button" className={pageStyles.barButton} data-testid="league-data-done" onClick={() => void state.uploadMyLeague()}>
+                  {capitalised(s.i_30029)}
+                </button>,
+              ]
+            : []
+        }
       />
       <div className={styles.body}>
-        {state.ready && (
+        {readPlaceholder(state.read, () => void state.myMatchList())}
+        {state.read.ready && (
           <StickNestedScrollView
             tabBar={tabBar}
             physics="never"

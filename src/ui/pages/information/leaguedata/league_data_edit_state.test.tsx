@@ -61,6 +61,20 @@ describe('league data editor', () => {
     expect(saved).toEqual(['36,60', '']);
   });
 
+  it('saves nothing over a list it could not read: no save until its retry has read the list, which then keeps every league', async () => {
+    vi.mocked(InformationRequest.getMyLeague).mockRejectedValueOnce(new Error('offline'));
+    const editor = new LeagueDataEditState(0);
+    await editor.myMatchList();
+    editor.add(league(60));
+    await editor.uploadMyLeague();
+    expect([editor.canSave, editor.read.phase, saved]).toEqual([false, 'failed', []]);
+
+    await editor.myMatchList();
+    editor.add(league(60));
+    await editor.uploadMyLeague();
+    expect([editor.canSave, saved]).toEqual([true, ['36,34,60']]);
+  });
+
   it('calls the page back after a save, and the page makes all its tabs anew', async () => {
     const page = new LeagueDataState(0);
     await page.myMatchList();

@@ -2,6 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { Controller } from '@/platform/controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { SearchHistoryAlert } from '@/ui/widget/dialogs/search_history_alert';
+import { ReadState } from '@/ui/widget/refresh/read_state';
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { joinedLeagueIds, loadMyLeagues } from '@/ui/pages/information/leaguedata/my_leagues';
@@ -9,11 +10,15 @@ import { joinedLeagueIds, loadMyLeagues } from '@/ui/pages/information/leaguedat
 /** After a save the strip is read back from the service this long later. */
 export const kEditReloadDelayMs = 200;
 
-/** The editor's chosen leagues: the service's list, then what the user added, in order. */
+/**
+ * The editor's chosen leagues: the service's list, then what the user added, in order. A save sends the
+ * whole list, so nothing is saved until the service's list was read: a save over a list not read would
+ * replace the account's leagues with only those added.
+ */
 export class LeagueDataEditState extends Controller {
   chosen: InformationLeagueBaseModel[] = [];
-  /** The first load has ended (answered or failed): the tabs can show. */
-  ready = false;
+  /** The read of the chosen leagues; an empty list is a list to edit, not an empty state. */
+  readonly read = new ReadState();
   /** Counts the strips made: each change makes a new one. */
   stripGeneration = 0;
   #closed = false;
@@ -26,12 +31,18 @@ export class LeagueDataEditState extends Controller {
     super();
   }
 
+  /** The list has been read: the strip and the areas show, and a save may go. */
+  get canSave(): boolean {
+    return this.read.ready;
+  }
+
   async myMatchList(): Promise<void> {
+    this.read.began();
+    this.update();
     const leagues = await loadMyLeagues(this.matchType);
     void AppLoadingProgressUtil.hide();
     if (this.#closed) return;
-    if (leagues) this.chosen = leagues;
-    this.ready = true;
+    if (this.read.answered(leagues)) this.chosen = leagues;
     this.#setMyLeague();
   }
 
@@ -52,6 +63,7 @@ export class LeagueDataEditState extends Controller {
   }
 
   async uploadMyLeague(): Promise<void> {
+    if (!this.canSave) return;
     void AppLoadingProgressUtil.show();
     try {
       await InformationRequest.infoUploadMyLeague({ matchType: this.matchType, type: 1, leagues: joinedLeagueIds(this.chosen) });

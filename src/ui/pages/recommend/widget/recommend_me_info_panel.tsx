@@ -4,7 +4,8 @@ import type { RecommendMeChatBean } from '@/models/recommend_me_chat_bean';
 import { useController } from '@/platform/use_controller';
 import { RecordState } from '@/ui/pages/personal/state/record_state';
 import { RecordChartView } from '@/ui/pages/personal/widget/record/record_chart_view';
-import { RecordTopWidget } from '@/ui/pages/personal/widget/record/record_top_widget';
+import { RecordTitle, RecordTopWidget } from '@/ui/pages/personal/widget/record/record_top_widget';
+import { choicePlaceholder } from '@/ui/widget/refresh/choice_read_view';
 import { RecommendMeHeadTab, type RecordPeriod } from '@/ui/widget/tabs/recommend_me_head_tab';
 import { RecommendMeInfoState } from '@/ui/pages/recommend/widget/recommend_me_info_state';
 import styles from './recommend_me_info_panel.module.css';
@@ -42,15 +43,27 @@ export function RecommendMeInfoPanel({ matchType, record, visible, userId }: Rec
   const [state] = useState(() => new RecommendMeInfoState(matchType, userId, record));
   useController(state);
   useEffect(() => state.hostChanged(matchType, record), [state, matchType, record]);
-  if (!visible || !state.record) return null;
+  if (!visible) return null;
   const top = new RecordState();
   top.record = state.record;
   top.playLabels = state.playLabels;
   top.playIndex = state.playIndex;
   top.resultChips = state.chips;
+  const onPlay = (index: number) => void state.selectPlay(index);
+  if (!state.record) {
+    // The chosen play not read (yet): its filter stays, over its own failure with the retry.
+    return (
+      <div className={styles.panel} data-testid="recommend-me-info-panel">
+        <div className={styles.unread}>
+          <RecordTitle recordState={top} onPlaySelected={onPlay} />
+          {choicePlaceholder(state.choice, () => void state.retry())}
+        </div>
+      </div>
+    );
+  }
   return (
     <div className={styles.panel} data-testid="recommend-me-info-panel">
-      <RecordTopWidget recordState={top} onPlaySelected={(index) => void state.selectPlay(index)} />
+      <RecordTopWidget recordState={top} onPlaySelected={onPlay} />
       <ChartCard state={state} type={0} />
       <ChartCard state={state} type={1} />
     </div>

@@ -73,7 +73,7 @@ describe('record panel', () => {
     await state.selectPlay(0);
     expect(RequestUtils.userRecommendFirst).toHaveBeenLastCalledWith({ userId: 300002, matchType: 0, playType: 0, itemType: 1 });
     expect(AppLoadingProgressUtil.show).toHaveBeenCalledTimes(2);
-    state.playIndex = 3;
+    await state.selectPlay(2);
     state.hostChanged(1, state.record);
     expect(state.playIndex).toBe(0);
     expect(state.playLabels).toHaveLength(3);
@@ -88,5 +88,25 @@ describe('record panel', () => {
     state.setHitPeriod(2);
     expect(state.hitSeries.points).toHaveLength(2);
     expect(state.returnPeriod).toBe(1);
+  });
+
+  it('never draws a play over the figures of another: a play that fails shows its own failure, its retry reads it, and the later of two picks wins', async () => {
+    const state = new RecommendMeInfoState(0, 300002, record({ recommendNumber: 213 }));
+    vi.mocked(RequestUtils.userRecommendFirst).mockRejectedValueOnce(new Error('offline'));
+    await state.selectPlay(2);
+    expect([state.playIndex, state.record, state.choice.read.phase]).toEqual([2, undefined, 'failed']);
+    vi.mocked(RequestUtils.userRecommendFirst).mockResolvedValueOnce(RecommendReplies.userRecommendFirst({ recommendNumber: 55 }));
+    await state.retry();
+    expect([state.playIndex, state.record?.recommendNumber]).toEqual([2, 55]);
+
+    let late: (answer: RecommendMeChatBean) => void = () => undefined;
+    vi.mocked(RequestUtils.userRecommendFirst)
+      .mockImplementationOnce(() => new Promise((resolve) => (late = resolve)))
+      .mockResolvedValueOnce(RecommendReplies.userRecommendFirst({ recommendNumber: 7 }));
+    const first = state.selectPlay(1);
+    await state.selectPlay(3);
+    late(record({ recommendNumber: 1 }));
+    await first;
+    expect([state.playIndex, state.record?.recommendNumber]).toEqual([3, 7]);
   });
 });

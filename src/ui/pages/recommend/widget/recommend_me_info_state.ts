@@ -3,10 +3,10 @@ import { Controller } from '@/platform/controller';
 import type { ChartPoint, RecordChip } from '@/ui/pages/personal/state/record_state';
 import { resultChipsOf } from '@/ui/pages/personal/widget/record/record_series';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
+import { ChoiceRead } from '@/ui/widget/refresh/choice_read';
 import type { RecordPeriod } from '@/ui/widget/tabs/recommend_me_head_tab';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecommendManager } from '@/utils/recommend_manager';
-import { RequestTurns } from '@/utils/request_turns';
 
 /** One chart's series: points from the oldest entry (x 0) and the date of each. */
 export interface ChartSeries {
@@ -33,15 +33,22 @@ export function readChartSeries(text: string): ChartSeries {
 
 const empty = (): ChartSeries => ({ points: [], dates: [] });
 
+/** A play of a sport: the filter's choice. */
+interface PlayChoice {
+  matchType: number;
+  play: number;
+}
+
+const samePlay = (a: PlayChoice, b: PlayChoice) => a.matchType === b.matchType && a.play === b.play;
+
 /**
- * The record panel of a user's home page: the record of the chosen play,
- * its chips and the four series; each chart keeps its own period.
+ * The record panel of a user's home page: the record of the chosen play, its chips and the four series;
+ * each chart keeps its own period. The figures drawn are always the chosen play's: a play chosen drops the
+ * last one's, and a failed read of it shows its own failure with the retry. The later choice wins.
  */
 export class RecommendMeInfoState extends Controller {
-  matchType: number;
+  readonly choice: ChoiceRead<PlayChoice, RecommendMeChatBean>;
   playLabels: string[];
-  playIndex = 0;
-  record: RecommendMeChatBean | undefined;
   chips: RecordChip[] = [];
   hit7 = empty();
   hit30 = empty();
@@ -51,7 +58,6 @@ export class RecommendMeInfoState extends Controller {
   returnPeriod: RecordPeriod = 1;
   /** The return axis's top; it only rises while the panel lives. */
   returnAxisMax = 100;
-  readonly #latestRequest = new RequestTurns();
 
   constructor(
     matchType: number,
@@ -59,41 +65,50 @@ export class RecommendMeInfoState extends Controller {
     record: RecommendMeChatBean | undefined,
   ) {
     super();
-    this.matchType = matchType;
+    this.choice = new ChoiceRead<PlayChoice, RecommendMeChatBean>(
+      { matchType, play: 0 },
+      {
+        ask: ({ matchType: sport, play }) => RequestUtils.userRecommendFirst({ userId: this.userId, matchType: sport, playType: RecommendManager.getNewsPlayType(sport, play), itemType: 1 }),
+        changed: () => this.update(),
+        same: samePlay,
+      },
+    );
     this.playLabels = RecommendManager.getNewTabs(matchType);
     if (record) this.#show(record);
-    else void this.requestUserChat(0, { isAddXs: false });
+    else void this.#drawn(this.choice.reload());
   }
 
-  /** The host redrew with its sport and record: another sport returns the filter to "all". */
+  get matchType(): number {
+    return this.choice.chosen.matchType;
+  }
+
+  get playIndex(): number {
+    return this.choice.chosen.play;
+  }
+
+  /** The chosen play's record; undefined until it is read. */
+  get record(): RecommendMeChatBean | undefined {
+    return this.choice.rows;
+  }
+
+  /** The host redrew with its sport and record of all plays: another sport returns the filter to "all". */
   hostChanged(matchType: number, record: RecommendMeChatBean | undefined): void {
-    if (matchType !== this.matchType) {
-      this.matchType = matchType;
-      this.playIndex = 0;
-      this.playLabels = RecommendManager.getNewTabs(matchType);
-    }
-    if (record && record !== this.record) this.#show(record);
+    const sportChanged = matchType !== this.matchType;
+    if (sportChanged) this.playLabels = RecommendManager.getNewTabs(matchType);
+    // The host's record is the one of all plays: it never stands under another play.
+    if (record && record !== this.record && (sportChanged || this.playIndex === 0)) this.#show(record, { matchType, play: 0 });
+    else if (sportChanged) void this.#drawn(this.choice.choose({ matchType, play: 0 }));
   }
 
+  /** A play picked, the chosen one too: its record is read, with the loading overlay. */
   selectPlay(index: number): Promise<void> {
-    this.playIndex = index;
-    this.update();
-    return this.requestUserChat(index);
+    void AppLoadingProgressUtil.show();
+    return this.#drawn(this.choice.choose({ matchType: this.matchType, play: index }), { overlay: true });
   }
 
-  async requestUserChat(index: number, { isAddXs = true }: { isAddXs?: boolean } = {}): Promise<void> {
-    if (isAddXs) void AppLoadingProgressUtil.show();
-    const request = this.#latestRequest.next();
-    let record: RecommendMeChatBean | undefined;
-    try {
-      const playType = RecommendManager.getNewsPlayType(this.matchType, index);
-      record = await RequestUtils.userRecommendFirst({ userId: this.userId, matchType: this.matchType, playType, itemType: 1 });
-    } catch {
-      record = undefined;
-    }
-    void AppLoadingProgressUtil.hide();
-    // Two quick filter choices: only the later answer is shown.
-    if (record && request()) this.#show(record);
+  /** The failure's retry. */
+  retry(): Promise<void> {
+    return this.#drawn(this.choice.reload());
   }
 
   setHitPeriod(period: RecordPeriod): void {
@@ -114,8 +129,18 @@ export class RecommendMeInfoState extends Controller {
     return this.returnPeriod === 1 ? this.return7 : this.return30;
   }
 
-  #show(record: RecommendMeChatBean): void {
-    this.record = record;
+  async #drawn(answered: Promise<boolean>, { overlay = false }: { overlay?: boolean } = {}): Promise<void> {
+    const drawn = await answered;
+    if (overlay) void AppLoadingProgressUtil.hide();
+    if (drawn && this.record) this.#derive(this.record);
+  }
+
+  #show(record: RecommendMeChatBean, choice?: PlayChoice): void {
+    this.choice.show(record, choice);
+    this.#derive(record);
+  }
+
+  #derive(record: RecommendMeChatBean): void {
     this.chips = resultChipsOf(record.lu);
     // An empty series text keeps the series shown before.
     if (record.day7win !== '') this.hit7 = readChartSeries(record.day7win);

@@ -4,6 +4,7 @@ import { useController } from '@/platform/use_controller';
 import { GeneralDialog } from '@/ui/widget/dialogs/general_dialog';
 import { NetworkImage } from '@/ui/widget/images/network_image';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { choicePlaceholder } from '@/ui/widget/refresh/choice_read_view';
 import { TabPageView } from '@/ui/widget/tabs/tab_page_view';
 import { useTabController } from '@/ui/widget/tabs/use_tab_controller';
 import { assetUrl } from '@/utils/image_urls';
@@ -97,6 +98,7 @@ function CountryPage({ state }: { state: SelectionSheetState }) {
     <RefreshUtilWidget
       refreshController={state.refreshControllers[1]}
       onRefresh={() => void state.loadCountries()}
+      placeholder={choicePlaceholder(state.countryRead, () => state.refreshControllers[1].requestRefresh(), { refreshing: state.refreshControllers[1].isRefreshing })}
       child={
         <div className={styles.rows}>
           {state.countries.map((country, index) => (
@@ -126,6 +128,7 @@ function LeaguePage({ state }: { state: SelectionSheetState }) {
     <RefreshUtilWidget
       refreshController={state.refreshControllers[2]}
       onRefresh={() => void state.loadLeagues()}
+      placeholder={choicePlaceholder(state.leagueRead, () => state.refreshControllers[2].requestRefresh(), { refreshing: state.refreshControllers[2].isRefreshing })}
       child={
         <div className={styles.grid}>
           {state.leagues.map((league, index) => (

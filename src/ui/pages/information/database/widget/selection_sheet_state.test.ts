@@ -109,6 +109,22 @@ describe('SelectionSheetState', () => {
     expect(state.countries).toHaveLength(1);
   });
 
+  it('never lists another pick\'s rows: a country whose leagues fail shows its own failure, and its retry reads them', async () => {
+    const { state } = sheet({ level: 1 });
+    const league = (leagueId: number) => ({ leagueId, nameChsShort: `L${leagueId}` });
+    infoDataCollection.mockResolvedValueOnce(reply({ leagueArr: [league(36)] }));
+    await state.loadLeagues();
+    state.pickCountry(country(7, '日本'));
+    expect(state.leagues).toEqual([]);
+    infoDataCollection.mockRejectedValueOnce(new Error('offline'));
+    await state.loadLeagues();
+    expect([state.leagues, state.leagueRead.read.phase, state.refreshControllers[2].headerStatus]).toEqual([[], 'failed', 'failed']);
+    infoDataCollection.mockResolvedValueOnce(reply({ leagueArr: [league(25)] }));
+    await state.loadLeagues();
+    expect(infoDataCollection).toHaveBeenLastCalledWith(expect.objectContaining({ countryId: 7 }));
+    expect(state.leagues.map((l) => l.leagueId)).toEqual([25]);
+  });
+
   it('hands a copy over on the last pick and closes 200 ms later; a sheet closed early changes nothing', () => {
     const done = sheet();
     done.state.pickArea(2, '美洲');

@@ -1,8 +1,9 @@
 import { Controller } from '@/platform/controller';
 import { morePages, pageCount, PagedList } from '@/ui/widget/refresh/paged_list';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
+import { ChoiceRead } from '@/ui/widget/refresh/choice_read';
 import {
-  InformationCatalogModel,
+  type InformationCatalogModel,
   type InformationCatalogCountryModel,
   type InformationCatalogLeagueModel,
   type InformationCatalogRequestModel,
@@ -35,11 +36,11 @@ export interface SelectionSheetOptions {
 export class SelectionSheetState extends Controller {
   level: number;
   readonly record: InformationCatalogRequestModel;
-  readonly cache = InformationCatalogModel.fromJson({});
   reuseCountries: boolean | undefined;
   reuseLeagues: boolean | undefined;
-  countries: InformationCatalogCountryModel[] = [];
-  leagues: InformationCatalogLeagueModel[] = [];
+  /** The countries of the area picked, and the leagues of the country picked: a level never lists another pick's rows. */
+  readonly countryRead: ChoiceRead<number, InformationCatalogCountryModel[]>;
+  readonly leagueRead: ChoiceRead<number, InformationCatalogLeagueModel[]>;
   /** One frame per list level (country, league, team). */
   readonly refreshControllers: Readonly<Record<1 | 2 | 3, RefreshController>> = { 1: new RefreshController(), 2: new RefreshController(), 3: new RefreshController() };
   readonly teamList = new PagedList<InformationTeamBaseModel, InformationCatalogModel>(
@@ -60,6 +61,26 @@ export class SelectionSheetState extends Controller {
     super();
     this.level = Math.min(Math.max(options.level, 0), this.lastLevel);
     this.record = copyRequestModel(options.requestModel);
+    const changed = () => this.update();
+    const isEmpty = (rows: readonly unknown[]) => rows.length === 0;
+    this.countryRead = new ChoiceRead<number, InformationCatalogCountryModel[]>(this.record.areaId, {
+      ask: (areaId) => loadCatalog({ ...this.#query(), areaId, countryId: 0, leagueId: 0 }).then((reply) => reply.countryArr),
+      changed,
+      isEmpty,
+    });
+    this.leagueRead = new ChoiceRead<number, InformationCatalogLeagueModel[]>(this.record.countryId, {
+      ask: (countryId) => loadCatalog({ ...this.#query(), countryId, leagueId: 0, countryCn: this.#countryCn() }).then((reply) => reply.leagueArr),
+      changed,
+      isEmpty,
+    });
+  }
+
+  get countries(): InformationCatalogCountryModel[] {
+    return this.countryRead.rows ?? [];
+  }
+
+  get leagues(): InformationCatalogLeagueModel[] {
+    return this.leagueRead.rows ?? [];
   }
 
   get lastLevel(): number {
@@ -77,6 +98,7 @@ export class SelectionSheetState extends Controller {
     this.record.areaName = name;
     this.record.areaId = areaId;
     this.reuseCountries = false;
+    this.countryRead.select(areaId);
     this.#setLevel(SheetLevel.country);
   }
 
@@ -84,10 +106,13 @@ export class SelectionSheetState extends Controller {
     this.record.countryName = country.countryCn;
     this.record.countryId = country.countryId;
     this.reuseLeagues = false;
+    this.leagueRead.select(country.countryId);
     this.#setLevel(SheetLevel.league);
   }
 
   pickLeague(league: InformationCatalogLeagueModel): void {
+    // Another league's teams go at once, so its failure never lists them.
+    if (league.leagueId !== this.record.leagueId) this.teamList.clear();
     this.record.leagueName = league.nameChsShort;
     this.record.leagueId = league.leagueId;
     if (this.options.withTeam) this.#setLevel(SheetLevel.team);
@@ -113,44 +138,12 @@ export class SelectionSheetState extends Controller {
     if (level !== this.level) this.#setLevel(level);
   }
 
-  async loadCountries(): Promise<void> {
-    const frame = this.refreshControllers[1];
-    if (this.reuseCountries === true) {
-      this.countries = this.cache.countryArr;
-      this.update();
-      frame.refreshCompleted();
-      return;
-    }
-    try {
-      const reply = await loadCatalog({ ...this.#query(), countryId: 0, leagueId: 0 });
-      if (this.#closed) return;
-      this.countries = reply.countryArr;
-      this.cache.countryArr = reply.countryArr;
-      this.update();
-      frame.refreshCompleted();
-    } catch {
-      if (!this.#closed) frame.refreshFailed();
-    }
+  loadCountries(): Promise<void> {
+    return this.#loadLevel(this.countryRead, this.record.areaId, this.reuseCountries === true, this.refreshControllers[1]);
   }
 
-  async loadLeagues(): Promise<void> {
-    const frame = this.refreshControllers[2];
-    if (this.reuseLeagues === true) {
-      this.leagues = this.cache.leagueArr;
-      this.update();
-      frame.refreshCompleted();
-      return;
-    }
-    try {
-      const reply = await loadCatalog({ ...this.#query(), leagueId: 0, countryCn: this.#countryCn() });
-      if (this.#closed) return;
-      this.leagues = reply.leagueArr;
-      this.cache.leagueArr = reply.leagueArr;
-      this.update();
-      frame.refreshCompleted();
-    } catch {
-      if (!this.#closed) frame.refreshFailed();
-    }
+  loadLeagues(): Promise<void> {
+    return this.#loadLevel(this.leagueRead, this.record.countryId, this.reuseLeagues === true, this.refreshControllers[2]);
   }
 
   loadTeams(isLoadMore: boolean): Promise<boolean> {
@@ -161,8 +154,21 @@ export class SelectionSheetState extends Controller {
   close(): void {
     if (this.#closed) return;
     this.#closed = true;
+    this.countryRead.close();
+    this.leagueRead.close();
     this.#steps.clear();
     this.options.close();
+  }
+
+  /** A level read for its pick; back onto it from below shows what it holds. */
+  async #loadLevel<T>(read: ChoiceRead<number, T[]>, pick: number, reuse: boolean, frame: RefreshController): Promise<void> {
+    if (reuse && read.isChosen(pick) && read.rows !== undefined) {
+      frame.refreshCompleted();
+      return;
+    }
+    const drawn = await read.choose(pick);
+    if (this.#closed || !read.isChosen(pick)) return;
+    frame.refreshEnded({ failed: !drawn });
   }
 
   #complete(): void {

@@ -15,11 +15,12 @@ const kPieBox = 100;
 /** A change of the day's shares turns the slices over this long, linearly. */
 const kPieChangeMs = 150;
 
-function Pie({ part }: { part: InformationDataStatisticsRangModel }) {
+function Pie({ part, turnFrom }: { part: InformationDataStatisticsRangModel; turnFrom?: InformationDataStatisticsRangModel }) {
   const sections = useMemo(() => pieSections(part), [part]);
   const shares = useLinearTween(
     useMemo(() => sections.map((section) => section.share), [sections]),
     kPieChangeMs,
+    useMemo(() => turnFrom && pieSections(turnFrom).map((section) => section.share), [turnFrom]),
   );
   const labels = useMemo(() => pieLabels(sections), [sections]);
   let from = 0;
@@ -60,8 +61,11 @@ function rowOf(title: string, counts: InformationDataStatisticsRangObjectModel) 
   };
 }
 
-/** How the day's handicaps were settled: a legend by the ring, then one share view per kind of line. */
-export const InformationConcedeStatistics = memo(function InformationConcedeStatistics({ part }: { part: InformationDataStatisticsRangModel }) {
+/**
+ * How the day's handicaps were settled: a legend by the ring, then one share view per kind of line.
+ * `turnFrom`: the day drawn before this one, whose ring this one's turns from.
+ */
+export const InformationConcedeStatistics = memo(function InformationConcedeStatistics({ part, turnFrom }: { part: InformationDataStatisticsRangModel; turnFrom?: InformationDataStatisticsRangModel }) {
   const s = S.current;
   const total = part.homeWin + part.awayWin + part.dish;
   const legend = [
@@ -84,7 +88,7 @@ export const InformationConcedeStatistics = memo(function InformationConcedeStat
                 </div>
               ))}
             </div>
-            <Pie part={part} />
+            <Pie part={part} turnFrom={turnFrom} />
           </div>
         )}
         {rows.map((row, i) => (row.total > 0 ? <InformationOddsPercent key={i} title={row.title} labels={row.labels} shares={row.shares} /> : null))}

@@ -35,6 +35,22 @@ describe('team standings placeholder', () => {
     await state.requestSeasonData();
     expect([state.failed, state.wantsRead, state.season, state.standings]).toEqual([false, false, '2026-2027', [expect.objectContaining({ leagueId: 36 })]]);
   });
+
+  it('never draws a season over the standings of another: a season chosen that fails is its own failure, and its retry reads it', async () => {
+    requests.information10452.mockResolvedValue(['2026-2027', '2025-2026']);
+    requests.information10433.mockResolvedValueOnce([standing]).mockRejectedValueOnce(new Error('down'));
+    const state = new TeamIntegralState(25, 0);
+    await state.requestSeasonData();
+    state.chooseSeason('2025-2026');
+    expect([state.season, state.standings]).toEqual(['2025-2026', []]);
+    await vi.waitFor(() => expect(state.failed).toBe(true));
+    expect([state.season, state.standings, state.choosable]).toEqual(['2025-2026', [], true]);
+    requests.information10433.mockResolvedValueOnce([{ ...standing, leagueId: 37 }]);
+    state.chooseSeason('2025-2026');
+    await vi.waitFor(() => expect(state.choice.read.phase).toBe('ready'));
+    expect(requests.information10433).toHaveBeenLastCalledWith({ matchType: 0, teamId: 25, season: '2025-2026' });
+    expect(state.standings.map((entry) => entry.leagueId)).toEqual([37]);
+  });
 });
 
 describe('team line-up', () => {

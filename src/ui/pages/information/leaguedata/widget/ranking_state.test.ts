@@ -58,6 +58,20 @@ describe('rankings by category', () => {
     expect([state.failed, state.rows.length, state.refreshController.lastEnd]).toEqual([false, 1, 'completed']);
   });
 
+  it('never shows a category over the rows of another: a tapped category that fails shows its own failure, and its retry reads it', async () => {
+    const { source, answer } = fakeService();
+    const state = framed(source);
+    state.refreshController.requestRefresh();
+    await answer(1, [3, 12]);
+    state.select(1);
+    expect([state.selectedIndex, state.rows]).toEqual([1, []]);
+    await answer(2, undefined);
+    expect([state.selectedIndex, state.rows, state.failed]).toEqual([1, [], true]);
+    state.refreshController.requestRefresh();
+    await answer(2, [4]);
+    expect([state.failed, state.shownIndex, state.rows.map((r) => r.value)]).toEqual([false, 1, ['4']]);
+  });
+
   it('keeps each category once loaded and shows it again without asking', async () => {
     const { asked, source, answer } = fakeService();
     const state = framed(source);
@@ -79,13 +93,14 @@ describe('rankings by category', () => {
     state.refreshController.requestRefresh();
     state.select(2);
     state.select(3);
+    // Each category chosen is asked for at once; the answers come back in another order.
+    expect(asked).toEqual([1, 3, 4]);
     await answer(1, [5, 6]);
-    // The load of the first category ended; the category chosen meanwhile is asked for at once.
-    expect(asked).toEqual([1, 4]);
     await answer(4, [9]);
+    await answer(3, [7]);
     expect(state.shownIndex).toBe(3);
     expect(state.rows.map((r) => r.name)).toEqual(['t4-0']);
-    expect(state.cache[0].map((r) => r.jin)).toEqual([5, 6]);
+    expect([state.cache[0].map((r) => r.jin), state.cache[2].map((r) => r.jin)]).toEqual([[5, 6], [7]]);
     expect(state.refreshController.isRefreshing).toBe(false);
   });
 

@@ -2,6 +2,7 @@ import { Controller } from '@/platform/controller';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { sortRanking, type RankingCategory } from '@/ui/pages/information/leaguedata/widget/ranking_categories';
 import { PendingSteps } from '@/platform/pending_steps';
+import { ChoiceRead } from '@/ui/widget/refresh/choice_read';
 
 /** One ranking row as shown. */
 export interface RankingRow {
@@ -24,14 +25,13 @@ export interface RankingSource<T> {
 }
 
 /**
- * A ranking by category. Each category is asked for once it is first shown
- * and kept while the view lives; every reply is filed under the category it
- * was asked for, a category tapped during a load is loaded when that load
- * ends, and nothing runs on after the view has closed.
+ * A ranking by category. Each category is asked for once it is first shown and kept while the view lives;
+ * every reply is filed under the category it was asked for, the category chosen last wins, and nothing runs
+ * on after the view has closed. The rows drawn are always the chosen category's: a tap on another drops
+ * them, and a failed read of it shows its own failure with the retry.
  */
 export class RankingState<T> extends Controller {
-  readonly cache: T[][];
-  selectedIndex = 0;
+  readonly choice: ChoiceRead<number, T[]>;
   /** Rows are being rebuilt: the table is empty and scrolling is not reported. */
   busy = true;
   rows: RankingRow[] = [];
@@ -39,88 +39,79 @@ export class RankingState<T> extends Controller {
   shownIndex = -1;
   /** The category whose last column the header shows: the last one shown with rows. */
   columnIndex = -1;
-  showsEmpty = false;
-  /** The last read failed with no row to show. */
-  failed = false;
   readonly refreshController = new RefreshController();
-  #current: T[] = [];
-  #running = false;
   #closed = false;
   readonly #steps = new PendingSteps(() => !this.#closed);
 
   constructor(readonly source: RankingSource<T>) {
     super();
-    this.cache = source.categories.map(() => []);
+    this.choice = new ChoiceRead(0, { ask: (index) => source.load(index + 1), changed: () => this.update(), keep: true, isEmpty: (rows) => rows.length === 0 });
   }
 
-  /** A category tap: the highlight moves at once; its rows follow the running load, if any. */
+  get selectedIndex(): number {
+    return this.choice.chosen;
+  }
+
+  /** Each category's rows as read so far; empty until it is answered with rows. */
+  get cache(): T[][] {
+    return this.source.categories.map((_, i) => this.choice.kept(i) ?? []);
+  }
+
+  get failed(): boolean {
+    return this.choice.read.phase === 'failed';
+  }
+
+  get showsEmpty(): boolean {
+    return this.choice.read.phase === 'empty';
+  }
+
+  /** A category tap: the highlight moves at once, the rows of another category go, and its own follow. */
   select(index: number): void {
-    this.selectedIndex = index;
-    this.update();
-    if (!this.#running) this.refreshController.requestRefresh();
+    if (this.#closed) return;
+    if (index !== this.shownIndex) this.#clearRows();
+    void this.#show(index, this.choice.choose(index));
   }
 
-  /** The refresh action (first show, tap, pull, retry). */
+  /** The refresh action (first show, pull, retry): a category kept is served from memory. */
   reloadData(): void {
-    if (this.#running || this.#closed) return;
-    this.#running = true;
-    void this.#loadSelected();
+    this.select(this.selectedIndex);
   }
 
   close(): void {
     this.#closed = true;
+    this.choice.close();
     this.#steps.clear();
   }
 
-  async #loadSelected(): Promise<void> {
-    const index = this.selectedIndex;
-    let rows = this.cache[index];
-    if (rows.length === 0) {
-      let loaded: T[] | undefined;
-      try {
-        loaded = await this.source.load(index + 1);
-      } catch {
-        loaded = undefined;
-      }
-      if (this.#closed) return;
-      if (loaded !== undefined) this.cache[index] = loaded;
-      if (this.selectedIndex !== index) {
-        void this.#loadSelected();
-        return;
-      }
-      if (loaded === undefined) {
-        this.#finish(true);
-        return;
-      }
-      rows = loaded;
-    }
-    this.#current = rows;
-    this.busy = true;
+  #clearRows(): void {
+    this.#steps.clear();
     this.rows = [];
+    this.shownIndex = -1;
+    this.busy = true;
+  }
+
+  async #show(index: number, answered: Promise<boolean>): Promise<void> {
+    const drawn = await answered;
+    if (this.#closed || !this.choice.isChosen(index)) return;
+    const rows = this.choice.rows;
+    if (!drawn || rows === undefined) {
+      this.refreshController.refreshEnded({ failed: !drawn });
+      return;
+    }
+    this.#clearRows();
     this.update();
     this.#steps.later(this.source.buildDelayMs, () => {
       const category = this.source.categories[index];
       const ranked = sortRanking(rows.map((row) => this.source.toRow(row, category)));
       this.#steps.later(this.source.showDelayMs, () => {
-        if (this.selectedIndex !== index) {
-          void this.#loadSelected();
-          return;
-        }
+        if (!this.choice.isChosen(index)) return;
         this.rows = ranked;
         this.shownIndex = index;
         if (ranked.length > 0) this.columnIndex = index;
         this.busy = false;
-        this.#finish(false);
+        this.update();
+        this.refreshController.refreshCompleted();
       });
     });
-  }
-
-  /** A failed read keeps the rows shown; with none, its failure shows. */
-  #finish(failed: boolean): void {
-    this.#running = false;
-    this.failed = failed && this.rows.length === 0;
-    this.showsEmpty = !failed && this.#current.length === 0;
-    this.update();
-    this.refreshController.refreshEnded({ failed });
   }
 }

@@ -4,6 +4,7 @@ import { useController } from '@/platform/use_controller';
 import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
 import { networkImage } from '@/ui/widget/images/network_image';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { choicePlaceholder } from '@/ui/widget/refresh/choice_read_view';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { RankingState, type RankingRow, type RankingSource } from '@/ui/pages/information/leaguedata/widget/ranking_state';
 import styles from './ranking_view.module.css';
@@ -93,7 +94,7 @@ export function RankingView<T>({ source, columns, scrollCallback }: RankingViewP
             onRefresh={() => state.reloadData()}
             // The rows' offset, a pull as a negative one, so a detail page's header comes back on a pull.
             onOffset={(offset) => !state.busy && report.current?.(offset)}
-            placeholder={RefreshUtilWidget.listPlaceholder({ empty: state.showsEmpty, failed: state.failed }, () => state.refreshController.requestRefresh())}
+            placeholder={choicePlaceholder(state.choice, () => state.refreshController.requestRefresh(), { refreshing: state.refreshController.isRefreshing })}
             child={<div data-testid="ranking-rows">{state.rows.length > 0 && <RankingTable rows={state.rows} widths={widths} />}</div>}
           />
         </div>

@@ -77,13 +77,26 @@ describe('points by quarter', () => {
   it.each([
     ['a failed request', undefined, true],
     ['an answer that is no object', [1, 2], false],
-  ])('%s keeps the last table and unlocks the controls', async (_name, data, fail) => {
+  ])('%s after a change shows the failure of the controls shown, never the last table under them; its retry asks for them again', async (_name, data, fail) => {
+    const { state, queries, pending } = make(MatchAnalysisRadioModel.fromJson(answer(20)));
+    state.start();
+    await vi.runAllTimersAsync();
+    state.chooseGameCount(1);
+    await answerWith(pending, data, fail);
+    expect([state.isRequesting, state.filters.gameCountIndex, state.table, state.choice.read.phase]).toEqual([false, 1, undefined, 'failed']);
+    state.retry();
+    expect(queries.at(-1)).toEqual({ awayId: 22, homeId: 11, leagueId: 0, num: 20, same: 0 });
+    await answerWith(pending, answer(30));
+    expect([state.choice.read.phase, state.table?.rows[0].away[0]]).toEqual(['ready', ['30', '27']]);
+  });
+
+  it('asking again for the controls shown keeps their table when it fails, marked stale', async () => {
     const { state, pending } = make(MatchAnalysisRadioModel.fromJson(answer(20)));
     state.start();
     await vi.runAllTimersAsync();
     const shown = state.table;
-    state.chooseGameCount(1);
-    await answerWith(pending, data, fail);
-    expect([state.isRequesting, state.table, state.radioModel !== undefined]).toEqual([false, shown, true]);
+    state.chooseGameCount(0);
+    await answerWith(pending, undefined, true);
+    expect([state.table, state.choice.read.stale, state.isRequesting]).toEqual([shown, true, false]);
   });
 });

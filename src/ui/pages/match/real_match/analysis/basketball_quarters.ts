@@ -1,5 +1,6 @@
 import { Controller } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug_print';
+import { ChoiceRead } from '@/ui/widget/refresh/choice_read';
 import type { BasketballGoalAvgParams } from '@/ui/pages/match/request/match_requests';
 import type { MatchAnalysisRadioItemModel, MatchAnalysisRadioModel, MatchAnalysisRadioTeamModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
@@ -63,90 +64,111 @@ export function quarterTable(model: MatchAnalysisRadioModel, texts: QuarterTexts
   };
 }
 
+const sameFilters = (a: QuarterFilters, b: QuarterFilters) => a.sameHome === b.sameHome && a.sameLeague === b.sameLeague && a.gameCountIndex === b.gameCountIndex;
+
 /**
- * The points-by-quarter section's state. Every control change asks again
- * with the open match's ids; the controls stay locked while a request runs.
- * A failed or unreadable answer keeps the table on show and unlocks them,
- * so the section never loses its controls to one bad answer.
+ * The points-by-quarter section's state. Every control change asks again with the open match's ids; the
+ * controls stay locked while a request runs. The table drawn is always the one of the controls shown: a
+ * change drops it at once, and a failed or unreadable answer shows the failure of those controls with its
+ * retry, controls unlocked, so the section never draws one choice's figures under another.
  */
 export class QuarterAverages extends Controller {
-  filters: QuarterFilters = { sameHome: false, sameLeague: false, gameCountIndex: 0 };
+  readonly choice: ChoiceRead<QuarterFilters, MatchAnalysisRadioModel>;
   isRequesting = false;
-  radioModel: MatchAnalysisRadioModel | undefined;
-  /** Prepared from `radioModel` a turn after its answer. */
+  /** Prepared from the chosen answer a turn after it came. */
   table: QuarterTable | undefined;
+  /** A table has shown once: the section stays from then on, its failures drawn in it. */
+  everShown = false;
   private closed = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    initial: MatchAnalysisRadioModel | undefined,
+    private readonly initial: MatchAnalysisRadioModel | undefined,
     private readonly match: () => MatchMixtureModel,
     private readonly texts: () => QuarterTexts,
-    private readonly request: (query: BasketballGoalAvgParams) => Promise<MatchAnalysisRadioModel>,
+    request: (query: BasketballGoalAvgParams) => Promise<MatchAnalysisRadioModel>,
   ) {
     super();
-    this.radioModel = initial;
+    this.choice = new ChoiceRead<QuarterFilters, MatchAnalysisRadioModel>(
+      { sameHome: false, sameLeague: false, gameCountIndex: 0 },
+      {
+        ask: (filters) =>
+          request(goalAvgQuery(this.match(), filters)).catch((error: unknown) => {
+            debugPrint('points by quarter not shown:', error);
+            return undefined;
+          }),
+        changed: () => this.update(),
+        same: sameFilters,
+      },
+    );
+  }
+
+  get filters(): QuarterFilters {
+    return this.choice.chosen;
+  }
+
+  /** The answer of the controls shown; undefined until it is read. */
+  get radioModel(): MatchAnalysisRadioModel | undefined {
+    return this.choice.rows;
   }
 
   start(): void {
     this.closed = false;
-    if (this.radioModel) this.prepare();
-    else this.reload();
+    if (this.choice.rows) this.prepare();
+    else if (this.initial) {
+      this.choice.show(this.initial);
+      this.prepare();
+    } else this.reload(this.filters);
   }
 
   close(): void {
     this.closed = true;
+    this.choice.close();
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
   }
 
   toggleSameHome(): void {
-    if (this.isRequesting) return;
-    this.filters = { ...this.filters, sameHome: !this.filters.sameHome };
-    this.reload();
+    this.reload({ ...this.filters, sameHome: !this.filters.sameHome });
   }
 
   toggleSameLeague(): void {
-    if (this.isRequesting) return;
-    this.filters = { ...this.filters, sameLeague: !this.filters.sameLeague };
-    this.reload();
+    this.reload({ ...this.filters, sameLeague: !this.filters.sameLeague });
   }
 
   /** Choosing the selected count asks again too. */
   chooseGameCount(index: number): void {
+    this.reload({ ...this.filters, gameCountIndex: index });
+  }
+
+  /** The failure's retry: the controls shown are read again. */
+  retry(): void {
+    this.reload(this.filters);
+  }
+
+  private reload(filters: QuarterFilters): void {
     if (this.isRequesting) return;
-    this.filters = { ...this.filters, gameCountIndex: index };
-    this.reload();
-  }
-
-  private reload(): void {
     this.isRequesting = true;
-    this.update();
-    void this.send(goalAvgQuery(this.match(), this.filters));
-  }
-
-  private async send(query: BasketballGoalAvgParams): Promise<void> {
-    let model: MatchAnalysisRadioModel;
-    try {
-      model = await this.request(query);
-    } catch (error) {
+    if (!this.choice.isChosen(filters)) this.table = undefined;
+    void this.choice.choose(filters).then((answered) => {
       if (this.closed) return;
-      debugPrint('points by quarter not shown:', error);
-      this.isRequesting = false;
-      this.update();
-      return;
-    }
-    if (this.closed) return;
-    this.radioModel = model;
-    this.prepare();
+      if (answered) this.prepare();
+      else {
+        this.isRequesting = false;
+        this.update();
+      }
+    });
   }
 
   /** The table follows its answer in a later turn, then the controls unlock. */
   private prepare(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      if (this.closed || !this.radioModel) return;
-      this.table = quarterTable(this.radioModel, this.texts());
+      const model = this.choice.rows;
+      if (this.closed || !model) return;
+      this.table = quarterTable(model, this.texts());
+      this.everShown = true;
       this.isRequesting = false;
       this.update();
     }, 0);

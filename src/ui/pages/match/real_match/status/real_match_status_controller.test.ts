@@ -194,6 +194,20 @@ describe('live status tab', () => {
     expect([status.pages.living.read.ready, status.pages.living.read.stale]).toEqual([true, true]);
   });
 
+  it.each([
+    { sport: 'football', matchType: 0, frame: { action: 19, data: '0,0,0' }, answer: [{ matchId: 7, tech: '6,1,0', eventList: [{ kind: 1, time: 5 }] }] },
+    { sport: 'basketball', matchType: 1, frame: { action: 22, data: { homeTech: { rebound: 0 } } }, answer: { homeTech: { rebound: 3 } } },
+  ])('a $sport live frame after a failed first read leaves the failure; the retry reads the record', async ({ matchType, frame, answer }) => {
+    liveDetail.mockRejectedValueOnce(new Error('offline'));
+    const { match, status } = open(matchType);
+    await vi.waitFor(() => expect(status.failed).toBe(true));
+    match.room.route(frame);
+    expect([status.failed, status.pagesReady, status.footballModel ?? status.basketballModel]).toEqual([true, false, undefined]);
+    liveDetail.mockResolvedValueOnce(answer);
+    await status.load();
+    expect([status.failed, status.footballModel?.eventList.length ?? status.basketballModel?.homeTech.rebound]).toEqual([false, matchType === 0 ? 1 : 3]);
+  });
+
   it('text-live frames after a failed first read show their rows, still marked stale', async () => {
     liveDetail.mockResolvedValue({});
     basketballTextLive.mockRejectedValueOnce(new Error('offline'));

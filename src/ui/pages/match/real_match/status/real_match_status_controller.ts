@@ -303,6 +303,9 @@ export class RealMatchStatusController extends Controller {
       this.#textFrame(data);
       return;
     }
+    // A frame carries a change, not the record: over a record never read (its read out, or failed) it would
+    // draw a match of zeros in place of the failure. The read brings the record; frames then keep it current.
+    if (!this.noRecord && (this.isFootball ? this.footballModel : this.basketballModel) === undefined) return;
     if (this.isFootball) {
       if (!this.footballModel) {
         this.footballModel = new MatchEventFootballModel();

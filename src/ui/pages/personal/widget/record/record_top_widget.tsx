@@ -20,19 +20,18 @@ export function RecordChipView({ chip }: { chip: RecordChip }) {
   );
 }
 
-/** The heading row: 战绩, the recent-record and streak badges, and the play filter. */
-function RecordTitle({ recordState, onPlaySelected }: { recordState: RecordState; onPlaySelected: (index: number) => void }) {
+/** The heading row: 战绩, the recent-record and streak badges, and the play filter; without a record, the filter alone. */
+export function RecordTitle({ recordState, onPlaySelected }: { recordState: RecordState; onPlaySelected: (index: number) => void }) {
   const record = recordState.record;
   const s = S.current;
-  if (!record) return null;
   return (
     <div className={styles.title}>
       <div className={styles.heading}>
         <span className={styles.headingText}>{s.r_20087}</span>
-        {record.totalCount + record.winCount > 0 && (
+        {record && record.totalCount + record.winCount > 0 && (
           <span className={`${styles.badge} ${styles.recent}`}>{phrase(s.r_20026, record.totalCount, s.r_20027, record.winCount)}</span>
         )}
-        {record.maxLongWin > 0 && <span className={`${styles.badge} ${styles.streak}`}>{phrase(record.maxLongWin, s.r_20028)}</span>}
+        {record && record.maxLongWin > 0 && <span className={`${styles.badge} ${styles.streak}`}>{phrase(record.maxLongWin, s.r_20028)}</span>}
       </div>
       <RecommendCustomPopupMenu items={recordState.playLabels} index={recordState.playIndex} onSelected={onPlaySelected} />
     </div>

@@ -91,6 +91,17 @@ describe('the career tab', () => {
     expect([state[read].phase, state[read].stale, state[held].length]).toEqual(['ready', true, 1]);
   });
 
+  it.each([
+    ['a season whose totals fail', 'information10444', (state: PlayerDetailCareerState) => state.chooseSeason('2022'), 'statistics'],
+    ['a competition whose matches fail', 'information10445', (state: PlayerDetailCareerState) => state.chooseLeague(1), 'matches'],
+  ] as const)('never draws %s over the rows of the last: its own failure shows', async (_name, failing, choose, part) => {
+    const state = new PlayerDetailCareerState(0);
+    await state.requestSeasonData();
+    answer(failing, () => new Error('offline'));
+    await choose(state);
+    expect([state[part], state[part === 'statistics' ? 'statisticsRead' : 'matchesRead'].phase]).toEqual([[], 'failed']);
+  });
+
   it('drops the answers of a season the user has already left', async () => {
     const state = new PlayerDetailCareerState(0);
     await state.requestSeasonData();

@@ -94,6 +94,14 @@ export class PlayerDetailCareerState extends Controller {
   /** A season of the picker, also the one shown: its totals and competitions load again. */
   async chooseSeason(season: string): Promise<void> {
     if (this.statisticsLoading) return;
+    if (season !== this.selectedSeason) {
+      // What shows is the last season's: it goes, so a failed read of this one shows its own failure.
+      this.statistics = [];
+      this.statisticsRead.reset();
+      this.leagues = [];
+      this.leaguesRead.reset();
+      this.#dropMatches();
+    }
     this.selectedSeason = season;
     await this.#loadSeason(this.#seasonTurn.next());
   }
@@ -101,6 +109,7 @@ export class PlayerDetailCareerState extends Controller {
   /** A competition chip, also the one selected; ignored while the competitions or matches load. */
   async chooseLeague(index: number): Promise<void> {
     if (this.leagueLoading || index < 0 || index >= this.leagues.length) return;
+    if (index !== this.leagueIndex) this.#dropMatches();
     this.leagueIndex = index;
     await this.#loadMatches(this.#seasonTurn.current(), this.#leagueTurn.next());
   }
@@ -162,6 +171,11 @@ export class PlayerDetailCareerState extends Controller {
     this.leagueLoading = false;
     if (this.matchesRead.answered(rows, (answer) => answer.length === 0)) this.matches = rows;
     this.update();
+  }
+
+  #dropMatches(): void {
+    this.matches = [];
+    this.matchesRead.reset();
   }
 
   /** The rows of a list reply; undefined when it failed or is not a list of rows. */

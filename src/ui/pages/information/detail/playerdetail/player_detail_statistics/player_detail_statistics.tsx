@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
 import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { choicePlaceholder } from '@/ui/widget/refresh/choice_read_view';
 import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import { PlayerDetailPopMenu } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_pop_menu';
 import { PlayerDetailStatisticsDataSection } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_statistics_data_section';
@@ -47,7 +48,7 @@ export function PlayerDetailStatistics({ index, matchType, onScroll, selected }:
             <PlayerDetailStatisticsDataSection title={s.i_30329} titleStyle={kSectionHeading} isCenter space={10} titleList={defence.titles} valueList={defence.values} />
           </div>
         ) : (
-          !state.statisticsLoading && readPlaceholder(state.figuresRead, () => state.retryFigures())
+          choicePlaceholder(state.choice, () => state.retryFigures())
         )
       ) : (
         readPlaceholder(state.seasonsRead, () => void state.requestSeasonData())

@@ -41,13 +41,16 @@ describe('the football statistics tab', () => {
     expect(requests.information10442).not.toHaveBeenCalled();
   });
 
-  it('keeps the figures it showed when the next ones fail, and the chooser usable', async () => {
+  it('never draws a season over the figures of another: a season whose figures fail is its own failure, the chooser usable, and its retry reads it', async () => {
     requests.information10441.mockResolvedValue('2023,2022');
-    requests.information10442.mockResolvedValueOnce({ shemen: 12 }).mockRejectedValueOnce(new Error('offline'));
+    requests.information10442.mockResolvedValueOnce({ shemen: 12 }).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ shemen: 3 });
     const state = new PlayerDetailStatisticsState(0);
     await state.requestSeasonData();
     await state.chooseSeason('2022');
-    expect([state.figures?.shemen, state.statisticsLoading, state.chooserEnabled]).toEqual([12, false, true]);
+    expect([state.season, state.figures, state.figuresRead.phase, state.statisticsLoading, state.chooserEnabled]).toEqual(['2022', undefined, 'failed', false, true]);
+    state.retryFigures();
+    await vi.waitFor(() => expect(state.figures?.shemen).toBe(3));
+    expect(requests.information10442).toHaveBeenLastCalledWith({ matchType: 0, playerId: 5, season: '2022' });
   });
 });
 

@@ -4,23 +4,41 @@ import { InformationPlayerManager } from '@/ui/pages/information/model/informati
 import { PlayerDetailStatisticsModel } from '@/ui/pages/information/model/player/player_detail_statistics_model';
 import { RequestTurns } from '@/utils/request_turns';
 import { ReadState } from '@/ui/widget/refresh/read_state';
+import { ChoiceRead } from '@/ui/widget/refresh/choice_read';
 
 /**
  * The football statistics tab: the seasons, then the figures of the chosen one; the latest choice wins.
- * Figures that could not be read are never drawn as a season of zeros.
+ * Figures that could not be read are never drawn as a season of zeros, and a season's figures are never
+ * drawn under another: a season chosen whose read fails shows its own failure with the retry.
  */
 export class PlayerDetailStatisticsState extends Controller {
   seasons: string[] = [];
-  season = '';
   readonly seasonsRead = new ReadState();
-  statisticsLoading = false;
-  /** Undefined until a read of them answered. */
-  figures: PlayerDetailStatisticsModel | undefined;
-  readonly figuresRead = new ReadState();
+  readonly choice = new ChoiceRead<string, PlayerDetailStatisticsModel>('', {
+    ask: (season) => InformationRequest.information10442({ matchType: this.matchType, playerId: InformationPlayerManager.playerId, season }),
+    changed: () => this.update(),
+  });
   readonly #turn = new RequestTurns();
 
   constructor(readonly matchType: number) {
     super();
+  }
+
+  get season(): string {
+    return this.choice.chosen;
+  }
+
+  /** Undefined until a read of the chosen season's figures answered. */
+  get figures(): PlayerDetailStatisticsModel | undefined {
+    return this.choice.rows;
+  }
+
+  get figuresRead(): ReadState {
+    return this.choice.read;
+  }
+
+  get statisticsLoading(): boolean {
+    return this.choice.read.phase === 'loading' && this.season !== '';
   }
 
   async requestSeasonData(): Promise<void> {
@@ -35,24 +53,19 @@ export class PlayerDetailStatisticsState extends Controller {
     }
     if (this.isClosed || !turn()) return;
     // A failed request keeps the list it had; an answer replaces it.
-    if (this.seasonsRead.answered(seasons, (answer) => answer.length === 0)) {
-      this.season = '';
-      this.seasons = seasons;
-    }
-    if (this.seasons.length > 0) this.season = this.seasons[0];
+    if (this.seasonsRead.answered(seasons, (answer) => answer.length === 0)) this.seasons = seasons;
     this.update();
-    await this.#loadFigures(turn);
+    if (this.seasons.length > 0) await this.choice.choose(this.seasons[0]);
   }
 
   async chooseSeason(season: string): Promise<void> {
     if (!this.chooserEnabled) return;
-    this.season = season;
-    await this.#loadFigures(this.#turn.next());
+    await this.choice.choose(season);
   }
 
   /** Asks again the figures of the season shown. */
   retryFigures(): void {
-    void this.#loadFigures(this.#turn.next());
+    void this.choice.reload();
   }
 
   /** The tab shows again: what could not be read is asked again. */
@@ -61,25 +74,8 @@ export class PlayerDetailStatisticsState extends Controller {
     else if (this.figuresRead.wantsRead) this.retryFigures();
   }
 
+  /** The chooser takes a season once one is known; a later pick overtakes one still read. */
   get chooserEnabled(): boolean {
-    return !this.statisticsLoading && this.season !== '';
-  }
-
-  async #loadFigures(turn: () => boolean): Promise<void> {
-    const season = this.season;
-    if (season === '') return;
-    this.statisticsLoading = true;
-    this.figuresRead.began();
-    this.update();
-    let figures: PlayerDetailStatisticsModel | undefined;
-    try {
-      figures = await InformationRequest.information10442({ matchType: this.matchType, playerId: InformationPlayerManager.playerId, season });
-    } catch {
-      figures = undefined;
-    }
-    if (this.isClosed || !turn()) return;
-    if (this.figuresRead.answered(figures)) this.figures = figures;
-    this.statisticsLoading = false;
-    this.update();
+    return this.season !== '';
   }
 }

@@ -33,4 +33,17 @@ describe('team best tab', () => {
     expect(state.league?.leagueId).toBe(8);
     expect(requests.information10426).toHaveBeenLastCalledWith({ matchType: 0, teamId: 25, leagueId: 8 });
   });
+
+  it('never pairs a competition with the seasons of another: a competition whose seasons fail is its own failure, and the retry reads its seasons', async () => {
+    requests.information10424.mockResolvedValue([league(36, '英超'), league(8, '杯赛')]);
+    requests.information10426.mockResolvedValueOnce(['2026-2027']).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(['2025-2026']);
+    const state = new TeamBestState(25, 0);
+    await state.requestLeagueList();
+    state.chooseLeague('杯赛');
+    await vi.waitFor(() => expect(state.loading).toBe(false));
+    expect([state.chosenLeagueName, state.season, state.seasons, state.failed]).toEqual(['杯赛', '', [], true]);
+    await state.reload();
+    expect(requests.information10426).toHaveBeenLastCalledWith({ matchType: 0, teamId: 25, leagueId: 8 });
+    expect([state.league?.leagueId, state.season, state.failed]).toEqual([8, '2025-2026', false]);
+  });
 });

@@ -48,12 +48,19 @@ export class TeamBestState extends Controller {
   chooseLeague(name: string): void {
     this.chosenLeagueName = name;
     this.season = '';
+    // The seasons are the last competition's: a failed read of the new one's must not pair them with it.
+    this.seasons = [];
     this.leagueIndex = Math.max(
       0,
       this.leagues.findIndex((league) => league.leagueName === name),
     );
     this.update();
     void this.requestSeasonData();
+  }
+
+  /** The pull and the failure's retry: the chosen competition's seasons, or the competitions when those were not read. */
+  reload(): Promise<void> {
+    return this.#leaguesFailed || this.leagues.length === 0 ? this.requestLeagueList() : this.requestSeasonData();
   }
 
   chooseSeason(season: string): void {

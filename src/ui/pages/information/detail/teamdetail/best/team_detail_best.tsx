@@ -38,15 +38,19 @@ export function TeamDetailBest({ onScroll, matchType }: TeamDetailTabProps) {
       </div>
     );
   }
+  // The choosers stay over a failure, so another competition can be chosen as well as read again.
   return (
     <div className={styles.tab} data-testid="team-best">
-      <RefreshUtilWidget
-        refreshController={state.refreshController}
-        onRefresh={() => void state.requestLeagueList()}
-        onOffset={onScroll}
-        placeholder={RefreshUtilWidget.listPlaceholder({ empty: state.showsEmpty, failed: state.failed }, () => state.refreshController.requestRefresh())}
-        child={choosers}
-      />
+      {state.leagues.length > 0 && choosers}
+      <div className={styles.body}>
+        <RefreshUtilWidget
+          refreshController={state.refreshController}
+          onRefresh={() => void state.reload()}
+          onOffset={onScroll}
+          placeholder={RefreshUtilWidget.listPlaceholder({ empty: state.showsEmpty, failed: state.failed }, () => state.refreshController.requestRefresh())}
+          child={state.leagues.length > 0 ? <div /> : choosers}
+        />
+      </div>
     </div>
   );
 }

@@ -124,10 +124,10 @@ describe('football team data tab', () => {
     expect([tab.market.nothing, tab.market.season, requests.information10435.mock.calls.length, requests.information10425.mock.calls.length]).toEqual([undefined, '2025-2026', 6, 1]);
   });
 
-  it('figures that could not be read are none before any answer, and stay marked over an earlier answer', async () => {
+  it('figures that could not be read are none before any answer, stay marked over an earlier answer of their competition, and are none for another', async () => {
     vi.useFakeTimers();
     requests.information10424.mockResolvedValue([{ leagueId: 0, leagueName: '全部赛事' }, { leagueId: 7, leagueName: '英超' }]);
-    requests.information10425.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ jinLv: 1.5 }).mockRejectedValueOnce(new Error('offline'));
+    requests.information10425.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ jinLv: 1.5 }).mockRejectedValue(new Error('offline'));
     requests.information10426.mockResolvedValue([]);
     const tab = new TeamDetailDataState(0);
     tab.start();
@@ -137,9 +137,12 @@ describe('football team data tab', () => {
     tab.shownAgain();
     await vi.advanceTimersByTimeAsync(300);
     expect([statistics.cells[0].value, statistics.figuresRead.stale]).toEqual(['1.50', false]);
-    statistics.chooseLeague('英超');
+    statistics.chooseLeague('全部赛事');
     await vi.advanceTimersByTimeAsync(300);
     expect([statistics.cells[0].value, statistics.figuresRead.stale]).toEqual(['1.50', true]);
+    statistics.chooseLeague('英超');
+    await vi.advanceTimersByTimeAsync(300);
+    expect([statistics.leagueName, statistics.cells, statistics.figuresRead.phase]).toEqual(['英超', [], 'failed']);
   });
 });
 

@@ -40,6 +40,9 @@ export abstract class TeamLeagueState extends Controller {
 
   protected abstract requestLeagueData(): Promise<void>;
 
+  /** Another competition was chosen: what shows is the last one's and goes, so a failed read shows its own failure. */
+  protected abstract dropLeagueData(): void;
+
   /** The read past the competitions failed: what `requestLeagueData` asks. */
   protected abstract get dataWantsRead(): boolean;
 
@@ -71,6 +74,7 @@ export abstract class TeamLeagueState extends Controller {
   /** The first competition of that name is the one chosen. */
   chooseLeague(name: string): void {
     if (this.choiceLocked) return;
+    if (name !== this.leagueName) this.dropLeagueData();
     this.leagueName = name;
     this.leagueIndex = Math.max(0, this.leagueNames.indexOf(name));
     this.update();

@@ -35,6 +35,11 @@ export class TeamMarketCardState extends Controller {
   }
 
   reloadLeagueSeasonData(leagueId: number, season: string): void {
+    if (leagueId !== this.leagueId || season !== this.season) {
+      // The rows are another competition's or season's: they go, so a failed read shows its own failure.
+      this.rows = [];
+      this.read.reset();
+    }
     this.leagueId = leagueId;
     this.season = season;
     this.update();
@@ -124,6 +129,12 @@ export class TeamMarketState extends TeamLeagueState {
 
   protected get dataWantsRead(): boolean {
     return this.seasonsRead.wantsRead;
+  }
+
+  protected dropLeagueData(): void {
+    this.seasons = [];
+    this.season = '';
+    this.seasonsRead.reset();
   }
 
   protected requestLeagueData(): Promise<void> {

@@ -41,6 +41,12 @@ export class TeamStatisticalDataState extends TeamLeagueState {
     return this.figuresRead.wantsRead;
   }
 
+  protected dropLeagueData(): void {
+    this.record = InformationTeamStatisticalDataModel.fromJson({});
+    this.cells = [];
+    this.figuresRead.reset();
+  }
+
   protected requestLeagueData(): Promise<void> {
     return this.requestStatisticsData();
   }

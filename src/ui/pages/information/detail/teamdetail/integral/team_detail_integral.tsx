@@ -8,6 +8,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { InformationBaseIndexItem } from '@/ui/widget/rows/information_base_index_item';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { choicePlaceholder } from '@/ui/widget/refresh/choice_read_view';
 import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import type { InformationTeamIntegralListModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import { PlayerDetailPopMenu } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_pop_menu';
@@ -69,7 +70,11 @@ export function TeamDetailIntegral({ onScroll, matchType, selected }: TeamDetail
   const { team } = useTeamDetail();
   const [state] = useState(() => new TeamIntegralState(team.teamId, matchType));
   useController(state);
-  useEffect(() => state.refreshController.requestRefresh(), [state]);
+  useEffect(() => {
+    state.refreshController.requestRefresh();
+    return () => state.close();
+  }, [state]);
+  const retry = () => state.refreshController.requestRefresh();
   useShownAgain(selected, () => {
     if (state.wantsRead) state.refreshController.requestRefresh();
   });
@@ -79,13 +84,14 @@ export function TeamDetailIntegral({ onScroll, matchType, selected }: TeamDetail
         refreshController={state.refreshController}
         onRefresh={() => void state.requestSeasonData()}
         onOffset={onScroll}
-        placeholder={RefreshUtilWidget.listPlaceholder({ empty: state.showsEmpty, failed: state.failed }, () => state.refreshController.requestRefresh())}
+        placeholder={state.seasonsFailed ? RefreshUtilWidget.failedPlaceholder(retry) : undefined}
         child={
           <div>
             <div className={styles.chooserBar}>
               <PlayerDetailPopMenu value={state.season} items={state.seasons} disabled={!state.choosable} onSelect={(season) => state.chooseSeason(season)} testId="team-integral-season" />
             </div>
-            <StaleNotice state={state.seasonsRead} retry={() => state.refreshController.requestRefresh()} />
+            <StaleNotice state={state.staleRead} retry={retry} />
+            {choicePlaceholder(state.choice, retry, { refreshing: state.refreshController.isRefreshing })}
             <div className={styles.list}>
               {state.standings.map((entry, i) => (
                 <TeamDetailIntegralSection key={`${entry.leagueId}-${i}`} entry={entry} matchType={matchType} />

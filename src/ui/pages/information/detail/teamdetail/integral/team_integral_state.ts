@@ -3,40 +3,69 @@ import { InformationRequest } from '@/ui/pages/information/request/information_r
 import type { InformationTeamIntegralListModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { ReadState } from '@/ui/widget/refresh/read_state';
+import { ChoiceRead } from '@/ui/widget/refresh/choice_read';
 
 /**
- * A football team's standings in each competition of one season: the seasons
- * first, then the standings of the first one; choosing a season reloads the
- * standings only. Standings are asked for a season, so none are asked while
- * the seasons could not be read.
+ * A football team's standings in each competition of one season: the seasons first, then the standings of
+ * the first one; choosing a season reloads the standings only. Standings are asked for a season, so none
+ * are asked while the seasons could not be read. The standings drawn are always the chosen season's: a
+ * season chosen drops the last one's, and a failed read of it is its own failure with the retry.
  */
 export class TeamIntegralState extends Controller {
   readonly refreshController = new RefreshController();
-  loading = false;
-  season = '';
   seasons: string[] = [];
-  standings: InformationTeamIntegralListModel[] = [];
-  showsEmpty = false;
-  /** The seasons' or the standings' read failed with none to show. */
-  failed = false;
   /** The seasons' read: failed over seasons held, those stay, marked stale. */
   readonly seasonsRead = new ReadState();
+  readonly choice: ChoiceRead<string, InformationTeamIntegralListModel[]>;
 
   constructor(
     private readonly teamId: number,
     readonly matchType: number,
   ) {
     super();
+    this.choice = new ChoiceRead<string, InformationTeamIntegralListModel[]>('', {
+      ask: (season) => InformationRequest.information10433({ matchType: this.matchType, teamId: this.teamId, season }),
+      changed: () => this.update(),
+      isEmpty: (standings) => !standings.some((entry) => entry.array.length > 0),
+    });
   }
 
-  /** The chooser takes no taps while the standings load or before a season is known. */
+  get season(): string {
+    return this.choice.chosen;
+  }
+
+  /** The chosen season's standings; none until they are read. */
+  get standings(): InformationTeamIntegralListModel[] {
+    return this.choice.rows ?? [];
+  }
+
+  /** The chooser takes taps once a season is known. */
   get choosable(): boolean {
-    return !this.loading && this.season !== '';
+    return this.season !== '';
+  }
+
+  /** The seasons could not be read and none are held: the whole tab is the failure. */
+  get seasonsFailed(): boolean {
+    return this.seasonsRead.phase === 'failed';
+  }
+
+  /** The seasons' or the chosen season's read failed with nothing to show. */
+  get failed(): boolean {
+    return this.seasonsFailed || this.choice.read.phase === 'failed';
+  }
+
+  get showsEmpty(): boolean {
+    return !this.seasonsFailed && this.choice.read.phase === 'empty';
+  }
+
+  /** The read whose failure stands over what shows, for the stale line. */
+  get staleRead(): ReadState {
+    return this.seasonsRead.stale ? this.seasonsRead : this.choice.read;
   }
 
   /** A read failed: the tab reads again when it shows again. */
   get wantsRead(): boolean {
-    return this.failed || this.seasonsRead.wantsRead;
+    return this.seasonsRead.wantsRead || this.choice.read.wantsRead;
   }
 
   requestSeasonData = async (): Promise<void> => {
@@ -47,48 +76,28 @@ export class TeamIntegralState extends Controller {
     } catch {
       seasons = undefined;
     }
-    if (this.seasonsRead.answered(seasons, (answer) => answer.length === 0)) {
-      this.season = '';
-      this.seasons = seasons;
-    }
-    if (this.seasons.length > 0) this.season = this.seasons[0];
-    if (this.seasonsRead.phase === 'failed') {
+    const answered = this.seasonsRead.answered(seasons, (answer) => answer.length === 0);
+    if (answered) this.seasons = seasons ?? [];
+    if (this.seasonsFailed) {
       this.refreshController.refreshFailed();
-      this.failed = true;
-      this.showsEmpty = false;
       this.update();
       return;
     }
-    this.update();
-    await this.requestLeagueMatchData();
+    // Seasons read anew start on the first; a failed re-read keeps the season chosen.
+    await this.#standings(this.choice.choose(answered ? (this.seasons[0] ?? '') : this.season));
   };
 
   chooseSeason(season: string): void {
-    this.season = season;
-    this.update();
-    void this.requestLeagueMatchData();
+    void this.#standings(this.choice.choose(season));
   }
 
-  private async requestLeagueMatchData(): Promise<void> {
-    this.loading = true;
-    this.update();
-    let standings: InformationTeamIntegralListModel[] | undefined;
-    try {
-      standings = await InformationRequest.information10433({ matchType: this.matchType, teamId: this.teamId, season: this.season });
-    } catch {
-      standings = undefined;
-    }
-    if (standings) {
-      this.standings = standings;
-      this.refreshController.refreshCompleted();
-    } else {
-      this.refreshController.refreshFailed();
-    }
-    this.loading = false;
-    // Standings that arrived show even when the season list came back empty.
-    const nothing = !this.standings.some((entry) => entry.array.length > 0);
-    this.failed = !standings && nothing;
-    this.showsEmpty = !!standings && nothing;
-    this.update();
+  /** The tab went: an answer on its way is dropped. */
+  close(): void {
+    this.choice.close();
+  }
+
+  async #standings(answered: Promise<boolean>): Promise<void> {
+    const drawn = await answered;
+    this.refreshController.refreshEnded({ failed: !drawn && this.choice.read.wantsRead });
   }
 }

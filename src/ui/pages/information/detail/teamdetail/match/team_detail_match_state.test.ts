@@ -60,6 +60,27 @@ describe('team matches tab', () => {
     expect(tab.shownMatches.map((m) => m.homeChs)).toEqual(['D']);
   });
 
+  it('never draws a season over the summary and matches of another: a season whose summary fails is its own failure, and its retry reads it', async () => {
+    requests.information10424.mockResolvedValue([{ leagueId: 7, leagueName: '英超' }]);
+    requests.information10426.mockResolvedValue(['2026-2027', '2025-2026']);
+    requests.information10429.mockResolvedValue([]);
+    requests.information10430Counts.mockResolvedValueOnce({ totalNum: 38 }).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ totalNum: 30 });
+    requests.information10430.mockImplementation((params: { season: string }) => Promise.resolve({ totalNum: 1, matchArr: [match(7, params.season)] }));
+    const tab = new TeamDetailMatchState(0);
+    tab.bar.start();
+    await settle();
+    tab.bar.chooseSection(1);
+    await vi.waitFor(() => expect(tab.shownMatches.map((m) => m.homeChs)).toEqual(['2026-2027']));
+    expect(tab.bar.summary).toBeDefined();
+
+    tab.bar.chooseSeason('2025-2026');
+    await settle();
+    expect([tab.bar.season, tab.bar.summary, tab.shownMatches, tab.read.phase]).toEqual(['2025-2026', undefined, [], 'failed']);
+    tab.retry();
+    await vi.waitFor(() => expect(tab.shownMatches.map((m) => m.homeChs)).toEqual(['2025-2026']));
+    expect(tab.bar.summary).toBeDefined();
+  });
+
   it('an answer to an older filter is dropped when it comes after the newer one', async () => {
     const upcoming = deferred();
     requests.information10429.mockImplementation(upcoming.call);

@@ -83,6 +83,16 @@ export class TeamDetailMatchState extends Controller {
     this.update();
   }
 
+  /** A filter chosen: the rows of the last one go, so the table shows the new one's, or its failure. */
+  onChoice(): void {
+    this.#turns.next();
+    this.#finished.clear();
+    this.upcoming = [];
+    this.upcomingShown = [];
+    this.read.reset();
+    this.update();
+  }
+
   /** The bar's reload failed and it will not report the filter: the tab says so and takes touches again. */
   onFilterFailed(): void {
     this.busy = false;

@@ -22,6 +22,8 @@ export interface TeamMatchFilterListener {
   onFilter(filter: TeamMatchFilter): void;
   /** A list of the bar or the summary could not be read: no filter report follows until `readAgain`. */
   onFilterFailed(): void;
+  /** A filter was chosen: what shows belongs to the last one and goes, so no failure leaves it under the new. */
+  onChoice?(): void;
 }
 
 /**
@@ -105,8 +107,7 @@ export class TeamMatchFilterState extends Controller {
   chooseType(type: number): void {
     if (this.busy) return;
     this.type = type;
-    this.update();
-    this.#turns.next();
+    this.#chose();
     this.reloadByRule();
   }
 
@@ -114,8 +115,7 @@ export class TeamMatchFilterState extends Controller {
     if (this.busy) return;
     this.leagueName = name;
     this.leagueIndex = Math.max(0, this.leagueNames.indexOf(name));
-    this.update();
-    this.#turns.next();
+    this.#chose();
     if (this.section === 1) void this.requestSeasonList();
     else void this.reloadData();
   }
@@ -123,16 +123,14 @@ export class TeamMatchFilterState extends Controller {
   chooseSeason(season: string): void {
     if (this.busy) return;
     this.season = season;
-    this.update();
-    this.#turns.next();
+    this.#chose();
     void this.reloadData();
   }
 
   chooseStage(stage: string): void {
     if (this.busy) return;
     this.stage = stage;
-    this.update();
-    this.#turns.next();
+    this.#chose();
     void this.reloadData();
   }
 
@@ -232,6 +230,14 @@ export class TeamMatchFilterState extends Controller {
     this.summary = summary;
     this.update();
     this.listener.onFilter(filter);
+  }
+
+  /** A new choice starts a new chain; the summary and the tab's rows of the last one go with it. */
+  #chose(): void {
+    this.#turns.next();
+    this.summary = undefined;
+    this.update();
+    this.listener.onChoice?.();
   }
 
   /** A step could not be read: the chain stops there and the tab says so, with `readAgain` as its retry. */

@@ -5,6 +5,8 @@ import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { InformationBaseIndexItem, StackCell } from '@/ui/widget/rows/information_base_index_item';
+import { choicePlaceholder } from '@/ui/widget/refresh/choice_read_view';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import type { MatchAnalysisRadioModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
 import { QuarterAverages, type QuarterTexts, type ScorePair } from '@/ui/pages/match/real_match/analysis/basketball_quarters';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
@@ -67,7 +69,8 @@ export function RealMatchAnalysisRatioBasketball({ matchType, radioModel }: { ma
     state.start();
     return () => state.close();
   }, [state]);
-  if (!state.radioModel) return null;
+  // Hidden until its first answer: the analysis tab says a failure of its own first read.
+  if (!state.everShown && !state.radioModel) return null;
   const s = S.current;
   const table = state.table;
   const rows = table?.rows.map((row) => [
@@ -87,6 +90,8 @@ export function RealMatchAnalysisRatioBasketball({ matchType, radioModel }: { ma
         onGameCount={(index) => state.chooseGameCount(index)}
         locked={state.isRequesting}
       />
+      <StaleNotice state={state.choice.read} retry={() => state.retry()} />
+      {!table && choicePlaceholder(state.choice, () => state.retry())}
       {table && rows && (
         <div className={styles.table}>
           <RealMatchTeamItem matchType={matchType} displayMode={0} />
