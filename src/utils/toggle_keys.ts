@@ -10,6 +10,8 @@ export const ToggleKeys = {
   praise: (kind: 'post' | 'comment' | 'reply', id: number): string => `praise/${kind}/${id}`,
   /** "type" names the kind of item, as the collection request does. */
   collect: (type: number, id: number): string => `collect/${type}/${id}`,
+  /** Taking a row out of the collections, whichever row. */
+  collectionRemoval: 'collection-removal',
   /** A match's star. */
   matchFollow: (matchType: number, matchId: number): string => `star/${matchType}/${matchId}`,
   pushSettings: 'push-settings',

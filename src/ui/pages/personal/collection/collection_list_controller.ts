@@ -112,10 +112,9 @@ export class CollectionListController<T extends Grouped> extends PagedList<T, { 
   async remove(index: number): Promise<void> {
     const row = this.rows[index];
     if (!row) return;
-    const body = this.kind.removeBody(row);
-    // A second tap on the same row while its removal is on its way removes nothing more.
-    const ok = await oneAct(ToggleKeys.collect(body.type, body.typeId), () =>
-      RequestUtils.collection(body).then(
+    // One removal per run of taps on the list: the row below moves up under the finger, and a hurried second tap is not meant for it.
+    const ok = await oneAct(ToggleKeys.collectionRemoval, () =>
+      RequestUtils.collection(this.kind.removeBody(row)).then(
         () => true,
         () => false,
       ),
