@@ -26,3 +26,27 @@ export class ChargeTap {
     this.#run.done();
   }
 }
+
+/**
+ * The key of a form's send (a post, a comment): the same while the user sends the same thing again, so a
+ * resend after a lost answer is the same act and publishes nothing twice; a new one once it went through
+ * or what is sent changed.
+ */
+export class SendTap {
+  #key: TapKey = newTapKey();
+  #what: string | undefined;
+
+  /** The key of sending `what`, as text. */
+  keyOf(what: string): TapKey {
+    if (what !== this.#what) {
+      this.#what = what;
+      this.#key = newTapKey();
+    }
+    return this.#key;
+  }
+
+  /** The send went through: the next one is a new act. */
+  sent(): void {
+    this.#what = undefined;
+  }
+}
