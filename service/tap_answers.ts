@@ -53,7 +53,7 @@ function tapAnswersOf(ctx: ServiceContext): TapAnswers {
 type Charging<R extends FastifyRequest> = (user: Account, request: R, reply: FastifyReply) => Envelope;
 
 /**
- * A charging route's handler that charges each tap once: the app sends the
+ * A charging or publishing route's handler that runs each tap once: the app sends the
  * key of the tap in "Idempotency-Key", and a repeat of it (a resent request)
  * gets the first answer without running the handler again. A key reused for
  * another request is refused. A request without a key is handled as it comes.

@@ -1,5 +1,6 @@
 import { afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { forgetTapRuns } from '@/platform/one_act';
 
 // jsdom has no canvas to play an animation on, and its requests would go to a host no test serves: the
 // movies stay on their way, as on a page still loading them. A test that plays one mocks its own.
@@ -21,4 +22,5 @@ if (typeof document !== 'undefined') {
 afterEach(() => {
   cleanup();
   localStorage.clear();
+  forgetTapRuns();
 });

@@ -124,6 +124,33 @@ describe('post and comment routes', () => {
     expect((await call(`/community/informationPost/deleteUrl?id=${id}&postUrl=/upload/abc.png`, me)).code).toBe(0);
     expect(((await call(`/community/common/getByPostId?id=${id}`)).data as { postUrls: string }).postUrls).toBe('');
   });
+  it('a post, a comment and a reply sent again under the key of their tap are one, each account with its own', async () => {
+    const me = await signIn('13800138001');
+    const other = await signIn('13900139002');
+    const keyed = async (url: string, headers: Record<string, string>, body: object, tap: string) =>
+      replyOf(await service.app.inject({ method: 'POST', url, headers: { host: 'stand-in.test', ...signedAgain(headers), 'idempotency-key': tap }, payload: body }));
+    const store = communityOf(service.ctx);
+    const post = store.posts[0];
+    const comment = storedComments(service.ctx, post)[0];
+    const writes: Array<[string, string, object, () => number]> = [
+      ['a post', '/community/informationPost/save', { circle: 3, deviceCode: 'device-1', id: 0, title: '周末看球', opinion: '一起来', postUrls: '', type: 1 }, () => store.posts.length],
+      ['a comment', '/community/commentPost/save', { postId: post.id, content: '好球！', deviceCode: 'device-1' }, () => storedComments(service.ctx, post).length],
+      ['a reply', '/community/replyPost/save', { commentId: comment.id, content: '补充一句', deviceCode: 'device-1', relationUserId: 0, superiorId: 0 }, () => comment.replies.length],
+    ];
+    for (const [what, url, body, count] of writes) {
+      const before = count();
+      const tap = `tap-${url.split('/')[2]}`;
+      const first = await keyed(url, me, body, tap);
+      expect([what, first.code]).toEqual([what, 0]);
+      expect(await keyed(url, me, body, tap)).toEqual(first);
+      expect([what, count()]).toEqual([what, before + 1]);
+      // The same key from another account is that account's own tap.
+      const theirs = await keyed(url, other, body, tap);
+      expect([what, theirs.code, count()]).toEqual([what, 0, before + 2]);
+      expect(theirs.data).not.toEqual(first.data);
+    }
+  });
+
   it("a comment lights its post author's bell: the author's app hears to read its message counts, which now hold it", async () => {
     const author = 100001;
     const post = communityOf(service.ctx).posts.find((p) => p.userId === author);

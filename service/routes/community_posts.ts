@@ -12,6 +12,7 @@ import { signedIn, userFromRequest } from '../session';
 import { collectHandlersOf } from './collects';
 import { int, noStore } from '../request_values';
 import { chatServerOf } from '../socket/chat_server';
+import { oncePerTap } from '../tap_answers';
 
 const kUserEvent = 35;
 const kMessageCountsEvent = 7;
@@ -191,7 +192,7 @@ const communityPosts: RouteModule = (app, ctx) => {
 
   app.post<{ Body: { postId?: unknown; content?: unknown; deviceCode?: unknown } | null }>(
     '/community/commentPost/save',
-    signedIn((user, request) => {
+    signedIn(oncePerTap(ctx, (user, request) => {
       const body = request.body ?? {};
       const post = postById(body.postId);
       if (!post) return fail(2, kNoPost);
@@ -203,12 +204,12 @@ const communityPosts: RouteModule = (app, ctx) => {
       commentsOf(ctx, post).push(comment);
       tellCounts(user.profile.id, post.userId);
       return ok(commentJson(comment, post, request));
-    }),
+    })),
   );
 
   app.post<{ Body: { commentId?: unknown; content?: unknown; deviceCode?: unknown; relationUserId?: unknown; superiorId?: unknown } | null }>(
     '/community/replyPost/save',
-    signedIn((user, request) => {
+    signedIn(oncePerTap(ctx, (user, request) => {
       const body = request.body ?? {};
       const found = findComment(ctx, int(body.commentId) ?? -1);
       if (!found) return fail(2, kNoComment);
@@ -229,7 +230,7 @@ const communityPosts: RouteModule = (app, ctx) => {
       found.comment.replies.unshift(reply);
       tellCounts(user.profile.id, found.comment.userId, reply.relationUserId);
       return ok(replyJson(reply, found.post, request));
-    }),
+    })),
   );
 
   for (const give of [true, false]) {
@@ -306,7 +307,7 @@ const communityPosts: RouteModule = (app, ctx) => {
 
   app.post<{ Body: { circle?: unknown; deviceCode?: unknown; id?: unknown; opinion?: unknown; postUrls?: unknown; title?: unknown; type?: unknown } | null }>(
     '/community/informationPost/save',
-    signedIn((user, request) => {
+    signedIn(oncePerTap(ctx, (user, request) => {
       const body = request.body ?? {};
       const circle = int(body.circle);
       const id = int(body.id) ?? 0;
@@ -346,7 +347,7 @@ const communityPosts: RouteModule = (app, ctx) => {
       store.posts.unshift(post);
       postsOf(ctx).comments.set(post.id, []);
       return ok(post.id);
-    }),
+    })),
   );
 
   app.get<{ Querystring: { id?: string; postUrl?: string } }>(

@@ -30,3 +30,17 @@ export async function charge<T>(send: (isShowErr: boolean) => Promise<T>): Promi
     throw failure;
   }
 }
+
+/**
+ * Sends a keyed request, and asks again under the same key when its answer was lost: the service answers
+ * a key it has seen with what became of the first request, so the second ask looks up the first, or makes
+ * it now for the first time; never twice. Rejects with `AnswerLost` only when that answer is lost too.
+ */
+export async function lookedUp<T>(send: () => Promise<T>): Promise<T> {
+  try {
+    return await send();
+  } catch (failure) {
+    if (!(failure instanceof AnswerLost)) throw failure;
+    return send();
+  }
+}

@@ -1,33 +1,45 @@
+import { oneAct } from '@/platform/one_act';
 import { Registry } from '@/platform/registry';
 import { RecordChanges } from '@/utils/record_changes';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { ToggleKeys } from '@/utils/toggle_keys';
 
-/** One switch a page shows (follow, pushes): its request, and the change to the record once the service took it. */
+/**
+ * One switch a page shows (follow, pushes): the toggle it switches, its request, and the change to the record
+ * once the service took it (the switch holds its taps until that change is over).
+ */
 export interface SwitchStep {
+  key: string;
   request: () => Promise<unknown>;
-  done: () => void;
+  done: () => void | Promise<void>;
 }
 
-/** Runs a switch behind the blocking indicator; the record changes only when the request went through, the page redraws either way. */
-export async function runSwitch({ request, done }: SwitchStep, redraw: () => void): Promise<void> {
-  void AppLoadingProgressUtil.show();
-  try {
-    await request();
-  } catch {
+/**
+ * Runs a switch behind the blocking indicator, one act per run of taps; the record changes only when the
+ * request went through, the page redraws either way.
+ */
+export async function runSwitch({ key, request, done }: SwitchStep, redraw: () => void): Promise<void> {
+  await oneAct(key, async () => {
+    void AppLoadingProgressUtil.show();
+    try {
+      await request();
+    } catch {
+      void AppLoadingProgressUtil.hide();
+      redraw();
+      return;
+    }
     void AppLoadingProgressUtil.hide();
+    await done();
     redraw();
-    return;
-  }
-  void AppLoadingProgressUtil.hide();
-  done();
-  redraw();
+  });
 }
 
 /** Follows or unfollows an author; the reader's follow list is read again. */
 export function followSwitch(author: { userId: number; isFollow: number }): SwitchStep {
   return {
+    key: ToggleKeys.follow(author.userId),
     request: () => RequestUtils.setFollow(author.isFollow !== 1, { userId: author.userId }),
     done: () => {
       author.isFollow = author.isFollow === 0 ? 1 : 0;
@@ -39,6 +51,7 @@ export function followSwitch(author: { userId: number; isFollow: number }): Swit
 /** Switches an author's prediction pushes (`on` 1 while they come); the reader's push settings are read again. */
 export function pushSwitch(userId: number, on: number, set: (on: number) => void): SwitchStep {
   return {
+    key: ToggleKeys.expertPush(userId),
     request: () => RequestUtils.recommendPushSettingDetail(on === 0, { userId }),
     done: () => {
       set(on === 0 ? 1 : 0);

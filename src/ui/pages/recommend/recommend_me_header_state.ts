@@ -218,11 +218,11 @@ export class RecommendMeHeaderState extends BaseWidgetState {
   }
 
   /** A switch that went through tells the other pages showing the author. */
-  #switch({ request, done }: SwitchStep): Promise<void> {
-    const told = () => {
-      done();
+  #switch({ key, request, done }: SwitchStep): Promise<void> {
+    const told = async () => {
+      await done();
       NotificationCenter.post(kRecommendAccountStateUpdate);
     };
-    return runSwitch({ request, done: told }, () => this.setState());
+    return runSwitch({ key, request, done: told }, () => this.setState());
   }
 }

@@ -124,16 +124,17 @@ describe('a user’s posts', () => {
   it('praises, or takes the praise back when the praised list holds the post, and shows the answered count', async () => {
     user.userInfoModel = PersonalModel.fromJson({ id: 100001 });
     const community = Registry.put(new CommunityController());
-    vi.spyOn(community, 'requestLiked').mockImplementation(() => {});
+    vi.spyOn(community, 'requestLiked').mockImplementation(({ settled } = {}) => settled?.());
     const list = new RecommendMePostState(1);
     const post = RecommendPostBean.fromJson({ id: 9, praiseCount: 4 });
-    for (const [liked, give, count] of [
-      [[], true, 5],
-      [[9], false, 4],
+    // Two taps a second apart.
+    for (const [liked, give, count, at] of [
+      [[], true, 5, 0],
+      [[9], false, 4, 1000],
     ] as const) {
       community.likedList = [...liked];
       vi.mocked(RequestUtils.communityFabulous).mockResolvedValueOnce(count);
-      list.praise(post);
+      list.praise(post, at);
       expect(RequestUtils.communityFabulous).toHaveBeenLastCalledWith(give, { postId: 9 });
       await vi.waitFor(() => expect(post.praiseCount).toBe(count));
     }

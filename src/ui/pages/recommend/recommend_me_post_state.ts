@@ -1,6 +1,8 @@
 import { Registry } from '@/platform/registry';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
+import { togglePraise } from '@/ui/pages/community/widget/post_praise';
+import { signedInUserId } from '@/ui/pages/community/detail/comment_actions';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { applyPostChange, RecordChanges, type PostChange } from '@/utils/record_changes';
 import type { RecommendPostBean } from '@/models/recommend_post_bean';
@@ -39,18 +41,21 @@ export class RecommendMePostState extends StuckPagedState<RecommendPostBean> {
    * holds it; the count comes from the answer. Signed out, the login page
    * opens first: the service would refuse the praise.
    */
-  praise(post: RecommendPostBean): void {
+  praise(post: RecommendPostBean, at?: DOMHighResTimeStamp): void {
     sessionGates.loginCheck(() => {
       const community = Registry.maybeFind(CommunityController);
-      const praised = community?.checkPostId(post.id) ?? false;
-      void RequestUtils.communityFabulous(!praised, { postId: post.id }).then(
-        (count) => {
-          post.praiseCount = count;
-          this.setState();
-          community?.requestLiked();
-          RecordChanges.tell({ kind: 'praised', postId: post.id, praised: !praised, praiseCount: count });
+      if (!community) return;
+      const userId = signedInUserId();
+      void togglePraise(
+        post,
+        {
+          controller: community,
+          send: (give, postId) => RequestUtils.communityFabulous(give, { postId }),
+          tell: (change) => RecordChanges.tell(change),
+          stillSignedIn: () => userId !== undefined && signedInUserId() === userId,
         },
-        () => undefined,
+        { onCount: () => this.setState(), onPraised: () => undefined },
+        at,
       );
     });
   }

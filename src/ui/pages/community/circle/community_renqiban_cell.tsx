@@ -2,12 +2,14 @@ import { memo } from 'react';
 import { RecordChanges } from '@/utils/record_changes';
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
+import { oneAct } from '@/platform/one_act';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { SoundUtil } from '@/utils/sound_util';
+import { ToggleKeys } from '@/utils/toggle_keys';
 import { VipIconUtils } from '@/utils/vip_icon_util';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
@@ -31,19 +33,25 @@ export const CommunityRenqibanCell = memo(function CommunityRenqibanCell({ index
   // A closed account (state 1) keeps only its rank, avatar and name: no badge, its level's included, no fans, no follow, no tap.
   const hidden = item.userState === 1;
   const own = useIsOwnUser(item.userId);
-  const requestGZ = () => {
+  const requestGZ = (at: DOMHighResTimeStamp) => {
     const userId = Registry.maybeFind(UserController)?.userInfoModel?.id;
     sessionGates.loginCheck(() => {
-      void AppLoadingProgressUtil.show();
-      RequestUtils.setFollow(isFollow === 0, { userId: item.userId }).then(
+      void oneAct(
+        ToggleKeys.follow(item.userId),
         () => {
-          void AppLoadingProgressUtil.hide();
-          const user = Registry.maybeFind(UserController);
-          // An answer that comes after a sign-out changes nothing.
-          if (user?.userInfoModel?.id !== userId) return;
-          RecordChanges.tell({ kind: 'followed', userId: item.userId, followed: isFollow === 0 });
+          void AppLoadingProgressUtil.show();
+          return RequestUtils.setFollow(isFollow === 0, { userId: item.userId }).then(
+            () => {
+              void AppLoadingProgressUtil.hide();
+              const user = Registry.maybeFind(UserController);
+              // An answer that comes after a sign-out changes nothing.
+              if (user?.userInfoModel?.id !== userId) return;
+              RecordChanges.tell({ kind: 'followed', userId: item.userId, followed: isFollow === 0 });
+            },
+            () => void AppLoadingProgressUtil.hide(),
+          );
         },
-        () => void AppLoadingProgressUtil.hide(),
+        at,
       );
     });
   };
@@ -84,7 +92,7 @@ export const CommunityRenqibanCell = memo(function CommunityRenqibanCell({ index
           onClick={(event) => {
             event.stopPropagation();
             void SoundUtil.clickHandler();
-            requestGZ();
+            requestGZ(event.timeStamp);
           }}
         >
           {isFollow === 1 ? s.c_40029 : `+${s.c_40008}`}

@@ -47,7 +47,8 @@ export class CommunityController extends Controller {
     this.requestLiked();
   }
 
-  requestLiked({ success }: { success?: () => void } = {}): void {
+  /** Reads the praised ids again; `settled` runs once the read is over, whatever its outcome. */
+  requestLiked({ success, settled }: { success?: () => void; settled?: () => void } = {}): void {
     const session = this.#session.current();
     this.likedRead.began();
     RequestUtils.communityLikedId().then(
@@ -63,7 +64,7 @@ export class CommunityController extends Controller {
         this.likedRead.failed();
         this.update();
       },
-    );
+    ).finally(() => settled?.());
   }
 
   checkPostId(postId: number): boolean {

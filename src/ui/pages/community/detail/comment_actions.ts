@@ -1,8 +1,10 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { NotificationCenter } from '@/platform/notification_center';
+import { oneAct } from '@/platform/one_act';
 import { Registry } from '@/platform/registry';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { showToast } from '@/utils/toast';
+import { ToggleKeys } from '@/utils/toggle_keys';
 import { kCommunityCommentModify } from '@/utils/notifications';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
@@ -16,8 +18,15 @@ export function signedInUserId(): number | undefined {
   return Registry.maybeFind(UserController)?.userInfoModel?.id;
 }
 
-/** Praises or takes back the praise of a comment or a reply; resolves with the new flag and count, undefined on failure. */
-export async function togglePraiseOf(kind: 'comment' | 'reply', id: number, isPraise: number): Promise<{ isPraise: number; praiseCount: number } | undefined> {
+/**
+ * Praises or takes back the praise of a comment or a reply for a tap at `at`; resolves with the new flag and count,
+ * undefined on failure or for a tap that belongs to the act on its way.
+ */
+export function togglePraiseOf(kind: 'comment' | 'reply', id: number, isPraise: number, at?: DOMHighResTimeStamp): Promise<{ isPraise: number; praiseCount: number } | undefined> {
+  return oneAct(ToggleKeys.praise(kind, id), () => sendPraise(kind, id, isPraise), at).then((result) => result ?? undefined);
+}
+
+async function sendPraise(kind: 'comment' | 'reply', id: number, isPraise: number): Promise<{ isPraise: number; praiseCount: number } | undefined> {
   const give = isPraise === 0;
   void AppLoadingProgressUtil.show();
   try {

@@ -29,14 +29,14 @@ export interface CommunityDetailCommentCellProps {
   onThread: (comment: CommunityCommentItemModel) => void;
 }
 
-export function PraiseRow({ praised, count, onTap, testId }: { praised: boolean; count: number; onTap: () => void; testId: string }) {
+export function PraiseRow({ praised, count, onTap, testId }: { praised: boolean; count: number; onTap: (event: MouseEvent) => void; testId: string }) {
   return (
     <button
       type="button"
       className={styles.praise}
       onClick={(event: MouseEvent) => {
         event.stopPropagation();
-        onTap();
+        onTap(event);
       }}
       data-testid={testId}
       aria-pressed={praised}
@@ -88,11 +88,11 @@ export const CommunityDetailCommentCell = memo(function CommunityDetailCommentCe
     void SoundUtil.clickHandler();
     void CommunityOpeners.userHomePage(0, comment.userId);
   };
-  const tapPraise = () => {
+  const tapPraise = (event: MouseEvent) => {
     if (!praise.canPraise()) return;
     void SoundUtil.clickHandler();
     sessionGates.loginCheck(() => {
-      void togglePraiseOf('comment', comment.id, comment.isPraise).then((result) => {
+      void togglePraiseOf('comment', comment.id, comment.isPraise, event.timeStamp).then((result) => {
         if (!result) return;
         comment.isPraise = result.isPraise;
         comment.praiseCount = result.praiseCount;

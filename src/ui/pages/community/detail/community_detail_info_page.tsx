@@ -2,11 +2,13 @@ import { memo, useEffect, useState } from 'react';
 import { RecordChanges } from '@/utils/record_changes';
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
+import { oneAct } from '@/platform/one_act';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { assetUrl } from '@/utils/image_urls';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { SoundUtil } from '@/utils/sound_util';
+import { ToggleKeys } from '@/utils/toggle_keys';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { useIsOwnUser } from '@/ui/controller/use_own_user';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
@@ -32,19 +34,25 @@ function FollowButton({ post }: { post: CommunityPostsDetailModel }) {
   const s = S.current;
   const [following, setFollowing] = useState(post.isFollow !== 0);
   useEffect(() => setFollowing(post.isFollow !== 0), [post]);
-  const tap = () => {
+  const tap = (at: DOMHighResTimeStamp) => {
     void SoundUtil.clickHandler();
     sessionGates.loginCheck(() => {
-      void AppLoadingProgressUtil.show();
-      RequestUtils.setFollow(!following, { userId: post.userId })
-        .then(
-          () => {
-            setFollowing(!following);
-            RecordChanges.tell({ kind: 'followed', userId: post.userId, followed: !following });
-          },
-          () => undefined,
-        )
-        .finally(() => void AppLoadingProgressUtil.hide());
+      void oneAct(
+        ToggleKeys.follow(post.userId),
+        () => {
+          void AppLoadingProgressUtil.show();
+          return RequestUtils.setFollow(!following, { userId: post.userId })
+            .then(
+              () => {
+                setFollowing(!following);
+                RecordChanges.tell({ kind: 'followed', userId: post.userId, followed: !following });
+              },
+              () => undefined,
+            )
+            .finally(() => void AppLoadingProgressUtil.hide());
+        },
+        at,
+      );
     });
   };
   return (
@@ -53,7 +61,7 @@ function FollowButton({ post }: { post: CommunityPostsDetailModel }) {
       className={following ? `${styles.follow} ${styles.following}` : styles.follow}
       onClick={(event) => {
         event.stopPropagation();
-        tap();
+        tap(event.timeStamp);
       }}
       data-testid="post-follow"
     >

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useRouteEntry } from '@/platform/navigator/navigator_view';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { MountScope } from '@/platform/mount_scope';
+import { oneAct } from '@/platform/one_act';
 import { usePageView } from '@/platform/navigator/use_page_view';
 import type { RoutePageProps } from '@/models/app_routes';
 import { assetUrl } from '@/utils/image_urls';
@@ -14,6 +15,7 @@ import { RecordChanges } from '@/utils/record_changes';
 import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 import { Settings } from '@/utils/settings';
 import { SoundUtil } from '@/utils/sound_util';
+import { ToggleKeys } from '@/utils/toggle_keys';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
@@ -141,39 +143,48 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
     onReply: (comment) => openInput(controller, postId, comment),
     onThread: (comment) => openThread(controller, comment),
   };
-  const collect = () => {
+  const collect = (event: MouseEvent) => {
     if (!post) return;
     void SoundUtil.clickHandler();
     sessionGates.loginCheck(() => {
-      void AppLoadingProgressUtil.show();
-      RequestUtils.collection({ editType: post.isCollect === 0 ? 1 : 0, type: 2, typeId: post.id })
-        .then(
-          (count) => {
-            post.isCollect = post.isCollect === 0 ? 1 : 0;
-            post.collectCount = count;
-            take(post);
-            RecordChanges.tell({ kind: 'collected', postId: post.id, collected: post.isCollect === 1 });
-          },
-          () => undefined,
-        )
-        .finally(() => void AppLoadingProgressUtil.hide());
+      void oneAct(
+        ToggleKeys.collect(2, post.id),
+        () => {
+          void AppLoadingProgressUtil.show();
+          return RequestUtils.collection({ editType: post.isCollect === 0 ? 1 : 0, type: 2, typeId: post.id })
+            .then(
+              (count) => {
+                post.isCollect = post.isCollect === 0 ? 1 : 0;
+                post.collectCount = count;
+                take(post);
+                RecordChanges.tell({ kind: 'collected', postId: post.id, collected: post.isCollect === 1 });
+              },
+              () => undefined,
+            )
+            .finally(() => void AppLoadingProgressUtil.hide());
+        },
+        event.timeStamp,
+      );
     });
   };
-  const praise = (burst?: () => void) => {
+  const praise = (burst?: () => void, at?: DOMHighResTimeStamp) => {
     if (!post) return;
     const userId = signedInUserId();
     sessionGates.loginCheck(() => {
-      void AppLoadingProgressUtil.show();
       void togglePraise(
         post,
         {
           controller: community,
-          send: (give, id) => RequestUtils.communityFabulous(give, { postId: id }),
+          send: (give, id) => {
+            void AppLoadingProgressUtil.show();
+            return RequestUtils.communityFabulous(give, { postId: id }).finally(() => void AppLoadingProgressUtil.hide());
+          },
           tell: (change) => RecordChanges.tell(change),
           stillSignedIn: () => userId !== undefined && signedInUserId() === userId,
         },
         { onCount: () => take(post), onPraised: () => burst?.() },
-      ).finally(() => void AppLoadingProgressUtil.hide());
+        at,
+      );
     });
   };
   const share = () => {
@@ -258,9 +269,9 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
           <button
             type="button"
             className={styles.item}
-            onClick={() => {
+            onClick={(event) => {
               void SoundUtil.clickHandler();
-              praise();
+              praise(undefined, event.timeStamp);
             }}
             data-testid="post-praise-bottom"
             aria-pressed={praised}

@@ -60,11 +60,11 @@ function ThreadRow({
     void SoundUtil.clickHandler();
     void CommunityOpeners.userHomePage(0, row.userId);
   };
-  const tapPraise = () => {
+  const tapPraise = (event: MouseEvent) => {
     if (!praise.canPraise()) return;
     void SoundUtil.clickHandler();
     sessionGates.loginCheck(() => {
-      void togglePraiseOf(row.kind, row.id, row.isPraise).then((result) => {
+      void togglePraiseOf(row.kind, row.id, row.isPraise, event.timeStamp).then((result) => {
         if (!result) return;
         onPraised(result.isPraise, result.praiseCount);
         if (result.isPraise === 1) praise.burst();

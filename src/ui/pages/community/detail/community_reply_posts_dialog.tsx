@@ -1,6 +1,9 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { colonPair, labelled } from '@/intlpackage/phrase_text';
+import { SendTap, type TapKey } from '@/platform/charge_tap';
 import { AppDeviceUtils } from '@/utils/app_device_utils';
+import { AnswerLost, lookedUp } from '@/utils/networking/answer_lost';
+import { showToast } from '@/utils/toast';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/dialogs/general_dialog';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { TaskController, TaskId } from '@/ui/pages/personal/center/controller/task_controller';
@@ -15,33 +18,40 @@ export interface ReplyPostsResult {
   reply?: CommunityCommentReplyItemModel;
 }
 
-/** Sends a reply under a comment to the chosen target; undefined when it failed (the request layer has shown why). */
-export async function sendReply(commentId: number, content: string, target: { relationUserId: number; superiorId: number }): Promise<CommunityCommentReplyItemModel | undefined> {
+/** The key of a comment or a reply sent: sent again as it was (after a lost answer, from any input), it is the same one. */
+const kWritten = new SendTap();
+
+/**
+ * Sends a comment or a reply under the key of its send; undefined when it failed, the user told why. A lost
+ * answer is looked up before anything is told: the service answers the key with what it stored.
+ */
+async function sendWritten<T>(what: object, send: (deviceCode: string, tap: TapKey) => Promise<T>): Promise<T | undefined> {
   void AppLoadingProgressUtil.show();
   try {
     const deviceCode = await AppDeviceUtils.getUniqueId();
-    const reply = await CommunityRequests.communityReplySubmit({ commentId, content, deviceCode, relationUserId: target.relationUserId, superiorId: target.superiorId });
+    const tap = kWritten.keyOf(JSON.stringify(what));
+    const written = await lookedUp(() => send(deviceCode, tap));
+    kWritten.sent();
     TaskController.playTask(TaskId.comment);
-    return reply;
-  } catch {
+    return written;
+  } catch (failure) {
+    // A refusal has shown its toast. An answer lost twice leaves the text in its input, and sending it again is the same send.
+    if (failure instanceof AnswerLost) showToast(S.current.s_80180);
     return undefined;
   } finally {
     void AppLoadingProgressUtil.hide();
   }
 }
 
-async function sendComment(postId: number, content: string): Promise<CommunityCommentItemModel | undefined> {
-  void AppLoadingProgressUtil.show();
-  try {
-    const deviceCode = await AppDeviceUtils.getUniqueId();
-    const comment = await CommunityRequests.communitySubmit({ postId, content, deviceCode });
-    TaskController.playTask(TaskId.comment);
-    return comment;
-  } catch {
-    return undefined;
-  } finally {
-    void AppLoadingProgressUtil.hide();
-  }
+/** Sends a reply under a comment to the chosen target; undefined when it failed (the user has been told why). */
+export function sendReply(commentId: number, content: string, target: { relationUserId: number; superiorId: number }): Promise<CommunityCommentReplyItemModel | undefined> {
+  const reply = { commentId, content, relationUserId: target.relationUserId, superiorId: target.superiorId };
+  return sendWritten(reply, (deviceCode, tap) => CommunityRequests.communityReplySubmit({ ...reply, deviceCode }, tap));
+}
+
+/** Sends a comment on a post; undefined when it failed (the user has been told why). */
+export function sendComment(postId: number, content: string): Promise<CommunityCommentItemModel | undefined> {
+  return sendWritten({ postId, content }, (deviceCode, tap) => CommunityRequests.communitySubmit({ postId, content, deviceCode }, tap));
 }
 
 /** The comment input at the bottom of the screen: a comment on the post or a reply under a comment. */

@@ -1,5 +1,7 @@
 import type { IdParams, PageParams } from '@/utils/networking/request/community_action_requests';
-import { get, noData, post } from '@/utils/networking/request/request_helpers';
+import type { TapKey } from '@/platform/charge_tap';
+import { charge } from '@/utils/networking/answer_lost';
+import { charging, get, noData, post } from '@/utils/networking/request/request_helpers';
 import type { CommunityCircleModel, CommunityCircleTopModel, CommunityHomeListModel, CommunityRenqibanModel } from '@/ui/pages/community/model/community_records';
 import type { CommunityCommentItemModel, CommunityCommentModel, CommunityCommentReplyItemModel, CommunityPostsDetailModel } from '@/ui/pages/community/model/community_post_records';
 import { CommunityReplies } from '@/ui/pages/community/request/community_replies';
@@ -39,11 +41,16 @@ export const CommunityRequests = {
 
   communityDetails: (params: IdParams): Promise<CommunityPostsDetailModel | undefined> => get('/community/common/getByPostId', true, params).then(r.postDetail),
   communityPostsImgDel: (params: PostImageParams): Promise<null> => get('/community/informationPost/deleteUrl', true, params).then(noData),
-  communityPostsSubmit: (params: PostSubmitParams): Promise<null> => post('/community/informationPost/save', true, params).then(noData),
+  /** Written under the key of its tap: a resend of it is the same post (see `lookedUp`). A lost answer rejects with `AnswerLost`, no toast. */
+  communityPostsSubmit: (params: PostSubmitParams, tap: TapKey): Promise<null> => charge((isShowErr) => post('/community/informationPost/save', isShowErr, params, charging(tap))).then(noData),
 
-  communitySubmit: (params: CommentSubmitParams): Promise<CommunityCommentItemModel | undefined> => post('/community/commentPost/save', true, params).then(r.sentComment),
+  /** As the post's save, under the key of its tap. */
+  communitySubmit: (params: CommentSubmitParams, tap: TapKey): Promise<CommunityCommentItemModel | undefined> =>
+    charge((isShowErr) => post('/community/commentPost/save', isShowErr, params, charging(tap))).then(r.sentComment),
   communityCommentList: (params: CommentPageParams): Promise<CommunityCommentModel | undefined> => get('/community/common/commentPost/selectPage', true, params).then(r.commentPage),
   communityCommentReplyList: (params: ReplyPageParams): Promise<CommunityCommentItemModel | undefined> => get('/community/common/replyPost/selectPage', true, params).then(r.replyPage),
-  communityReplySubmit: (params: ReplySubmitParams): Promise<CommunityCommentReplyItemModel> => post('/community/replyPost/save', true, params).then(r.sentReply),
+  /** As the post's save, under the key of its tap. */
+  communityReplySubmit: (params: ReplySubmitParams, tap: TapKey): Promise<CommunityCommentReplyItemModel> =>
+    charge((isShowErr) => post('/community/replyPost/save', isShowErr, params, charging(tap))).then(r.sentReply),
 };
 

@@ -1,11 +1,15 @@
 import { Controller } from '@/platform/controller';
+import { SendTap } from '@/platform/charge_tap';
 import { debugPrint } from '@/platform/debug_print';
+import { S } from '@/intlpackage/generated/l10n';
 import type { PostsImagesVo } from '@/models/posts_images_vo';
 import { RecordChanges } from '@/utils/record_changes';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 import { AppDeviceUtils } from '@/utils/app_device_utils';
 import { typedBlanks } from '@/utils/typed_blanks';
+import { AnswerLost, lookedUp } from '@/utils/networking/answer_lost';
+import { showToast } from '@/utils/toast';
 
 export const kMaxImages = 9;
 export const kTitleMax = 60;
@@ -43,6 +47,9 @@ export function addImagesStateChange(slots: PostsImagesVo[]): void {
 }
 
 export type PublishOutcome = 'published' | 'uploadEmpty' | 'failed';
+
+/** The key of a post published: published again as it was (after a lost answer, from this draft or its copy), it is the same post. */
+const kPublished = new SendTap();
 
 /** The post editor's image slots, uploads and the one publish in flight. */
 export class CommunitySendPostsController extends Controller {
@@ -162,10 +169,15 @@ export class CommunitySendPostsController extends Controller {
       const postUrls = this.images()
         .map((s) => s.url ?? '')
         .join(',');
-      await CommunityRequests.communityPostsSubmit({ circle: post.circle, deviceCode, id: post.postId, opinion: post.opinion, postUrls, title: post.title, type: 1 });
+      const saved = { circle: post.circle, deviceCode, id: post.postId, opinion: post.opinion, postUrls, title: post.title, type: 1 };
+      const tap = kPublished.keyOf(JSON.stringify(saved));
+      await lookedUp(() => CommunityRequests.communityPostsSubmit(saved, tap));
+      kPublished.sent();
       RecordChanges.tell({ kind: 'posts' });
       return 'published';
-    } catch {
+    } catch (failure) {
+      // A refusal has shown its toast. An answer lost twice keeps the draft, and publishing it again is the same post.
+      if (failure instanceof AnswerLost) showToast(S.current.s_80180);
       return 'failed';
     } finally {
       this.#publishing = false;

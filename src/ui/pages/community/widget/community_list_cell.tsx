@@ -114,6 +114,7 @@ function PraiseButton({ item, onChanged }: { item: CommunityPostinfoItem; onChan
             requestAnimationFrame(() => animation.current?.playAnimation());
           },
         },
+        event.timeStamp,
       );
     });
   };

@@ -9,10 +9,11 @@ function fakeHost(liked: number[], answer: unknown, { signedIn = true, reloadTo 
   const host: PraiseHost = {
     controller: {
       checkPostId: (id) => ids.current.includes(id),
-      requestLiked: ({ success } = {}) => {
+      requestLiked: ({ success, settled } = {}) => {
         steps.push('reload liked');
         ids.current = reloadTo;
         success?.();
+        settled?.();
       },
     },
     tell: (change) => {

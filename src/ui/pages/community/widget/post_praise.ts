@@ -1,3 +1,5 @@
+import { oneAct } from '@/platform/one_act';
+import { ToggleKeys } from '@/utils/toggle_keys';
 import type { RecordChange } from '@/utils/record_changes';
 import type { CommunityController } from '@/ui/pages/community/controller/community_controller';
 
@@ -18,11 +20,22 @@ export interface PraisedPost {
 }
 
 /**
- * Praises or un-praises `post`: writes the new count into it (`onCount`), has the
- * liked ids reloaded, tells the count to every screen that holds the post, and
- * calls `onPraised` once the reloaded ids show the post praised.
+ * Praises or un-praises `post` for a tap at `at`: writes the new count into it
+ * (`onCount`), has the liked ids reloaded, tells the count to every screen that
+ * holds the post, and calls `onPraised` once the reloaded ids show the post
+ * praised. One act per run of taps on any of the post's praise buttons, held
+ * until the reloaded ids say which way the next tap goes.
  */
-export async function togglePraise(post: PraisedPost, host: PraiseHost, { onCount, onPraised }: { onCount: () => void; onPraised: () => void }): Promise<void> {
+export async function togglePraise(
+  post: PraisedPost,
+  host: PraiseHost,
+  { onCount, onPraised }: { onCount: () => void; onPraised: () => void },
+  at?: DOMHighResTimeStamp,
+): Promise<void> {
+  await oneAct(ToggleKeys.praise('post', post.id), () => praiseOnce(post, host, { onCount, onPraised }), at);
+}
+
+async function praiseOnce(post: PraisedPost, host: PraiseHost, { onCount, onPraised }: { onCount: () => void; onPraised: () => void }): Promise<void> {
   const give = !host.controller.checkPostId(post.id);
   let count: number;
   try {
@@ -34,10 +47,14 @@ export async function togglePraise(post: PraisedPost, host: PraiseHost, { onCoun
   if (!host.stillSignedIn()) return;
   post.praiseCount = count;
   onCount();
-  host.controller.requestLiked({
-    success: () => {
-      if (host.controller.checkPostId(post.id)) onPraised();
-    },
-  });
+  const reloaded = new Promise<void>((settled) =>
+    host.controller.requestLiked({
+      success: () => {
+        if (host.controller.checkPostId(post.id)) onPraised();
+      },
+      settled,
+    }),
+  );
   host.tell({ kind: 'praised', postId: post.id, praised: give, praiseCount: post.praiseCount });
+  await reloaded;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { kDoubleTapMs } from '@/platform/double_tap';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
 import { PersonalModel } from '@/models/personal_model';
@@ -104,10 +105,13 @@ describe('news detail page', () => {
     await act(async () => answer());
     expect(button.dataset.collected).toBe('true');
     expect(button.querySelector('img')?.getAttribute('src')).toContain('information_collectioned@2x.png');
+    // Each tap below comes a moment after the last, past a double tap.
+    await act(() => vi.advanceTimersByTimeAsync(kDoubleTapMs + 1));
     requests.collection.mockRejectedValueOnce(new Error('offline'));
     fireEvent.click(button);
     await settle();
     expect(button.dataset.collected).toBe('true');
+    await act(() => vi.advanceTimersByTimeAsync(kDoubleTapMs + 1));
     requests.collection.mockResolvedValue(null);
     fireEvent.click(button);
     expect(requests.collection).toHaveBeenLastCalledWith({ editType: 0, type: 0, typeId: 42, matchType: 0 });

@@ -121,9 +121,9 @@ export function InformationDetailPage({ args }: RoutePageProps<'/informationDeta
         className={collected ? `${styles.collect} ${styles.collected}` : styles.collect}
         data-testid="information-collect"
         data-collected={collected}
-        onClick={() => {
+        onClick={(event) => {
           void SoundUtil.clickHandler();
-          state.collect();
+          state.collect(event.timeStamp);
         }}
       >
         <img src={assetUrl(collectIcon(collected))} alt="" />

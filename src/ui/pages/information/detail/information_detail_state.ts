@@ -1,7 +1,9 @@
 import { Controller } from '@/platform/controller';
+import { oneAct } from '@/platform/one_act';
 import { S } from '@/intlpackage/generated/l10n';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { Settings } from '@/utils/settings';
+import { ToggleKeys } from '@/utils/toggle_keys';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import type { InformationModel } from '@/ui/pages/information/model/information_model';
@@ -60,9 +62,9 @@ export class InformationDetailState extends Controller {
     this.update();
   }
 
-  /** Collects or un-collects for a signed-in user; the state changes only on success. */
-  collect(): void {
-    sessionGates.loginCheck(() => void this.#editCollection());
+  /** Collects or un-collects for a signed-in user by a tap at `at`; the state changes only on success. */
+  collect(at?: DOMHighResTimeStamp): void {
+    sessionGates.loginCheck(() => void oneAct(ToggleKeys.collect(this.args.type, this.args.id), () => this.#editCollection(), at));
   }
 
   async #editCollection(): Promise<void> {

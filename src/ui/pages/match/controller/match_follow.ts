@@ -1,5 +1,7 @@
 import { isJsonInteger, JsonTypeError } from '@/models/json_fields';
+import { oneAct } from '@/platform/one_act';
 import { RecordChanges } from '@/utils/record_changes';
+import { ToggleKeys } from '@/utils/toggle_keys';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { MatchSection } from '@/ui/pages/match/match_sections';
 import { matchUpdateId, MatchTab, sectionUpdateId, type MatchType } from '@/ui/pages/match/match_type';
@@ -27,6 +29,7 @@ export type FollowTarget = Pick<MatchMixtureModel, 'matchId' | 'focusId'>;
  * Follows a match (the answer is the new follow id) or unfollows it by its follow
  * id. An unfollowed match leaves the followed tab at once; the tab reloads when it
  * would be left empty. The callback hears whether the match is followed afterwards.
+ * One act per run of taps on the match's stars: a tap while one is on its way is ignored.
  */
 export async function toggleFollow(
   host: MatchFollowHost,
@@ -34,6 +37,10 @@ export async function toggleFollow(
   model: FollowTarget,
   matchType: MatchType,
 ): Promise<void> {
+  await oneAct(ToggleKeys.matchFollow(matchType, model.matchId ?? 0), () => switchFollow(host, callback, model, matchType));
+}
+
+async function switchFollow(host: MatchFollowHost, callback: ((followed: boolean) => void) | undefined, model: FollowTarget, matchType: MatchType): Promise<void> {
   host.holdIndicator();
   const focusId = model.focusId ?? 0;
   const matchId = model.matchId ?? 0;

@@ -8,7 +8,8 @@ import { defaultMatchConfig, kMatchSettingsFileName } from '@/ui/pages/match/set
 import MatchSettingPage from '@/ui/pages/match/settings/match_setting_page';
 
 const userSetUpd = vi.hoisted(() => vi.fn());
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userSetUpd } }));
+// A profile read the page asks for stays on its way, as on a slow network.
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userSetUpd, userInfo: () => new Promise(() => undefined) } }));
 
 let folder: MemoryDocumentsFolder;
 
@@ -83,6 +84,55 @@ describe('MatchSettingPage', () => {
     await open(defaultMatchConfig(), 1);
     await waitFor(() => expect(screen.getByTestId('basketball-settings').parentElement!.hidden).toBe(false));
     expect(screen.getByTestId('football-settings').parentElement!.hidden).toBe(true);
+  });
+
+  it('with the storage full, a signed-in change holds, and the account’s copy wins over the older file after a restart', async () => {
+    vi.spyOn(UserController.prototype, 'onInit').mockImplementation(() => undefined);
+    const user = Registry.put(new UserController());
+    user.state.userInfoModel = PersonalModel.fromJson({ id: 3 });
+    user.state.loginModel.hasMajor = 1;
+    const file = JSON.stringify(defaultMatchConfig());
+    const full = new MemoryDocumentsFolder({ [kMatchSettingsFileName]: file });
+    full.write = () => Promise.reject(new DOMException('the storage is full', 'QuotaExceededError'));
+    Documents.use(full);
+    const sent = () => userSetUpd.mock.calls.map(([body]) => (JSON.parse((body as { config: string }).config) as { proType?: number }).proType);
+    const reopen = async () => {
+      cleanup();
+      render(<MatchSettingPage args={{}} />);
+      await screen.findByTestId('football-settings');
+      await act(() => Promise.resolve());
+    };
+    // The profile's copy at the start, then the user's choice: the file refuses both.
+    await MatchSettingManager.recordConfig(file);
+    await reopen();
+    fireEvent.click(screen.getByText('精简'));
+    await waitFor(() => expect(sent().at(-1)).toBe(1));
+    // Opened again in the same run, the page shows and sends the choice, not the file's older copy.
+    await reopen();
+    expect(sent().at(-1)).toBe(1);
+    expect(screen.getByText('精简').getAttribute('aria-pressed')).toBe('true');
+    const account = (userSetUpd.mock.lastCall?.[0] as { config: string }).config;
+
+    // A restart whose profile brings the account's copy: it wins over the file, which still cannot take it.
+    MatchSettingManager.reset();
+    await MatchSettingManager.recordConfig(account);
+    await reopen();
+    expect(sent().at(-1)).toBe(1);
+    expect(full.files.get(kMatchSettingsFileName)).toBe(file);
+    // A restart that read no profile: the page asks for it, shows the file's older copy until it comes, never
+    // sends that copy over the account's, and shows the account's copy once it comes.
+    MatchSettingManager.reset();
+    const before = userSetUpd.mock.calls.length;
+    let profileCame: () => Promise<boolean> = () => Promise.resolve(false);
+    const profile = vi.spyOn(user, 'refreshUserInfo').mockImplementation(() => {
+      profileCame = () => MatchSettingManager.recordConfig(account);
+    });
+    await reopen();
+    expect(profile).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('精简').getAttribute('aria-pressed')).toBe('false');
+    await act(() => profileCame());
+    expect(screen.getByText('精简').getAttribute('aria-pressed')).toBe('true');
+    expect(userSetUpd).toHaveBeenCalledTimes(before);
   });
 
   it('offers the display mode to professional users and uploads a copy the page no longer shares', async () => {

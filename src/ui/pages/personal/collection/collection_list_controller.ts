@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { InfoArrModel, PostColletionModel, PostModel } from '@/models/collection_models';
+import { oneAct } from '@/platform/one_act';
 import { morePages, PagedList } from '@/ui/widget/refresh/paged_list';
 import { LoadStatus } from '@/ui/widget/refresh/refresh_controller';
 import { RefreshPlaceholders } from '@/ui/widget/refresh/refresh_placeholders';
 import type { CollectParams } from '@/utils/networking/request/member_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecordChanges } from '@/utils/record_changes';
+import { ToggleKeys } from '@/utils/toggle_keys';
 
 export const kCollectionPageSize = 10;
 
@@ -110,9 +112,12 @@ export class CollectionListController<T extends Grouped> extends PagedList<T, { 
   async remove(index: number): Promise<void> {
     const row = this.rows[index];
     if (!row) return;
-    const ok = await RequestUtils.collection(this.kind.removeBody(row)).then(
-      () => true,
-      () => false,
+    // One removal per run of taps on the list: the row below moves up under the finger, and a hurried second tap is not meant for it.
+    const ok = await oneAct(ToggleKeys.collectionRemoval, () =>
+      RequestUtils.collection(this.kind.removeBody(row)).then(
+        () => true,
+        () => false,
+      ),
     );
     if (!ok || this.#closed) return;
     const at = this.rows.indexOf(row);

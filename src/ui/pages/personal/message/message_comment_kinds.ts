@@ -1,5 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import type { CommentModel, UsermeMessageModel } from '@/models/message_centre_models';
+import { ToggleKeys } from '@/utils/toggle_keys';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import type { MessageReplyTarget } from '@/ui/pages/personal/message/message_community_host';
 
@@ -27,6 +28,8 @@ export interface CommentListKind<R> {
   header(record: R): string;
   target(record: R): MessageReplyTarget;
   like(record: R, give: boolean): Promise<unknown>;
+  /** The toggle the like switches, so it makes one act with every other praise of the same comment or reply. */
+  likeKey(record: R): string;
   /** Comments reload the list after a like; mentions flip the flag on the device. */
   reloadAfterLike: boolean;
   report(record: R): { communityId: number; reportUserId: number; type: number };
@@ -56,6 +59,7 @@ export const commentKind: CommentListKind<CommentModel> = {
   header: (r) => `${r.nickName}:${r.content}`,
   target: (r) => ({ commentId: r.id, nickName: r.nickName, content: r.content, relationUserId: r.userId, superiorId: 0 }),
   like: (r, give) => RequestUtils.communityLikeComments(give, { commentId: r.id }),
+  likeKey: (r) => ToggleKeys.praise('comment', r.id),
   reloadAfterLike: true,
   report: (r) => ({ communityId: r.id, reportUserId: r.userId, type: 0 }),
   postId: (r) => r.postId,
@@ -83,6 +87,7 @@ export const mentionKind: CommentListKind<UsermeMessageModel> = {
   header: (r) => `${r.replyNickName}:${r.replyContent}`,
   target: (r) => ({ commentId: r.id, nickName: r.replyNickName, content: r.replyContent, relationUserId: r.replyUserId, superiorId: r.replyId }),
   like: (r, give) => RequestUtils.communityLikeReplyComments(give, { replyId: r.replyId }),
+  likeKey: (r) => ToggleKeys.praise('reply', r.replyId),
   reloadAfterLike: false,
   report: (r) => ({ communityId: r.replyId, reportUserId: r.userId, type: 1 }),
   postId: (r) => r.postId,

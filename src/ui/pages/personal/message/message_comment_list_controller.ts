@@ -1,5 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { RecordChanges } from '@/utils/record_changes';
+import { oneAct } from '@/platform/one_act';
 import { Controller } from '@/platform/controller';
 import { MountScope } from '@/platform/mount_scope';
 import { RequestUtils } from '@/utils/networking/request_utils';
@@ -84,18 +85,20 @@ export class MessageCommentListController<R> extends Controller {
   }
 
   async sendGoodmean(record: R): Promise<void> {
-    const give = this.kind.isPraise(record) === 0;
-    try {
-      await this.kind.like(record, give);
-    } catch {
-      return;
-    }
-    if (!this.scope.mounted) return;
-    if (this.kind.reloadAfterLike) {
-      this.getConmments();
-      return;
-    }
-    this.kind.setPraise(record, give ? 1 : 0);
-    this.update();
+    await oneAct(this.kind.likeKey(record), async () => {
+      const give = this.kind.isPraise(record) === 0;
+      try {
+        await this.kind.like(record, give);
+      } catch {
+        return;
+      }
+      if (!this.scope.mounted) return;
+      if (this.kind.reloadAfterLike) {
+        this.getConmments();
+        return;
+      }
+      this.kind.setPraise(record, give ? 1 : 0);
+      this.update();
+    });
   }
 }

@@ -1,4 +1,6 @@
+import { ToggleKeys } from '@/utils/toggle_keys';
 import type { AppSettingConfigModel } from '@/utils/app_setting_records';
+import { oneAct } from '@/platform/one_act';
 import { Controller } from '@/platform/controller';
 import { MountScope } from '@/platform/mount_scope';
 import { NotificationCenter } from '@/platform/notification_center';
@@ -70,7 +72,6 @@ export class MessagePushSettingsController extends Controller {
     this.records = defaultPushRecords();
     this.#computeGroups();
     this.update();
-    void AppLoadingProgressUtil.show();
     void this.upload(false);
   }
 
@@ -96,19 +97,23 @@ export class MessagePushSettingsController extends Controller {
 
   save(): void {
     if (!this.read.ready) return;
-    void AppLoadingProgressUtil.show();
     void this.upload(true);
   }
 
+  /** Saves the switches; a save tapped again while one is on its way is the same save. */
   async upload(closeAfter: boolean): Promise<void> {
-    try {
-      await RequestUtils.userSetPushConfig({ config: pushConfigText(this.records) });
-    } catch {
-      return;
-    } finally {
-      void AppLoadingProgressUtil.hide();
-    }
-    if (closeAfter && this.scope.mounted) this.close();
+    const saved = await oneAct(ToggleKeys.pushSettings, async () => {
+      void AppLoadingProgressUtil.show();
+      try {
+        await RequestUtils.userSetPushConfig({ config: pushConfigText(this.records) });
+        return true;
+      } catch {
+        return false;
+      } finally {
+        void AppLoadingProgressUtil.hide();
+      }
+    });
+    if (saved && closeAfter && this.scope.mounted) this.close();
   }
 
   #computeGroups(): void {

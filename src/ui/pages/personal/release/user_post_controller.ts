@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { RecommendPostBean } from '@/models/recommend_post_bean';
 import type { RowsPage } from '@/models/rows_page';
 import { NotificationCenter } from '@/platform/notification_center';
+import { oneAct } from '@/platform/one_act';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { morePages, PagedList } from '@/ui/widget/refresh/paged_list';
@@ -9,6 +10,7 @@ import { RecordChanges } from '@/utils/record_changes';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { kCommunityCommentModify, kPersonInfoUpdate } from '@/utils/notifications';
 import { SoundUtil } from '@/utils/sound_util';
+import { ToggleKeys } from '@/utils/toggle_keys';
 
 const kPageSize = 10;
 
@@ -42,12 +44,14 @@ export class UserPostController extends PagedList<RecommendPostBean, RowsPage<Re
 
   /** Collects or uncollects a post; on success the list starts again from page 1. */
   async toggleCollect(post: RecommendPostBean): Promise<void> {
-    const ok = await RequestUtils.collection({ editType: post.isCollect === 1 ? 0 : 1, type: 2, typeId: post.id }).then(
-      () => true,
-      () => false,
-    );
-    if (!ok || this.#closed) return;
-    await this.refresh();
+    await oneAct(ToggleKeys.collect(2, post.id), async () => {
+      const ok = await RequestUtils.collection({ editType: post.isCollect === 1 ? 0 : 1, type: 2, typeId: post.id }).then(
+        () => true,
+        () => false,
+      );
+      if (!ok || this.#closed) return;
+      await this.refresh();
+    });
   }
 
   /** Deletes a post of the user's; the counts and the community lists follow. */

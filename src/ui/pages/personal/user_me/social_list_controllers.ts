@@ -2,9 +2,11 @@ import type { UsersFollowArr } from '@/models/follow_models';
 import { RecordChanges } from '@/utils/record_changes';
 import type { UserArrModel } from '@/models/user_summary_models';
 import { NotificationCenter } from '@/platform/notification_center';
+import { oneAct } from '@/platform/one_act';
 import { Registry } from '@/platform/registry';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { kCommunityCommentModify, kRecommendAccountStateUpdate } from '@/utils/notifications';
+import { ToggleKeys } from '@/utils/toggle_keys';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
@@ -19,17 +21,19 @@ function present<T>(record: T | undefined): T {
   return record;
 }
 
-/** Runs a follow or push change for a signed-in user behind the blocking indicator; `then` after success. */
-function signedInChange(request: () => Promise<unknown>, then: () => void): void {
+/** Runs a follow or push change (the toggle `key`) for a signed-in user behind the blocking indicator; `then` after success. */
+function signedInChange(key: string, request: () => Promise<unknown>, then: () => void): void {
   sessionGates.loginCheck(() => {
-    void AppLoadingProgressUtil.show();
-    request().then(
-      () => {
-        void AppLoadingProgressUtil.hide();
-        then();
-      },
-      () => void AppLoadingProgressUtil.hide(),
-    );
+    void oneAct(key, () => {
+      void AppLoadingProgressUtil.show();
+      return request().then(
+        () => {
+          void AppLoadingProgressUtil.hide();
+          then();
+        },
+        () => void AppLoadingProgressUtil.hide(),
+      );
+    });
   });
 }
 
@@ -49,6 +53,7 @@ export class FansListController extends PagedListController<UserArrModel> {
     const user = Registry.find(UserController);
     const follow = !user.checkFlollow(userId);
     signedInChange(
+      ToggleKeys.follow(userId),
       () => RequestUtils.setFollow(follow, { userId }),
       () => {
         NotificationCenter.post(kRecommendAccountStateUpdate);
@@ -77,6 +82,7 @@ export class FollowListController extends PagedListController<UsersFollowArr> {
     this.targetUser = userId;
     this.update();
     signedInChange(
+      ToggleKeys.expertPush(userId),
       () => RequestUtils.recommendPushSettingDetail(!pushed.includes(userId), { userId }),
       () => {
         NotificationCenter.post(kRecommendAccountStateUpdate);

@@ -1,4 +1,5 @@
 import { NotificationCenter } from '@/platform/notification_center';
+import { ToggleKeys } from '@/utils/toggle_keys';
 import { RecordChanges } from '@/utils/record_changes';
 import { Registry } from '@/platform/registry';
 import { S } from '@/intlpackage/generated/l10n';
@@ -180,7 +181,7 @@ export class RecommendDetailController extends BaseWidgetState {
       const request = detail.isFollowMatch !== 0
         ? () => MatchRequests.matchFocus(false, { id: detail.followMatchId })
         : () => MatchRequests.matchFocus(true, { matchId: detail.matchId, type: detail.matchType });
-      void runSwitch({ request, done: () => void this.#readFollow() }, () => this.setState());
+      void runSwitch({ key: ToggleKeys.matchFollow(detail.matchType, detail.matchId), request, done: () => this.#readFollow() }, () => this.setState());
     });
   }
 

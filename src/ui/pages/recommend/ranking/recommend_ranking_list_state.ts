@@ -1,5 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { RecordChanges } from '@/utils/record_changes';
+import { oneAct } from '@/platform/one_act';
 import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { listenLoginState } from '@/ui/controller/login_state';
@@ -10,6 +11,7 @@ import { ReadState } from '@/ui/widget/refresh/read_state';
 import { RefreshController } from '@/ui/widget/refresh/refresh_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { showToast } from '@/utils/toast';
+import { ToggleKeys } from '@/utils/toggle_keys';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
 import type { RecommendHotModel } from '@/ui/pages/recommend/model/recommend_hot_model';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
@@ -103,16 +105,18 @@ export class RecommendRankingListState extends BaseWidgetState {
     }
     sessionGates.loginCheck(() => {
       const user = this.user;
-      void AppLoadingProgressUtil.show();
-      const follow = !(user?.checkFlollow(userId) ?? false);
-      RequestUtils.setFollow(follow, { userId }).then(
-        () => {
-          void AppLoadingProgressUtil.hide();
-          this.setState();
-          RecordChanges.tell({ kind: 'followed', userId, followed: follow });
-        },
-        () => void AppLoadingProgressUtil.hide(),
-      );
+      void oneAct(ToggleKeys.follow(userId), () => {
+        void AppLoadingProgressUtil.show();
+        const follow = !(user?.checkFlollow(userId) ?? false);
+        return RequestUtils.setFollow(follow, { userId }).then(
+          () => {
+            void AppLoadingProgressUtil.hide();
+            this.setState();
+            RecordChanges.tell({ kind: 'followed', userId, followed: follow });
+          },
+          () => void AppLoadingProgressUtil.hide(),
+        );
+      });
     });
   }
 }

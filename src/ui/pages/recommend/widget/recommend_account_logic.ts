@@ -1,11 +1,13 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { RecordChanges } from '@/utils/record_changes';
+import { oneAct } from '@/platform/one_act';
 import { Registry } from '@/platform/registry';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/dialogs/app_loading_progress_util';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { showToast } from '@/utils/toast';
+import { ToggleKeys } from '@/utils/toggle_keys';
 import type { RecommendAccountModel } from '@/ui/pages/recommend/model/recommend_account_model';
 
 /** Whole percent, "0%" without settled predictions. */
@@ -51,22 +53,26 @@ export function accountAction(model: RecommendAccountModel, redraw: () => void):
   sessionGates.loginCheck(() => {
     const user = Registry.maybeFind(UserController);
     if (model.isFollow !== 0) {
-      void send(() => RequestUtils.recommendPushSettingDetail(model.isPushSetting === 0, { userId: model.userId })).then((done) => {
-        if (done) model.isPushSetting = model.isPushSetting === 1 ? 0 : 1;
-        redraw();
-        if (done) user?.getUserIdPushSetting({ isReset: true });
-      });
+      void oneAct(ToggleKeys.expertPush(model.userId), () =>
+        send(() => RequestUtils.recommendPushSettingDetail(model.isPushSetting === 0, { userId: model.userId })).then((done) => {
+          if (done) model.isPushSetting = model.isPushSetting === 1 ? 0 : 1;
+          redraw();
+          if (done) user?.getUserIdPushSetting({ isReset: true });
+        }),
+      );
       return;
     }
     if (user?.userInfoModel?.id === model.userId) {
       showToast(S.current.s_80058);
       return;
     }
-    void send(() => RequestUtils.setFollow(true, { userId: model.userId })).then((done) => {
-      if (!done) return;
-      model.isFollow = 1;
-      redraw();
-      RecordChanges.tell({ kind: 'followed', userId: model.userId, followed: true });
-    });
+    void oneAct(ToggleKeys.follow(model.userId), () =>
+      send(() => RequestUtils.setFollow(true, { userId: model.userId })).then((done) => {
+        if (!done) return;
+        model.isFollow = 1;
+        redraw();
+        RecordChanges.tell({ kind: 'followed', userId: model.userId, followed: true });
+      }),
+    );
   });
 }

@@ -8,7 +8,7 @@ import { GiftBanners } from '@/ui/pages/match/real_match/controller/gift_banners
 import type { CelebrationEntry, RealMatchState } from '@/ui/pages/match/real_match/controller/real_match_state';
 import { ChargeTap } from '@/platform/charge_tap';
 import { S } from '@/intlpackage/generated/l10n';
-import { AnswerLost } from '@/utils/networking/answer_lost';
+import { AnswerLost, lookedUp } from '@/utils/networking/answer_lost';
 import { showToast } from '@/utils/toast';
 import { RecordChanges } from '@/utils/record_changes';
 
@@ -68,12 +68,9 @@ export class RealMatchGifts {
     if (tap === undefined) return false;
     const gift = { matchId: state.matchID, matchType: state.matchType, giftId, count };
     try {
-      await MatchRequests.matchGiveGift(gift, tap).catch(async (failure: unknown) => {
-        if (!(failure instanceof AnswerLost)) throw failure;
-        // Asked again under the same tap's key, the service answers with what became of the first
-        // request: given, or given now for the first time; never a second gift.
-        return MatchRequests.matchGiveGift(gift, tap);
-      });
+      // Asked again under the same tap's key, the service answers with what became of the first
+      // request: given, or given now for the first time; never a second gift.
+      await lookedUp(() => MatchRequests.matchGiveGift(gift, tap));
     } catch (failure) {
       // A refusal has shown its toast; an answer lost twice leaves the user told it is unknown.
       if (failure instanceof AnswerLost) showToast(S.current.s_80206);

@@ -1,3 +1,4 @@
+import { kDoubleTapMs } from '@/platform/double_tap';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
@@ -201,10 +202,13 @@ describe('task centre page state', () => {
     await settle();
     expect(requests.userRemindSignIn).toHaveBeenCalledWith({ type: 1 });
     expect(page.record?.remind).toBe(1);
+    // Each switch below is a tap of its own, a moment after the last.
+    await vi.advanceTimersByTimeAsync(kDoubleTapMs + 1);
     page.switchRemind(ask);
     expect(ask).toHaveBeenCalledTimes(1);
     expect(await page.remindOff()).toBe(true);
     expect(page.record?.remind).toBe(0);
+    await vi.advanceTimersByTimeAsync(kDoubleTapMs + 1);
     requests.userRemindSignIn.mockRejectedValueOnce(new DioHttpResponseModel(1, '失败'));
     if (page.record) page.record.remind = 1;
     expect(await page.remindOff()).toBe(false);

@@ -2,6 +2,7 @@ import { ChargeTap, newTapKey } from '@/platform/charge_tap';
 import { Controller } from '@/platform/controller';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { NotificationCenter } from '@/platform/notification_center';
+import { oneAct } from '@/platform/one_act';
 import { PendingSteps } from '@/platform/pending_steps';
 import { Registry } from '@/platform/registry';
 import { S } from '@/intlpackage/generated/l10n';
@@ -13,6 +14,7 @@ import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { kStartRealNameSucess } from '@/utils/notifications';
 import { showToast } from '@/utils/toast';
+import { ToggleKeys } from '@/utils/toggle_keys';
 import { LimitTask, TaskId, type TaskLimitModel } from '@/ui/pages/personal/center/model/limit_task';
 import { barFill, dayAmounts, madeUpDays, signTap, type SignStrip } from '@/ui/pages/personal/center/model/sign_in_rules';
 import type { TaskmessageModel } from '@/ui/pages/personal/center/model/taskmessage_model';
@@ -201,25 +203,30 @@ export class TaskCenterController extends Controller {
       confirmOff();
       return;
     }
-    RequestUtils.userRemindSignIn({ type: 1 }).then(
-      () => {
-        if (this.record) this.record.remind = 1;
-        this.#rebuild();
-      },
-      () => undefined,
+    void oneAct(ToggleKeys.signInReminder, () =>
+      RequestUtils.userRemindSignIn({ type: 1 }).then(
+        () => {
+          if (this.record) this.record.remind = 1;
+          this.#rebuild();
+        },
+        () => undefined,
+      ),
     );
   }
 
-  /** Switches the reminder off; true once the service took it. */
+  /** Switches the reminder off; true once the service took it, false when it refused or an act is already on its way. */
   async remindOff(): Promise<boolean> {
-    try {
-      await RequestUtils.userRemindSignIn({ type: 0 });
-    } catch {
-      return false;
-    }
-    if (this.record) this.record.remind = 0;
-    this.#rebuild();
-    return true;
+    const done = await oneAct(ToggleKeys.signInReminder, async () => {
+      try {
+        await RequestUtils.userRemindSignIn({ type: 0 });
+      } catch {
+        return false;
+      }
+      if (this.record) this.record.remind = 0;
+      this.#rebuild();
+      return true;
+    });
+    return done ?? false;
   }
 
   /** The button of a daily task, tapped at `at`: where the task is done, by its id. */
