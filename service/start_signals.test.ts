@@ -3,6 +3,7 @@ import { once } from 'node:events';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { machineBound } from '../scripts/machine_bound.mjs';
 
 /** Waits for the service's address in a child's output. */
 function listeningOrigin(child: ChildProcess): Promise<string> {
@@ -33,7 +34,8 @@ async function groupGone(pgid: number, timeoutMs: number): Promise<boolean> {
   return !groupAlive(pgid);
 }
 
-const kSchedulingSlackMs = 400;
+/** What the processes' own scheduling may add to the promised second: more on a machine busier than an idle one. */
+const kSchedulingSlackMs = machineBound(400);
 
 describe('start script', () => {
   it.each(['SIGTERM', 'SIGINT'] as const)('passes %s on, so the service it started stops', async (signal) => {

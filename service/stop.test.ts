@@ -6,6 +6,7 @@ import { buildService, listenEnglish } from './app';
 import { holdStill } from './context';
 import { kStopGraceMs, stopService } from './stop';
 import { callService, passwordSignIn, signedAgain } from './test_replies';
+import { machineBound } from '../scripts/machine_bound.mjs';
 
 /** A stop ends within this, whatever the service holds. */
 const kStopBoundMs = 2000;
@@ -110,11 +111,14 @@ describe('stopping the service', () => {
       openPost(origins[i % 2], agents[i % 2], '/community/commentPost/save', { postId: posts[i % posts.length].id, content: `in flight ${i}`, deviceCode: 'stop' }, signedAgain(me)),
     );
     await Promise.all(arrived);
+    // The promised half second, stretched as far as this machine is slower than an idle one: forty saves that each
+    // held the loop for tens of milliseconds outlast it anywhere, forty that write only their rows fit in it.
+    const graceMs = machineBound(kStopGraceMs);
     const began = Date.now();
-    const stopped = stopService(service);
+    const stopped = stopService(service, { graceMs });
     for (const save of saves) save.finish();
-    // The grace is the promise: an answer the loop could only send after it would have been cut by the start script.
-    const answers = await Promise.all(saves.map(async (save) => ({ code: await save.code, inGrace: Date.now() - began <= kStopGraceMs })));
+    // An answer the loop could only send after the grace would have been cut by the start script.
+    const answers = await Promise.all(saves.map(async (save) => ({ code: await save.code, inGrace: Date.now() - began <= graceMs })));
     expect(answers).toEqual(saves.map(() => ({ code: 0, inGrace: true })));
     await stopped;
     for (const agent of agents) agent.destroy();

@@ -267,6 +267,7 @@ const kOneSense: Record<string, readonly string[]> = {
   s_80110: ['Log in now', 'main_tab', 'widget'],
   s_80113: ['Click retry', 'match', 'recommend', 'widget'],
   s_80123: ['Failed to save the picture', 'match', 'widget'],
+  s_80180: ['Request failed, please try again', 'community', 'utils'],
   s_80205: ['The connection dropped. You were not charged.', 'personal', 'recommend'],
   s_80206: ['The connection dropped before the payment was confirmed. Check your balance before paying again.', 'match', 'recommend'],
   s_80208: ['Loading failed', 'match', 'recommend', 'widget'],
