@@ -165,5 +165,4 @@ export const kAwaitingMend: readonly string[] = [
   'the databank, leagues: tabs:information-area-tabs',
   "the match page's analysis tab, basketball: chips:analysis-quarters",
   "the match page's analysis tab, basketball: tabs:analysis-quarters",
-  '我的发布: chips:users-relese-page/release-sport-0',
 ];

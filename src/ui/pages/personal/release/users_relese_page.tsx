@@ -9,7 +9,8 @@ import { kReleasePageNames, UsersReleseState } from '@/ui/pages/personal/release
 import { kPredictionsTab, leaveToMainTab } from '@/ui/pages/personal/user_me/leave_to_main_tab';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
-import { readPlaceholder, StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { choicePlaceholder } from '@/ui/widget/refresh/choice_read_view';
 import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import { figureText } from '@/intlpackage/number_date_format';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
@@ -87,8 +88,9 @@ export default function UsersRelesePage() {
         <StaleNotice state={state.countsRead} retry={() => void state.getMessageCount()} overMissing />
         <div hidden={state.tabIndex !== 0}>
           <SportSwitch state={state} />
+          <StaleNotice state={state.record.read} retry={() => void state.getRecord()} />
           <div className={styles.listBox}>
-            {state.listSport === undefined && readPlaceholder(state.recordRead, () => void state.getRecord())}
+            {state.listSport === undefined && choicePlaceholder(state.record, () => void state.getRecord())}
             {state.listSport !== undefined && (
               <List
                 key={state.listSport}

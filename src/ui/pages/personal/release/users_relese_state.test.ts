@@ -32,6 +32,19 @@ describe('my releases', () => {
     expect(list.params()).toMatchObject({ playType: -1, type: -1, sort: 0, matchType: 1 });
   });
 
+  it("drops the football list for basketball's own failure when the switch's read fails, and keeps a failed re-read's list", async () => {
+    const record = vi.spyOn(PersonalRequest, 'recommendFirst').mockResolvedValue(RecommendMeChatBean.fromJson({}));
+    const state = new UsersReleseState();
+    await state.getRecord();
+    expect(state.listSport).toBe(0);
+    record.mockRejectedValue(new Error('busy'));
+    await state.getRecord();
+    expect([state.sport, state.listSport, state.record.read.stale]).toEqual([0, 0, true]);
+    state.chooseSport(1);
+    await vi.waitFor(() => expect(state.record.read.phase).toBe('failed'));
+    expect([state.sport, state.listSport]).toEqual([1, undefined]);
+  });
+
   it('sticks from 55 px of scroll, jumps to the end 100 ms later, and the posts tab stays stuck', () => {
     vi.useFakeTimers();
     const state = new UsersReleseState();

@@ -6,6 +6,7 @@ import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { UserController } from '@/ui/controller/user_controller';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { ChoiceRead } from '@/ui/widget/refresh/choice_read';
 import { ReadState } from '@/ui/widget/refresh/read_state';
 import { kPersonInfoUpdate } from '@/utils/notifications';
 
@@ -30,15 +31,30 @@ export class UsersReleseState extends Controller {
   switchCounts: { football?: number; basketball?: number } = {};
   /** The counts' read: a failure draws them missing, with the stale line to read again. */
   readonly countsRead = new ReadState();
-  sport = 0;
-  /** The sport of the list on display; absent before the first record answer. */
-  listSport: number | undefined;
-  /** The record's read, which brings the list: a failure before any list shows its retry in the list's place. */
-  readonly recordRead = new ReadState();
+  /**
+   * The sport switch and the read of its record, which brings the list: the rows are the sport whose list is
+   * drawn, so a sport whose read fails shows its own retry, never the other sport's list.
+   */
+  readonly record = new ChoiceRead<number, number>(0, {
+    ask: async (sport) => {
+      await PersonalRequest.recommendFirst({ matchType: sport, playType: 0, userId: this.userId, itemType: 1 });
+      return sport;
+    },
+    changed: () => this.update(),
+  });
   stuck = false;
   readonly steps = new PendingSteps();
   scroller: { toTop(): void; toEnd(): void } | undefined;
   #closed = false;
+
+  get sport(): number {
+    return this.record.chosen;
+  }
+
+  /** The sport of the list on display; absent until the chosen sport's record is read. */
+  get listSport(): number | undefined {
+    return this.record.rows;
+  }
 
   get userId(): number {
     return Registry.maybeFind(UserController)?.userInfoModel?.id ?? 0;
@@ -50,6 +66,7 @@ export class UsersReleseState extends Controller {
     NotificationCenter.subscribe(this, kPersonInfoUpdate, () => void this.getMessageCount());
     return () => {
       this.#closed = true;
+      this.record.close();
       this.steps.clear();
       NotificationCenter.unsubscribe(this, kPersonInfoUpdate);
     };
@@ -71,35 +88,20 @@ export class UsersReleseState extends Controller {
     });
   }
 
-  /** The sport's record first; its answer brings the list of the sport chosen by then. */
+  /** The chosen sport's record first; its answer brings the list. */
   async getRecord(): Promise<void> {
-    this.recordRead.began();
-    this.update();
-    try {
-      await PersonalRequest.recommendFirst({ matchType: this.sport, playType: 0, userId: this.userId, itemType: 1 });
-    } catch {
-      if (this.#closed) return;
-      this.recordRead.failed();
-      this.update();
-      return;
-    }
-    if (this.#closed) return;
-    this.recordRead.succeeded();
-    this.listSport = this.sport;
-    this.update();
+    await this.record.reload();
   }
 
   /** The page shows again: counts and a first record that could not be read are read again. */
   readAgain(): void {
     if (this.countsRead.wantsRead) void this.getMessageCount();
-    if (this.recordRead.phase === 'failed') void this.getRecord();
+    if (this.record.read.phase === 'failed') void this.getRecord();
   }
 
   chooseSport(sport: number): void {
     Analytics.sdk.pageStart(sport === 1 ? '我的发布-蓝球预测' : '我的发布-足球预测');
-    this.sport = sport;
-    this.update();
-    void this.getRecord();
+    void this.record.choose(sport);
   }
 
   tapTab(index: number): void {
