@@ -140,7 +140,8 @@ describe('onboarding', () => {
     const shown = () =>
       page.getByTestId('train-strip').evaluate((strip) => ({
         running: strip.getAttribute('aria-hidden') === 'false',
-        painted: [...new Set([...strip.querySelectorAll('img')].map((img) => getComputedStyle(img).visibility))],
+        // A kept tab skips its contents' painting (content-visibility) rather than hiding them one by one.
+        painted: [...new Set([...strip.querySelectorAll('img')].map((img) => (img.checkVisibility({ visibilityProperty: true }) ? 'visible' : 'hidden')))],
       }));
     assert.deepEqual(await shown(), { running: true, painted: ['visible'] });
     await page.locator('[data-testid^="main-tab-"]').last().click();
