@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { kStopBoundMs, spawnService } from '../scripts/service_process.mjs';
 import { kDefaultDemoPassword } from '../service/accounts';
+import { kStopGraceMs } from '../service/stop';
 import { sessionHeaders, signedAgain } from '../service/test_replies';
 import { freePort } from './stand_in';
 
@@ -20,7 +21,6 @@ const kLoadRequests = 2000;
 /** Connections of the load on each host. */
 const kLoadSockets = 50;
 const kWritesInFlight = 40;
-const kGraceMs = 500;
 
 interface Stand {
   child: ChildProcess;
@@ -201,9 +201,9 @@ async function stopWithWrites(stand: Stand): Promise<string> {
   await once(stand.child, 'exit').catch(() => undefined);
   c.agent.destroy();
   for (const agent of agents) agent.destroy();
-  const inGrace = (host: number) => answers.filter((a, i) => i % 2 === host && codeOf(a) === 0 && a.at <= kGraceMs).length;
+  const inGrace = (host: number) => answers.filter((a, i) => i % 2 === host && codeOf(a) === 0 && a.at <= kStopGraceMs).length;
   const answered = answers.filter((a) => codeOf(a) === 0).length;
-  return `${inGrace(0) + inGrace(1)} of ${kWritesInFlight} answered within ${kGraceMs} ms (Chinese host ${inGrace(0)}, English ${inGrace(1)}), ${answered} in all, the last at ${fixed(Math.max(...answers.map((a) => a.at)))} ms`;
+  return `${inGrace(0) + inGrace(1)} of ${kWritesInFlight} answered within ${kStopGraceMs} ms (Chinese host ${inGrace(0)}, English ${inGrace(1)}), ${answered} in all, the last at ${fixed(Math.max(...answers.map((a) => a.at)))} ms`;
 }
 
 const root = mkdtempSync(join(tmpdir(), 'service-writes-'));
