@@ -3,6 +3,7 @@ import { ScrollerBinder } from '@/ui/widget/refresh/scroller_binder';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import { choicePlaceholder } from '@/ui/widget/refresh/choice_read_view';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import { RecommendBaseItem } from '@/ui/pages/recommend/widget/recommend_base_item';
@@ -31,6 +32,8 @@ export function RecommendMeListPage({ state, emptyView }: { state: RecommendMeLi
         onTypeChange={(type) => state.onTypeChange(type)}
         onSortChange={(sort) => state.onSortChange(sort)}
       />
+      {/* Rows that a pull could not bring up to date say so. */}
+      <StaleNotice state={state.choice.read} retry={retry} />
       <div className={styles.list}>
         <BoundRefreshList
           refreshController={state.refreshController}
