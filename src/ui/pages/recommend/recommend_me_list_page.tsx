@@ -2,6 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { ScrollerBinder } from '@/ui/widget/refresh/scroller_binder';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
 import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
+import { choicePlaceholder } from '@/ui/widget/refresh/choice_read_view';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import { RecommendBaseItem } from '@/ui/pages/recommend/widget/recommend_base_item';
@@ -20,6 +22,7 @@ export function RecommendMeListPage({ state, emptyView }: { state: RecommendMeLi
   // A list whose read failed reads again when its page shows again.
   useShownAgain(true, () => void (state.failed && state.refreshController.requestRefresh()));
   const binder = <ScrollerBinder bind={state.bind} />;
+  const retry = () => state.refreshController.requestRefresh();
   return (
     <div className={styles.page} data-testid={`recommend-me-list-${state.matchType}`} data-stuck={state.scrolls}>
       <RecommendMeTabBar
@@ -29,6 +32,8 @@ export function RecommendMeListPage({ state, emptyView }: { state: RecommendMeLi
         onTypeChange={(type) => state.onTypeChange(type)}
         onSortChange={(sort) => state.onSortChange(sort)}
       />
+      {/* Rows that a pull could not bring up to date say so. */}
+      <StaleNotice state={state.choice.read} retry={retry} />
       <div className={styles.list}>
         <BoundRefreshList
           refreshController={state.refreshController}
@@ -36,8 +41,12 @@ export function RecommendMeListPage({ state, emptyView }: { state: RecommendMeLi
           onRefresh={() => void state.refresh()}
           onLoading={() => void state.loadMore()}
           binder={binder}
-          empty={state.empty || state.failed}
-          emptyView={RefreshUtilWidget.listPlaceholder(state, () => state.refreshController.requestRefresh(), { retryWhenEmpty: false, emptyView })}
+          empty={state.empty || state.failed || state.reading}
+          emptyView={
+            state.reading
+              ? choicePlaceholder(state.choice, retry)
+              : RefreshUtilWidget.listPlaceholder(state, retry, { retryWhenEmpty: false, emptyView })
+          }
           rowsClass={styles.rows}
         >
           {state.rows.map((row) => (

@@ -83,6 +83,28 @@ describe('a user’s prediction list', () => {
     detach();
   });
 
+  it('drops the old choice’s rows as a new one is read, shows its failure, and keeps rows drawn when they fail to re-read', async () => {
+    const offline = new Error('offline');
+    userRecommendSecond
+      .mockResolvedValueOnce({ records: [{ id: 1 }], pages: 1 })
+      .mockRejectedValueOnce(offline)
+      .mockResolvedValueOnce({ records: [{ id: 2 }], pages: 1 })
+      .mockRejectedValueOnce(offline);
+    const list = new RecommendMeListState(0, 1);
+    const detach = list.attach();
+    await vi.waitFor(() => expect(list.rows.map((row) => row.id)).toEqual([1]));
+    list.onSortChange(1);
+    expect({ rows: list.rows, reading: list.reading }).toEqual({ rows: [], reading: true });
+    await vi.waitFor(() => expect(list.failed).toBe(true));
+    expect(list.sort).toBe(1);
+    // The retry reads the choice shown.
+    await list.refresh();
+    expect([list.rows.map((row) => row.id), lastParams()]).toMatchObject([[2], { sort: 1 }]);
+    await list.refresh();
+    expect({ rows: list.rows.map((row) => row.id), failed: list.failed, stale: list.choice.read.stale }).toEqual({ rows: [2], failed: false, stale: true });
+    detach();
+  });
+
   // A row sent without its id reads id 0: it would open no detail, and rows keyed alike leave stale cells behind.
   it('offers each prediction once and none a tap could not open, through a change of kind and a later page', async () => {
     userRecommendSecond
