@@ -153,7 +153,6 @@ export const kNoReadControls: Record<string, string> = {
 export const kAwaitingMend: readonly string[] = [
   "a basketball team's finished matches: picker:team-match-league",
   "a basketball team's finished matches: picker:team-match-stage",
-  "a basketball team's technique: picker:team-technique-season",
   "a team's data: picker:team-market-league",
   "an expert's page: chips:recommend-me-tab-bar",
   "an expert's page: picker:recommend-me-sort",
