@@ -153,7 +153,6 @@ export const kNoReadControls: Record<string, string> = {
 export const kAwaitingMend: readonly string[] = [
   "a basketball team's finished matches: picker:team-match-league",
   "a basketball team's finished matches: picker:team-match-stage",
-  "a team's data: picker:team-market-league",
   "an expert's page: chips:recommend-me-tab-bar",
   "an expert's page: picker:recommend-me-sort",
   "an expert's page: tabs:recommend-me-tab-bar",
