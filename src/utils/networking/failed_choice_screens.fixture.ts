@@ -151,11 +151,8 @@ export const kNoReadControls: Record<string, string> = {
  * screen's mend lands. This list must be empty: a name leaves it with the mend of its screen.
  */
 export const kAwaitingMend: readonly string[] = [
-  "a basketball player's statistics: picker:basketball-season",
   "a basketball team's finished matches: picker:team-match-league",
   "a basketball team's finished matches: picker:team-match-stage",
-  "a basketball team's technique: picker:team-technique-season",
-  "a team's data: picker:team-market-league",
   'the databank, leagues: tabs:information-area-tabs',
   "the match page's analysis tab, basketball: chips:analysis-quarters",
   "the match page's analysis tab, basketball: tabs:analysis-quarters",

@@ -28,7 +28,7 @@ export function PlayerDetailStatisticsBasketball({ index, onScroll }: PlayerTabP
   const rows = figures && basketballRows(figures);
   return (
     <PlayerTabList testId={`player_detail_statistics_basketball_${index}`} onScroll={onScroll}>
-      {!state.failed && state.seasons.length > 0 && (
+      {state.seasons.length > 0 && (
         <PlayerChooserBar loading={state.loading}>
           <PlayerDetailPopMenu value={state.season} items={state.seasons} onSelect={(season) => state.chooseSeason(season)} testId="basketball-season" />
           <PlayerDetailPopMenu value={state.stage} items={state.stages} onSelect={(stage) => state.chooseStage(stage)} testId="basketball-stage" />

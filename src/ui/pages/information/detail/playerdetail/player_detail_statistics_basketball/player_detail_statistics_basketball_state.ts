@@ -56,9 +56,14 @@ export class PlayerDetailStatisticsBasketballState extends Controller {
     void this.requestSeasonData();
   }
 
+  /** Another season's figures go at once: the chooser never names one season over another's. */
   chooseSeason(season: string): void {
     this.season = season;
     this.empty = false;
+    this.failed = false;
+    this.loading = true;
+    this.figures = undefined;
+    this.radar = [];
     this.update();
     void this.#requestStages(this.#turn.next());
   }

@@ -19,14 +19,17 @@ export function TeamDetailStatisticsBasketball({ onScroll }: TeamDetailTabProps)
   const state = useController(useTabState(() => new TeamStatisticsBasketballState()));
   useEffect(() => state.start(), [state]);
   const s = S.current;
+  const missing = state.failed || state.empty ? RefreshUtilWidget.listPlaceholder({ empty: state.empty, failed: state.failed }, () => state.retry()) : undefined;
+  // Once the seasons are known the pickers stay, over the chosen season's failure.
+  const picking = state.seasons.length > 0;
   return (
     <TeamTabList
       onScroll={onScroll}
-      placeholder={state.failed || state.empty ? RefreshUtilWidget.listPlaceholder({ empty: state.empty, failed: state.failed }, () => state.retry()) : undefined}
+      placeholder={picking ? undefined : missing}
       child={
         <div className={tabStyles.list} data-testid="team-detail-technique">
           <div className={styles.pickers}>
-            {state.loading ? (
+            {state.loading && !picking ? (
               <TeamSpinner />
             ) : (
               <>
@@ -35,7 +38,9 @@ export function TeamDetailStatisticsBasketball({ onScroll }: TeamDetailTabProps)
               </>
             )}
           </div>
-          {state.record && (
+          {picking && missing}
+          {!missing && state.loading && picking && <TeamSpinner />}
+          {!missing && state.record && (
             <>
               <div className={styles.heading}>{s.i_30340}</div>
               <TeamDetailStatisticsDataBasketball record={state.record} radar={state.radar} />

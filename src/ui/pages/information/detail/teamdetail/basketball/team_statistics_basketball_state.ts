@@ -43,8 +43,14 @@ export class TeamStatisticsBasketballState extends Controller {
     void this.requestGetSeasonData();
   }
 
+  /** Another season's figures go at once: the picker never names one season over another's. */
   chooseSeason(season: string): void {
     this.season = season;
+    this.failed = false;
+    this.empty = false;
+    this.loading = true;
+    this.record = undefined;
+    this.radar = [];
     this.update();
     void this.requestGetlegData(this.#turns.next());
   }
@@ -62,7 +68,8 @@ export class TeamStatisticsBasketballState extends Controller {
     if (!seasons) return this.loadFailed();
     if (seasons.length === 0) return this.foundNothing();
     this.seasons = seasons;
-    this.season = seasons[0];
+    // A retry keeps the season chosen when the list still has it.
+    if (!seasons.includes(this.season)) this.season = seasons[0];
     await this.requestGetlegData(isCurrent);
   }
 

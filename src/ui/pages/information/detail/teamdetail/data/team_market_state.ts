@@ -35,15 +35,20 @@ export class TeamMarketCardState extends Controller {
   }
 
   reloadLeagueSeasonData(leagueId: number, season: string): void {
-    if (leagueId !== this.leagueId || season !== this.season) {
-      // The rows are another competition's or season's: they go, so a failed read shows its own failure.
-      this.rows = [];
-      this.read.reset();
-    }
+    // The rows are another competition's or season's: they go, so a failed read shows its own failure.
+    if (leagueId !== this.leagueId || season !== this.season) this.drop();
     this.leagueId = leagueId;
     this.season = season;
     this.update();
     void this.reloadData();
+  }
+
+  /** The rows and any read out for them go: the competition they were read for is no longer chosen. */
+  drop(): void {
+    this.#turns.next();
+    this.rows = [];
+    this.read.reset();
+    this.update();
   }
 
   async reloadData(): Promise<void> {
@@ -135,6 +140,8 @@ export class TeamMarketState extends TeamLeagueState {
     this.seasons = [];
     this.season = '';
     this.seasonsRead.reset();
+    // The cards' rows are the last competition's: a failed read of the new one's seasons must not show under them.
+    for (const card of this.cards) card.drop();
   }
 
   protected requestLeagueData(): Promise<void> {
