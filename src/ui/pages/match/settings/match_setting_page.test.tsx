@@ -8,8 +8,7 @@ import { defaultMatchConfig, kMatchSettingsFileName } from '@/ui/pages/match/set
 import MatchSettingPage from '@/ui/pages/match/settings/match_setting_page';
 
 const userSetUpd = vi.hoisted(() => vi.fn());
-// A profile read the page asks for stays on its way, as on a slow network.
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userSetUpd, userInfo: () => new Promise(() => undefined) } }));
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userSetUpd } }));
 
 let folder: MemoryDocumentsFolder;
 
@@ -119,19 +118,10 @@ describe('MatchSettingPage', () => {
     await reopen();
     expect(sent().at(-1)).toBe(1);
     expect(full.files.get(kMatchSettingsFileName)).toBe(file);
-    // A restart that read no profile: the page asks for it, shows the file's older copy until it comes, never
-    // sends that copy over the account's, and shows the account's copy once it comes.
+    // A restart whose profile did not come: the file's older copy shows, but is never sent over the account's.
     MatchSettingManager.reset();
     const before = userSetUpd.mock.calls.length;
-    let profileCame: () => Promise<boolean> = () => Promise.resolve(false);
-    const profile = vi.spyOn(user, 'refreshUserInfo').mockImplementation(() => {
-      profileCame = () => MatchSettingManager.recordConfig(account);
-    });
     await reopen();
-    expect(profile).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('精简').getAttribute('aria-pressed')).toBe('false');
-    await act(() => profileCame());
-    expect(screen.getByText('精简').getAttribute('aria-pressed')).toBe('true');
     expect(userSetUpd).toHaveBeenCalledTimes(before);
   });
 

@@ -47,36 +47,21 @@ export default function MatchSettingPage({ args }: PageProps<{ matchType?: numbe
   usePageView(matchType === 1 ? '篮球比赛-设置' : '足球比赛-设置');
   useEffect(() => {
     let live = true;
-    let accountsCame = false;
-    const show = (loaded: JsonMap, upload: boolean) => {
+    MatchSettingManager.loadDefautConfig((loaded) => {
+      if (!live) return;
+      debugPrint('获取本地比赛设置');
       if (offersPro()) setShowPro(true);
       const map = structuredClone(loaded);
+      // Settings not recorded this run come from a file that may have refused the account's last copy: they are not sent over it.
+      const upload = MatchSettingManager.recordedThisRun;
       if (fillDisplayKeys(map)) uploadMatchConfig(map, { saveLocale: true, upload });
       else if (upload) uploadMatchConfig(loaded);
       setSettingMap(map);
       tabs.animateTo(matchType);
       setProType(map.proType === 1 ? 1 : 0);
-    };
-    // Opened before this run recorded settings, the page reads a file that may be older than the account's
-    // copy, since a full device refuses it: nothing of that file is sent over the account's, the profile is
-    // read again for the account's copy, and that copy is what the page shows once it comes.
-    const stopWaiting = MatchSettingManager.recordedThisRun
-      ? undefined
-      : MatchSettingManager.onConfigRecorded((settings) => {
-          stopWaiting?.();
-          accountsCame = true;
-          if (live) show(settings, false);
-        });
-    const user = Registry.maybeFind(UserController);
-    if (stopWaiting && user?.userInfoModel) user.refreshUserInfo();
-    MatchSettingManager.loadDefautConfig((loaded) => {
-      if (!live || accountsCame) return;
-      debugPrint('获取本地比赛设置');
-      show(loaded, MatchSettingManager.recordedThisRun);
     });
     return () => {
       live = false;
-      stopWaiting?.();
     };
   }, [matchType, tabs]);
 
