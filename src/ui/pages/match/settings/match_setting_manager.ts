@@ -54,13 +54,6 @@ export class MatchSettingManager {
   static #parsed: { text: string; config: JsonMap } | undefined;
   /** Counts writes, so a read that a write overtook does not become the remembered text. */
   static #writes = 0;
-  /**
-   * The settings text the device refused to file (its storage full): this run holds it over the file's older
-   * text, so the account's copy, or the user's last choice, is what every reader gets until the app closes.
-   */
-  static #held: string | undefined;
-  /** Settings were recorded this run: the account's copy with its profile, or the settings page's own. */
-  static #recorded = false;
   static readonly #configListeners = new Set<(settings: JsonMap) => void>();
 
   /**
@@ -79,7 +72,7 @@ export class MatchSettingManager {
     const folder = Documents.folder();
     try {
       const writes = MatchSettingManager.#writes;
-      const text = MatchSettingManager.#held ?? MatchSettingManager.#fileText ?? (await folder.read(kMatchSettingsFileName));
+      const text = MatchSettingManager.#fileText ?? (await folder.read(kMatchSettingsFileName));
       if (writes === MatchSettingManager.#writes) MatchSettingManager.#fileText = text;
       const parsed = MatchSettingManager.#parsed;
       if (parsed !== undefined && parsed.text === text) {
@@ -114,7 +107,6 @@ export class MatchSettingManager {
     const parsed = config ? parseObject(config) : undefined;
     const settings = unwrap(parsed ?? defaultMatchConfig());
     if (!settings) return true;
-    MatchSettingManager.#recorded = true;
     for (const listener of [...MatchSettingManager.#configListeners]) listener(structuredClone(settings));
     try {
       await MatchSettingManager.#write(JSON.stringify(settings));
@@ -125,27 +117,12 @@ export class MatchSettingManager {
     }
   }
 
-  /**
-   * True once this run recorded settings. Before that the file may be older than the account's copy (the
-   * device refused the account's last one), so it is no copy to send over the account's.
-   */
-  static get recordedThisRun(): boolean {
-    return MatchSettingManager.#recorded;
-  }
-
   static async #write(text: string): Promise<void> {
-    // Until the write is through, a read goes to the file, or to the text the file refused before.
+    // Until the write is through, a read goes to the file.
     const writes = ++MatchSettingManager.#writes;
     MatchSettingManager.#fileText = undefined;
-    try {
-      await Documents.folder().write(kMatchSettingsFileName, text);
-    } catch (error) {
-      if (writes === MatchSettingManager.#writes) MatchSettingManager.#held = text;
-      throw error;
-    }
-    if (writes !== MatchSettingManager.#writes) return;
-    MatchSettingManager.#fileText = text;
-    MatchSettingManager.#held = undefined;
+    await Documents.folder().write(kMatchSettingsFileName, text);
+    if (writes === MatchSettingManager.#writes) MatchSettingManager.#fileText = text;
   }
 
   /** Loads the goal and red-card sound lists; a list that cannot be read keeps its entries. */
@@ -181,8 +158,6 @@ export class MatchSettingManager {
     MatchSettingManager.#soundLists = undefined;
     MatchSettingManager.#fileText = undefined;
     MatchSettingManager.#parsed = undefined;
-    MatchSettingManager.#held = undefined;
-    MatchSettingManager.#recorded = false;
     // A write still on its way went to the folder before: it must not become the remembered text.
     MatchSettingManager.#writes += 1;
   }

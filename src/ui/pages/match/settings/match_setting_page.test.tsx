@@ -85,46 +85,6 @@ describe('MatchSettingPage', () => {
     expect(screen.getByTestId('football-settings').parentElement!.hidden).toBe(true);
   });
 
-  it('with the storage full, a signed-in change holds, and the account’s copy wins over the older file after a restart', async () => {
-    vi.spyOn(UserController.prototype, 'onInit').mockImplementation(() => undefined);
-    const user = Registry.put(new UserController());
-    user.state.userInfoModel = PersonalModel.fromJson({ id: 3 });
-    user.state.loginModel.hasMajor = 1;
-    const file = JSON.stringify(defaultMatchConfig());
-    const full = new MemoryDocumentsFolder({ [kMatchSettingsFileName]: file });
-    full.write = () => Promise.reject(new DOMException('the storage is full', 'QuotaExceededError'));
-    Documents.use(full);
-    const sent = () => userSetUpd.mock.calls.map(([body]) => (JSON.parse((body as { config: string }).config) as { proType?: number }).proType);
-    const reopen = async () => {
-      cleanup();
-      render(<MatchSettingPage args={{}} />);
-      await screen.findByTestId('football-settings');
-      await act(() => Promise.resolve());
-    };
-    // The profile's copy at the start, then the user's choice: the file refuses both.
-    await MatchSettingManager.recordConfig(file);
-    await reopen();
-    fireEvent.click(screen.getByText('精简'));
-    await waitFor(() => expect(sent().at(-1)).toBe(1));
-    // Opened again in the same run, the page shows and sends the choice, not the file's older copy.
-    await reopen();
-    expect(sent().at(-1)).toBe(1);
-    expect(screen.getByText('精简').getAttribute('aria-pressed')).toBe('true');
-    const account = (userSetUpd.mock.lastCall?.[0] as { config: string }).config;
-
-    // A restart whose profile brings the account's copy: it wins over the file, which still cannot take it.
-    MatchSettingManager.reset();
-    await MatchSettingManager.recordConfig(account);
-    await reopen();
-    expect(sent().at(-1)).toBe(1);
-    expect(full.files.get(kMatchSettingsFileName)).toBe(file);
-    // A restart whose profile did not come: the file's older copy shows, but is never sent over the account's.
-    MatchSettingManager.reset();
-    const before = userSetUpd.mock.calls.length;
-    await reopen();
-    expect(userSetUpd).toHaveBeenCalledTimes(before);
-  });
-
   it('offers the display mode to professional users and uploads a copy the page no longer shares', async () => {
     vi.spyOn(UserController.prototype, 'onInit').mockImplementation(() => undefined);
     const user = Registry.put(new UserController());

@@ -52,10 +52,8 @@ export default function MatchSettingPage({ args }: PageProps<{ matchType?: numbe
       debugPrint('获取本地比赛设置');
       if (offersPro()) setShowPro(true);
       const map = structuredClone(loaded);
-      // Settings not recorded this run come from a file that may have refused the account's last copy: they are not sent over it.
-      const upload = MatchSettingManager.recordedThisRun;
-      if (fillDisplayKeys(map)) uploadMatchConfig(map, { saveLocale: true, upload });
-      else if (upload) uploadMatchConfig(loaded);
+      if (fillDisplayKeys(map)) uploadMatchConfig(map, { saveLocale: true });
+      else uploadMatchConfig(loaded);
       setSettingMap(map);
       tabs.animateTo(matchType);
       setProType(map.proType === 1 ? 1 : 0);

@@ -8,14 +8,14 @@ import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_man
 
 /**
  * Saves the settings page's map: to the file (and the list controller) when
- * `saveLocale`, and to the account of a signed-in user unless `upload` is false.
- * The alerts' copy takes a snapshot of what was accepted, so later edits on the
- * open page reach it only when they are saved themselves.
+ * `saveLocale`, and to the account of a signed-in user. The alerts' copy takes
+ * a snapshot of what was accepted, so later edits on the open page reach it
+ * only when they are saved themselves.
  */
-export function uploadMatchConfig(map: JsonMap, { saveLocale = false, upload = true }: { saveLocale?: boolean; upload?: boolean } = {}): void {
+export function uploadMatchConfig(map: JsonMap, { saveLocale = false }: { saveLocale?: boolean } = {}): void {
   const text = JSON.stringify(map);
   const filed = saveLocale ? MatchSettingManager.recordConfig(text) : undefined;
-  if (!upload || !Registry.maybeFind(UserController)?.userInfoModel) {
+  if (!Registry.maybeFind(UserController)?.userInfoModel) {
     void filed?.then(sayIfNotKept);
     return;
   }
@@ -29,7 +29,6 @@ export function uploadMatchConfig(map: JsonMap, { saveLocale = false, upload = t
     // The request layer has shown the failure; the file keeps the change.
     () => false,
   );
-  // A change the file refused holds for this run, and the account's copy comes back with its profile at the
-  // next start, where it wins over the older file: kept by either, the change is kept.
+  // The account's settings come back with its profile at the next start, whatever the file kept.
   if (filed) void Promise.all([filed, uploaded]).then(([kept, sent]) => sayIfNotKept(kept || sent));
 }
