@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, drag, englishScreen, launch, overflowingTexts, returningUserPage, screenshot, signedInPage } from './browser';
+import { appUrl, appUrlEn, drag, englishScreen, launch, overflowingTexts, returningUserPage, screenshot, settled, signedInPage } from './browser';
 
 type Row = { matchId: number; state: number };
 
@@ -259,6 +259,8 @@ describe('match analysis tab', () => {
     assert.deepEqual(await overflowingTexts(page), []);
     await screenshot(page, 'match_analysis_football_schedule_zh');
     const back = page.waitForResponse((response) => response.url().includes(initially === 'true' ? '/api/userMatchFocus/save' : '/api/userMatchFocus/delete'));
+    // A tap of its own: one within a double tap's span of the last is one more of the same run.
+    await settled(star);
     await star.click();
     await back;
     await page.locator(`[data-testid="analysis-schedule"] [data-testid="fixture-star"][data-followed="${initially}"]`).first().waitFor();

@@ -98,8 +98,11 @@ describe('user home page', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="home-push"]')?.textContent === '关闭推送');
     await settleAnimations(page);
     await screenshot(page, 'user-home-followed-zh');
+    // Each switch is a tap of its own: one within a double tap's span of the last is one more of the same run.
+    await settled(push);
     await push.click();
     await page.waitForFunction(() => document.querySelector('[data-testid="home-push"]')?.textContent === '开启推送');
+    await settled(follow);
     await follow.click();
     await push.waitFor({ state: 'detached' });
     assert.equal(await follow.textContent(), '关注');
