@@ -34,6 +34,9 @@ export function installSessionHooks(): void {
       const newUser = Registry.maybeFind(NewUserController);
       if (newUser) newUser.newRegister = isNewUser;
     },
-    profileLoaded: (profile) => void MatchSettingManager.recordConfig(profile.config),
+    profileAsked: () => {
+      const record = MatchSettingManager.accountCopyAsked();
+      return (profile) => void record(profile.config);
+    },
   };
 }

@@ -9,6 +9,7 @@ import { StorageUtil } from '@/utils/storage_util';
 
 /** Loads the profile after a login's token arrived and lets the rest of the app load the user's data. */
 export function loadProfileAfterLogin(user: UserSession, current: SessionCheck, callback: SessionCallback): void {
+  const loaded = SessionHookSlot.current.profileAsked?.();
   RequestUtils.userInfo().then(
     (answer) => {
       if (!current()) {
@@ -20,7 +21,7 @@ export function loadProfileAfterLogin(user: UserSession, current: SessionCheck, 
         callback(false);
         return;
       }
-      SessionHookSlot.current.profileLoaded?.(profile);
+      loaded?.(profile);
       // The expert, prediction, community and account-information controllers load on this.
       NotificationCenter.post(kAppLoginStateNotification, { type: 0 });
       checkMembersSkin(profile);
@@ -38,6 +39,7 @@ export function loadProfileAfterLogin(user: UserSession, current: SessionCheck, 
 
 /** Reloads the profile; it does not tell the other controllers. */
 export function refreshProfile(user: UserSession, current: SessionCheck, response: SessionCallback | undefined): void {
+  const loaded = SessionHookSlot.current.profileAsked?.();
   RequestUtils.userInfo().then(
     (answer) => {
       if (!current()) {
@@ -50,7 +52,7 @@ export function refreshProfile(user: UserSession, current: SessionCheck, respons
         return;
       }
       user.myUserInfo();
-      SessionHookSlot.current.profileLoaded?.(profile);
+      loaded?.(profile);
       checkMembersSkin(profile);
       refreshThirdPartyName(profile);
       response?.(true, profile);

@@ -17,8 +17,11 @@ export interface SessionHooks {
   profileRestored?(): void;
   /** A login's token arrived; `isNewUser` is 1 when the login created the account. */
   tokenReceived?(isNewUser: number): void;
-  /** A login or a refresh loaded the profile; its match-settings text is handed on before anyone hears of the login. */
-  profileLoaded?(profile: PersonalModel): void;
+  /**
+   * A login or a refresh asks for the profile; the function returned takes its answer, whose match-settings
+   * text is handed on before anyone hears of the login. Asked first, a change made meanwhile can outrank it.
+   */
+  profileAsked?(): (profile: PersonalModel) => void;
 }
 
 let installedHooks: SessionHooks = {};

@@ -132,3 +132,35 @@ describe('MatchSettingManager file reads', () => {
     expect(await MatchSettingManager.loadConfig()).toEqual({ proType: 3 });
   });
 });
+
+describe('MatchSettingManager reads of the account’s copy', () => {
+  type Step = 'ask' | 'ask again' | 'change here' | 'upload landed' | 'answer' | 'answer the later read';
+  // The first read is answered with proType 1, the second with 2; the change made here is 3.
+  it.each<[string, Step[], number]>([
+    ['an answer with nothing changed since', ['ask', 'answer'], 1],
+    ['a change made here after the read was asked', ['ask', 'change here', 'answer'], 3],
+    ['a read asked while the change’s upload was on its way', ['change here', 'ask', 'upload landed', 'answer'], 3],
+    ['a read asked once the upload landed', ['change here', 'upload landed', 'ask', 'answer'], 1],
+    ['a later read answered first', ['ask', 'ask again', 'answer the later read', 'answer'], 2],
+  ])('%s', async (_, steps, proType) => {
+    withFile(kDefaultsJson);
+    const asked: Array<(config: string) => Promise<boolean>> = [];
+    for (const step of steps) {
+      if (step === 'ask' || step === 'ask again') asked.push(MatchSettingManager.accountCopyAsked());
+      else if (step === 'change here') await MatchSettingManager.recordConfig('{"proType":3}');
+      else if (step === 'upload landed') MatchSettingManager.uploadSettled();
+      else if (step === 'answer') await asked[0]('{"proType":1}');
+      else await asked[1]('{"proType":2}');
+    }
+    expect(folder.files.get(kMatchSettingsFileName)).toBe(`{"proType":${proType}}`);
+  });
+
+  it('holds a text the device refused for the run, over the older file', async () => {
+    withFile(kDefaultsJson);
+    folder.write = () => Promise.reject(new DOMException('the storage is full', 'QuotaExceededError'));
+    expect(await MatchSettingManager.recordConfig('{"proType":1}')).toBe(false);
+    expect(await MatchSettingManager.loadConfig()).toEqual({ proType: 1 });
+    MatchSettingManager.reset();
+    expect(await MatchSettingManager.loadConfig()).toEqual(defaultMatchConfig());
+  });
+});

@@ -54,7 +54,18 @@ export class MatchSettingManager {
   static #parsed: { text: string; config: JsonMap } | undefined;
   /** Counts writes, so a read that a write overtook does not become the remembered text. */
   static #writes = 0;
-  static readonly #configListeners = new Set<(settings: JsonMap) => void>();
+  /**
+   * The text the device last refused to file (its storage full): this run reads it over the file's older
+   * text, so the user's last choice, or the account's copy, is what every reader gets until the app closes.
+   */
+  static #held: string | undefined;
+  /** Settings were recorded this run: a change made here, or the account's copy. */
+  static #recorded = false;
+  /** Orders the reads of the account's copy against the changes made here. */
+  static #turn = 0;
+  /** An answer to a read of the account's copy asked before this turn is older than what the device holds. */
+  static #staleBefore = 0;
+  static readonly #configListeners = new Set<(settings: JsonMap, fromAccount: boolean) => void>();
 
   /**
    * Loads the file into `kAppDefaultConfig` and calls back with it. A missing,
@@ -72,7 +83,7 @@ export class MatchSettingManager {
     const folder = Documents.folder();
     try {
       const writes = MatchSettingManager.#writes;
-      const text = MatchSettingManager.#fileText ?? (await folder.read(kMatchSettingsFileName));
+      const text = MatchSettingManager.#held ?? MatchSettingManager.#fileText ?? (await folder.read(kMatchSettingsFileName));
       if (writes === MatchSettingManager.#writes) MatchSettingManager.#fileText = text;
       const parsed = MatchSettingManager.#parsed;
       if (parsed !== undefined && parsed.text === text) {
@@ -98,16 +109,53 @@ export class MatchSettingManager {
   }
 
   /**
-   * Takes the settings text kept with the account (or the settings page's):
-   * empty or unreadable text gives the defaults; an inner "config" is unwrapped.
-   * The list controller gets a copy and the file the unwrapped map. Resolves
-   * with whether the file holds it (false when the device refused the write).
+   * Takes a settings text made here (the settings page's): empty or unreadable
+   * text gives the defaults; an inner "config" is unwrapped. The list
+   * controller gets a copy and the file the unwrapped map. Resolves with
+   * whether the file holds it (false when the device refused the write); a
+   * refused text still holds for this run. An answer to a read of the
+   * account's copy asked before now no longer counts.
    */
-  static async recordConfig(config: string | null | undefined): Promise<boolean> {
+  static recordConfig(config: string | null | undefined): Promise<boolean> {
+    MatchSettingManager.#staleBefore = ++MatchSettingManager.#turn;
+    return MatchSettingManager.#record(config, false);
+  }
+
+  /**
+   * A read of the account's copy is on its way: the returned function records
+   * its answer, unless a change made here since, or an answer to a later read,
+   * is newer. Resolves with whether the answer was recorded.
+   */
+  static accountCopyAsked(): (config: string | null | undefined) => Promise<boolean> {
+    const asked = ++MatchSettingManager.#turn;
+    return async (config) => {
+      if (asked < MatchSettingManager.#staleBefore) return false;
+      MatchSettingManager.#staleBefore = asked;
+      await MatchSettingManager.#record(config, true);
+      return true;
+    };
+  }
+
+  /** An upload of the settings finished: a read asked before then may have been answered before it landed. */
+  static uploadSettled(): void {
+    MatchSettingManager.#staleBefore = ++MatchSettingManager.#turn;
+  }
+
+  /**
+   * True once this run recorded settings. Before that the file may be older
+   * than the account's copy (a full device refuses it), so it is no copy to
+   * send over the account's.
+   */
+  static get recordedThisRun(): boolean {
+    return MatchSettingManager.#recorded;
+  }
+
+  static async #record(config: string | null | undefined, fromAccount: boolean): Promise<boolean> {
     const parsed = config ? parseObject(config) : undefined;
     const settings = unwrap(parsed ?? defaultMatchConfig());
     if (!settings) return true;
-    for (const listener of [...MatchSettingManager.#configListeners]) listener(structuredClone(settings));
+    MatchSettingManager.#recorded = true;
+    for (const listener of [...MatchSettingManager.#configListeners]) listener(structuredClone(settings), fromAccount);
     try {
       await MatchSettingManager.#write(JSON.stringify(settings));
       return true;
@@ -118,11 +166,18 @@ export class MatchSettingManager {
   }
 
   static async #write(text: string): Promise<void> {
-    // Until the write is through, a read goes to the file.
+    // Until the write is through, a read goes to the file, or to the text it refused before.
     const writes = ++MatchSettingManager.#writes;
     MatchSettingManager.#fileText = undefined;
-    await Documents.folder().write(kMatchSettingsFileName, text);
-    if (writes === MatchSettingManager.#writes) MatchSettingManager.#fileText = text;
+    try {
+      await Documents.folder().write(kMatchSettingsFileName, text);
+    } catch (error) {
+      if (writes === MatchSettingManager.#writes) MatchSettingManager.#held = text;
+      throw error;
+    }
+    if (writes !== MatchSettingManager.#writes) return;
+    MatchSettingManager.#fileText = text;
+    MatchSettingManager.#held = undefined;
   }
 
   /** Loads the goal and red-card sound lists; a list that cannot be read keeps its entries. */
@@ -144,8 +199,12 @@ export class MatchSettingManager {
     return MatchSettingManager.#soundLists ?? MatchSettingManager.setFootballListener();
   }
 
-  /** Each recorded settings map reaches `listener` as its own copy (the list controller); returns the remover. */
-  static onConfigRecorded(listener: (settings: JsonMap) => void): () => void {
+  /**
+   * Each recorded settings map reaches `listener` as its own copy (the list
+   * controller, the open settings page), with whether it is the account's copy;
+   * returns the remover.
+   */
+  static onConfigRecorded(listener: (settings: JsonMap, fromAccount: boolean) => void): () => void {
     MatchSettingManager.#configListeners.add(listener);
     return () => MatchSettingManager.#configListeners.delete(listener);
   }
@@ -158,6 +217,10 @@ export class MatchSettingManager {
     MatchSettingManager.#soundLists = undefined;
     MatchSettingManager.#fileText = undefined;
     MatchSettingManager.#parsed = undefined;
+    MatchSettingManager.#held = undefined;
+    MatchSettingManager.#recorded = false;
+    // An answer to a read asked before belongs to the run that ended.
+    MatchSettingManager.#staleBefore = ++MatchSettingManager.#turn;
     // A write still on its way went to the folder before: it must not become the remembered text.
     MatchSettingManager.#writes += 1;
   }

@@ -6,9 +6,15 @@ import { PersonalModel } from '@/models/personal_model';
 import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
 import { defaultMatchConfig, kMatchSettingsFileName } from '@/ui/pages/match/settings/match_setting_config';
 import MatchSettingPage from '@/ui/pages/match/settings/match_setting_page';
+import { installSessionHooks } from '@/app_launch/session_bridge';
 
 const userSetUpd = vi.hoisted(() => vi.fn());
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userSetUpd } }));
+const userInfo = vi.hoisted(() => vi.fn());
+// The session's other reads stay on their way.
+vi.mock('@/utils/networking/request_utils', () => {
+  const known: Record<string, unknown> = { userSetUpd, userInfo };
+  return { RequestUtils: new Proxy(known, { get: (_, name: string): unknown => known[name] ?? (() => new Promise(() => undefined)) }) };
+});
 
 let folder: MemoryDocumentsFolder;
 
@@ -34,6 +40,7 @@ beforeEach(() => {
   // jsdom does not scroll.
   Element.prototype.scrollTo = () => undefined;
   userSetUpd.mockResolvedValue(null);
+  userInfo.mockReturnValue(new Promise(() => undefined));
   vi.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
 });
 
@@ -97,5 +104,81 @@ describe('MatchSettingPage', () => {
     expect(MatchSettingManager.kAppDefaultConfig.proType).toBe(1);
     fireEvent.click(screen.getByText('横版'));
     expect(MatchSettingManager.kAppDefaultConfig.football_display).toBe(0);
+  });
+
+  describe('signed in', () => {
+    /** What the account holds: each accepted upload replaces it, and the profile answers with it. */
+    let account: string;
+    /** Profile reads asked and not yet answered, oldest first. */
+    let reads: Array<() => void>;
+    const proTypeSent = () => userSetUpd.mock.calls.map(([body]) => (JSON.parse((body as { config: string }).config) as { proType?: number }).proType);
+    const proChosen = () => screen.getByText('精简').getAttribute('aria-pressed');
+
+    beforeEach(() => {
+      installSessionHooks();
+      vi.spyOn(UserController.prototype, 'onInit').mockImplementation(() => undefined);
+      const user = Registry.put(new UserController());
+      user.state.userInfoModel = PersonalModel.fromJson({ id: 3, userType: 1 });
+      user.state.loginModel.hasMajor = 1;
+      account = JSON.stringify(defaultMatchConfig());
+      reads = [];
+      userSetUpd.mockImplementation(({ config }: { config: string }) => {
+        account = config;
+        return Promise.resolve(null);
+      });
+      // Answered with what the account held when the read was asked.
+      userInfo.mockImplementation(() => {
+        const held = account;
+        return new Promise((resolve) => reads.push(() => resolve(PersonalModel.fromJson({ id: 3, userType: 1, config: held }))));
+      });
+    });
+
+    const answerReads = async () => {
+      const waiting = reads.splice(0);
+      await act(async () => {
+        for (const answer of waiting) answer();
+        await Promise.resolve();
+      });
+    };
+
+    it('on a full device keeps a change for the run, and after a restart shows the account’s copy and never sends the older file over it', async () => {
+      const file = JSON.stringify(defaultMatchConfig());
+      const full = new MemoryDocumentsFolder({ [kMatchSettingsFileName]: file });
+      full.write = () => Promise.reject(new DOMException('the storage is full', 'QuotaExceededError'));
+       
+      Documents.use(full);
+      const reopen = async () => {
+        cleanup();
+        render(<MatchSettingPage args={{}} />);
+        await screen.findByTestId('football-settings');
+        await answerReads();
+      };
+      await reopen();
+      fireEvent.click(screen.getByText('精简'));
+      await waitFor(() => expect(proTypeSent().at(-1)).toBe(1));
+      // Opened again in the same run: the choice, not the file's older copy.
+      await reopen();
+      expect(proChosen()).toBe('true');
+      expect(proTypeSent()).not.toContain(0);
+
+      // A restart: the file still holds the older copy, and the account's wins over it.
+      MatchSettingManager.reset();
+      await reopen();
+      await waitFor(() => expect(proChosen()).toBe('true'));
+      expect(proTypeSent()).not.toContain(0);
+      expect(full.files.get(kMatchSettingsFileName)).toBe(file);
+    });
+
+    it('keeps a change made while a read of the account’s copy is on its way', async () => {
+      await open(defaultMatchConfig());
+      await answerReads();
+      Registry.find(UserController).refreshUserInfo();
+      fireEvent.click(screen.getByText('精简'));
+      await waitFor(() => expect(proTypeSent().at(-1)).toBe(1));
+      await answerReads();
+      expect(proChosen()).toBe('true');
+      expect(stored().proType).toBe(1);
+      expect((await MatchSettingManager.loadConfig())?.proType).toBe(1);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import type { PageProps } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
@@ -41,34 +41,63 @@ export default function MatchSettingPage({ args }: PageProps<{ matchType?: numbe
     () => tabs.index,
   );
   const [settingMap, setSettingMap] = useState<JsonMap>({});
+  /** Counts the copies shown: the sport pages start again on each, as they hold the map they edit. */
+  const [copy, setCopy] = useState(0);
   const [proType, setProType] = useState(0);
   const [showPro, setShowPro] = useState(false);
+  /** The user changed a setting on this opening: no copy read afterwards replaces the page's. */
+  const changed = useRef(false);
 
   usePageView(matchType === 1 ? '篮球比赛-设置' : '足球比赛-设置');
   useEffect(() => {
     let live = true;
-    MatchSettingManager.loadDefautConfig((loaded) => {
-      if (!live) return;
-      debugPrint('获取本地比赛设置');
+    let shown: { map: JsonMap; text: string } | undefined;
+    let fromAccount = false;
+    /** `saves`: a map completed here is saved; `sends`: the loaded map goes to the account as it is. */
+    const show = (loaded: JsonMap, { saves, sends }: { saves: boolean; sends: boolean }) => {
       if (offersPro()) setShowPro(true);
       const map = structuredClone(loaded);
-      if (fillDisplayKeys(map)) uploadMatchConfig(map, { saveLocale: true });
-      else uploadMatchConfig(loaded);
+      if (fillDisplayKeys(map)) {
+        if (saves) uploadMatchConfig(map, { saveLocale: true });
+      } else if (sends) uploadMatchConfig(loaded);
+      shown = { map, text: JSON.stringify(map) };
       setSettingMap(map);
+      setCopy((n) => n + 1);
       tabs.animateTo(matchType);
       setProType(map.proType === 1 ? 1 : 0);
+    };
+    // The account's copy, read while the page is open, shows unless the user changed something meanwhile
+    // (a switch's save may still be waiting).
+    const stopListening = MatchSettingManager.onConfigRecorded((settings, account) => {
+      if (!live || !account || changed.current) return;
+      if (shown && JSON.stringify(shown.map) !== shown.text) return;
+      fromAccount = true;
+      show(settings, { saves: true, sends: false });
+    });
+    // Before this run recorded settings the file may be older than the account's copy (a full device refuses
+    // it): it is not sent over the account's, which is read instead and shown when it comes.
+    const user = Registry.maybeFind(UserController);
+    const waits = !MatchSettingManager.recordedThisRun && !!user?.userInfoModel;
+    if (waits) user?.refreshUserInfo();
+    MatchSettingManager.loadDefautConfig((loaded) => {
+      if (!live || fromAccount) return;
+      debugPrint('获取本地比赛设置');
+      show(loaded, { saves: !waits, sends: !waits });
     });
     return () => {
       live = false;
+      stopListening();
     };
   }, [matchType, tabs]);
 
   const onChanged = (map: JsonMap) => {
+    changed.current = true;
     setSettingMap({ ...map });
     uploadMatchConfig(map, { saveLocale: true });
   };
 
   const chooseProType = (side: 0 | 1) => {
+    changed.current = true;
     setProType(side);
     settingMap.proType = side;
     uploadMatchConfig(settingMap, { saveLocale: true });
@@ -102,7 +131,7 @@ export default function MatchSettingPage({ args }: PageProps<{ matchType?: numbe
         />
       </div>
       {loaded && (
-        <div className={styles.pages}>
+        <div className={styles.pages} key={copy}>
           <div className={styles.scroll} hidden={selected !== 0}>
             <FootballSettingPage settingMap={settingMap} onChanged={onChanged} />
           </div>

@@ -8,14 +8,14 @@ import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_man
 
 /**
  * Saves the settings page's map: to the file (and the list controller) when
- * `saveLocale`, and to the account of a signed-in user. The alerts' copy takes
- * a snapshot of what was accepted, so later edits on the open page reach it
- * only when they are saved themselves.
+ * `saveLocale`, and to the account of a signed-in user unless `upload` is
+ * false. The alerts' copy takes a snapshot of what was accepted, so later
+ * edits on the open page reach it only when they are saved themselves.
  */
-export function uploadMatchConfig(map: JsonMap, { saveLocale = false }: { saveLocale?: boolean } = {}): void {
+export function uploadMatchConfig(map: JsonMap, { saveLocale = false, upload = true }: { saveLocale?: boolean; upload?: boolean } = {}): void {
   const text = JSON.stringify(map);
   const filed = saveLocale ? MatchSettingManager.recordConfig(text) : undefined;
-  if (!Registry.maybeFind(UserController)?.userInfoModel) {
+  if (!upload || !Registry.maybeFind(UserController)?.userInfoModel) {
     void filed?.then(sayIfNotKept);
     return;
   }
@@ -29,6 +29,8 @@ export function uploadMatchConfig(map: JsonMap, { saveLocale = false }: { saveLo
     // The request layer has shown the failure; the file keeps the change.
     () => false,
   );
-  // The account's settings come back with its profile at the next start, whatever the file kept.
+  void uploaded.then(() => MatchSettingManager.uploadSettled());
+  // A change the file refused holds for this run, and the account's copy wins over the older file when the
+  // settings are next read from the account: kept by either, the change is kept.
   if (filed) void Promise.all([filed, uploaded]).then(([kept, sent]) => sayIfNotKept(kept || sent));
 }
