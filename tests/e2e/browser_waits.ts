@@ -143,10 +143,25 @@ export async function wheelUntil(page: Page, deltaY: number, done: () => Promise
   if (!(await done())) throw new Error(`${notches} notches of the wheel did not bring ${what}`);
 }
 
-/** Waits for a toast, then for it to go, so it covers no later screenshot. */
+/** Waits for a toast, finds no word of it split over two lines, then waits for it to go, so it covers no later screenshot. */
 export async function toast(page: Page, text: string): Promise<void> {
   const shown = page.locator('.adm-toast-main').filter({ hasText: text });
   await shown.waitFor();
+  const split = await shown.first().evaluate((box) => {
+    const words: string[] = [];
+    const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const match of (node.textContent ?? '').matchAll(/[A-Za-z][A-Za-z'’-]+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const tops = new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)));
+        if (tops.size > 1) words.push(match[0]);
+      }
+    }
+    return words;
+  });
+  if (split.length > 0) throw new Error(`the toast "${text}" splits ${split.map((word) => `"${word}"`).join(', ')} over two lines`);
   await shown.waitFor({ state: 'detached' });
 }
 
