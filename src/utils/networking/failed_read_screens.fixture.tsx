@@ -1,6 +1,7 @@
 // The failed-read sweep's table: for each request of the request walk, the screen that reads it, or why
 // the sweep builds none.
 import { useEffect, useState, type ReactNode } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
 import { kMissingFigure } from '@/intlpackage/number_date_format';
 import type { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
@@ -89,6 +90,11 @@ export function offered(testId: string): string | undefined {
   return document.querySelector(`[data-testid="${testId}"]`) ? `${testId} is offered` : undefined;
 }
 
+/** The post bar's 更多, offered over a post not read. */
+function barMore(): string | undefined {
+  return [...document.querySelectorAll('button')].some((button) => button.textContent === S.current.c_40007) ? "the bar's 更多 is offered" : undefined;
+}
+
 export const goldPage = () => <GoldCoinUpPage purchases={new InappPurchaseUtils(() => 'web')} />;
 export const silverPage = () => <SilverCoinUpPage purchases={new InappPurchaseUtils(() => 'web')} />;
 
@@ -121,7 +127,7 @@ export const kScreens: Record<string, ScreenProbe[]> = {
   recommendDetail: [{ screen: '预测详情', path: '/recommend/recommendMatch/getById', route: (ids) => ['/recommendDetails', { id: ids.prediction, matchType: 0 }], needs: [RecommendController] }],
   recommendUserOther: [{ screen: "预测详情's other predictions", path: '/recommend/recommendMatch/getUserRecommend', route: (ids) => ['/recommendDetails', { id: ids.prediction, matchType: 0 }], needs: [RecommendController] }],
   recommendSameSvent: [{ screen: "预测详情's predictions of the match", path: '/recommend/recommendMatch/getMatchRecommend', route: (ids) => ['/recommendDetails', { id: ids.prediction, matchType: 0 }], needs: [RecommendController] }],
-  communityDetails: [{ screen: 'a post', path: '/community/common/getByPostId', route: (ids) => ['/postsDetails', { id: ids.post }], needs: [CommunityController], drawn: () => offered('post-bottom-bar') }],
+  communityDetails: [{ screen: 'a post', path: '/community/common/getByPostId', route: (ids) => ['/postsDetails', { id: ids.post }], needs: [CommunityController], drawn: () => offered('post-bottom-bar') ?? barMore() }],
   communityCommentList: [{ screen: "a post's comments", path: '/community/common/commentPost/selectPage', route: (ids) => ['/postsDetails', { id: ids.post }], needs: [CommunityController] }],
   informationDetail: [{ screen: 'an article', path: '/api/free/information/news/info', route: (ids) => ['/informationDetails', { id: ids.article.id, type: ids.article.type, matchType: 0 }] }],
   recommendMyFollowPredictions: [{ screen: '我的关注, predictions', path: '/recommend/recommendMatch/getMyFollowRecommend', route: () => ['/recommendFollow', { matchType: 0 }], needs: [RecommendController] }],

@@ -229,11 +229,16 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
         defaultBack
         showBarNet
         backHandler={back}
-        rightItems={[
-          <BarTextButton key="share" onClick={share} className={styles.more}>
-            {s.c_40007}
-          </BarTextButton>,
-        ]}
+        // A post not read has nothing to share or report: its 更多 waits for it.
+        rightItems={
+          post
+            ? [
+                <BarTextButton key="share" onClick={share} className={styles.more}>
+                  {s.c_40007}
+                </BarTextButton>,
+              ]
+            : []
+        }
       />
       <div ref={body} className={styles.body} onScroll={watchScroll} data-testid="post-detail-body">
         {!post && failed && (
