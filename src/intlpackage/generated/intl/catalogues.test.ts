@@ -67,12 +67,16 @@ describe('catalogue files', () => {
     // Two senses one screen gave one word: 赢率 (the handicap's win rate, "odds win rate" beside it, and 大球率 an over rate, no win)
     // beside 胜率 "Win rate"; 评分 (a rating) beside 比分 "score", and 得分 (a basketball player's points); 抢断 (a tackle) beside
     // 偷球 "steal". (The publish button, which the supplied English lacked, says "Publish"; its time line "Published:" has a key of its own.)
+    // Words that said another thing: the upgrade button's "Update", the benefit count's "Enjoy 13 This exclusive gold right, massive
+    // prediction", the sold count's "Be sold", the record link's "To check my record", and the check-in card's "Consecutive check 4 Days", "Remaining times of re signing"
+    // and "Fill check" (a missed day made up).
+    const misread = ['p_50327', 'p_50331', 'r_20158', 'p_50686', 'p_50260', 'p_50728', 'p_50729'];
     const twoSenses = ['i_30185', 'i_30187', 'i_30188', 'i_30243', 'm_10114', 'i_30333', 'i_30334'];
     // Texts cut in their place, made as short as the place: a tile's gift badge ("+1000 Silver" for "Give 1000 Silver Coins"),
     // the code field's hint beside "get code", the new password's hint, the fund appeal's transaction number (its label beside
     // names it) and the contact number's hint. (The custom top-up's hints, which the supplied English lacked, are as short.)
     const cut = ['p_50689', 'p_50161', 'p_50162', 'p_50207', 'p_50180'];
-    expect(changed(enTable, givenEn).sort()).toEqual([...leftInChinese, ...chinesePunctuation, ...misworded, ...dollars, ...slips, ...twoSenses, ...cut, 'i_30040', 'i_30043', 'i_30044', 'i_30045', 'i_30244', 'i_30298', 'i_30360', 'r_20145', 'r_20178', 'r_20200'].sort());
+    expect(changed(enTable, givenEn).sort()).toEqual([...leftInChinese, ...chinesePunctuation, ...misworded, ...dollars, ...slips, ...misread, ...twoSenses, ...cut, 'i_30040', 'i_30043', 'i_30044', 'i_30045', 'i_30244', 'i_30298', 'i_30360', 'r_20145', 'r_20178', 'r_20200'].sort());
     expect(zhTable.r_20172).toBe('付费截止剩余:   ');
     expect(zhTable.s_80120.startsWith(' ')).toBe(true);
     expect(enTable.r_20064).toBe(' Gold Coin');
