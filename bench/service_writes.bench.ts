@@ -166,6 +166,10 @@ async function load(stand: Stand, writeEvery: number | undefined): Promise<{ p95
   const c = await caller(stand);
   const { posts } = await targets(c);
   const reads = ['/api/user/info', '/community/common/selectPage?type=1&currentPage=1&pageSize=20', '/api/user/getUserCoin', '/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=20'];
+  // The load's connections are open before its clock starts. The service accepts one new connection
+  // per turn of its event loop, and under load a turn serves every busy connection's request: a
+  // hundred opened at the first instant would wait up to a hundred turns, seconds, to be accepted.
+  await Promise.all(Array.from({ length: kLoadSockets * 2 }, (_, i) => c.call(reads[0], undefined, i % 2)));
   let next = 0;
   const answers: Answer[] = [];
   const worker = async (host: number) => {

@@ -112,8 +112,11 @@ export class UserData {
     mkdirSync(dir, { recursive: true });
     this.#db = new Database(join(dir, kUserDataFile));
     this.#db.pragma('journal_mode = WAL');
-    // Each commit is on disk before the answer goes out.
-    this.#db.pragma('synchronous = FULL');
+    // Each commit is in the log file before the answer goes out, which is all a kill of the process
+    // can take from: the system writes the file out in its own time. Waiting at each commit for it to
+    // reach the disk as well (FULL) would guard only against a power cut, and would hold every other
+    // request for as long as the disk takes.
+    this.#db.pragma('synchronous = NORMAL');
     this.#db.exec(
       'CREATE TABLE IF NOT EXISTS kept_row (state TEXT NOT NULL, part TEXT NOT NULL, key BLOB NOT NULL, seq INTEGER NOT NULL, body BLOB NOT NULL, PRIMARY KEY (state, part, key)) WITHOUT ROWID',
     );
@@ -126,16 +129,18 @@ export class UserData {
     }
     const legacy = this.#db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'store_state'").get() !== undefined;
     if (legacy) for (const row of this.#db.prepare('SELECT name, body FROM store_state').all() as { name: string; body: Buffer }[]) this.#legacy.set(row.name, row.body);
-    // A row keeps its place on an update; one added takes the last.
+    // A row keeps its place on an update; one added takes the last. The places are counted here, not
+    // looked up per row: a look-up would read every row of the part, and a write would grow with it.
+    let lastSeq = (this.#db.prepare('SELECT COALESCE(MAX(seq), 0) AS seq FROM kept_row').get() as { seq: number }).seq;
     const upsert = this.#db.prepare(
-      'INSERT INTO kept_row (state, part, key, seq, body) VALUES (@state, @part, @key, (SELECT COALESCE(MAX(seq), 0) + 1 FROM kept_row WHERE state = @state AND part = @part), @body) ON CONFLICT (state, part, key) DO UPDATE SET body = excluded.body',
+      'INSERT INTO kept_row (state, part, key, seq, body) VALUES (@state, @part, @key, @seq, @body) ON CONFLICT (state, part, key) DO UPDATE SET body = excluded.body',
     );
     const move = this.#db.prepare('DELETE FROM kept_row WHERE state = ? AND part = ? AND key = ?');
     const dropLegacyRow = legacy ? this.#db.prepare('DELETE FROM store_state WHERE name = ?') : undefined;
     this.#write = this.#db.transaction((changes: Change[], dropLegacy: string[]) => {
       for (const [state, part, key, body, moved] of changes) {
         if (body === undefined || moved) move.run(state, part, key);
-        if (body !== undefined) upsert.run({ state, part, key, body });
+        if (body !== undefined) upsert.run({ state, part, key, seq: ++lastSeq, body });
       }
       for (const name of dropLegacy) dropLegacyRow?.run(name);
     });
