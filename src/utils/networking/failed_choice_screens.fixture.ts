@@ -151,8 +151,6 @@ export const kNoReadControls: Record<string, string> = {
  * screen's mend lands. This list must be empty: a name leaves it with the mend of its screen.
  */
 export const kAwaitingMend: readonly string[] = [
-  "a basketball team's finished matches: picker:team-match-league",
-  "a basketball team's finished matches: picker:team-match-stage",
   'the databank, leagues: tabs:information-area-tabs',
   "the match page's analysis tab, basketball: chips:analysis-quarters",
   "the match page's analysis tab, basketball: tabs:analysis-quarters",

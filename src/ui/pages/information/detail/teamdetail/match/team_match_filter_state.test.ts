@@ -105,7 +105,7 @@ describe('team match filter chains', () => {
     expect([reports, listener.onFilterFailed.mock.calls.length, state.wantsRead, requests.information10430Counts.mock.calls.length]).toEqual([[], 1, true, 0]);
   });
 
-  it('basketball reports the upcoming filter after a moment, then loads competitions, seasons and stages on 已完场', async () => {
+  it('basketball reports the upcoming filter after a moment, then loads competitions, seasons and stages on 已完场, and a season chosen its own stages', async () => {
     vi.useFakeTimers();
     requests.information10457.mockResolvedValue([{ leagueId: 0, nameChsShort: '全部' }, { leagueId: 5, nameChsShort: 'NBA' }]);
     requests.information10458.mockResolvedValue(['2025-2026', '2024-2025']);
@@ -126,6 +126,6 @@ describe('team match filter chains', () => {
 
     state.chooseSeason('2024-2025');
     await vi.advanceTimersByTimeAsync(0);
-    expect(reports[2]).toEqual({ type: 0, leagueId: 0, season: '2024-2025', leg: '常规赛' });
+    expect([state.stages, reports[2]]).toEqual([['季后赛'], { type: 0, leagueId: 0, season: '2024-2025', leg: '季后赛' }]);
   });
 });
