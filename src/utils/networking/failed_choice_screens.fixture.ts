@@ -65,6 +65,7 @@ export const kDataCentreControls: Controls = {
 
 /** The same, on a team's and a player's pages. */
 export const kTeamPlayerControls: Controls = {
+  "a team's transfers": { 'tabs:team-transfer-detail': kReads },
   "a team's data": { 'picker:team-statistics-league': kReads, 'picker:team-market-league': kReads, 'picker:team-market-season': kReads },
   "a team's best": { 'picker:team-best-league': kReads, 'picker:team-best-season': kReads, 'chips:ranking-categories': kReads },
   "a team's standings": { 'picker:team-integral-season': kReads },
