@@ -122,7 +122,8 @@ describe('team match filter chains', () => {
     expect(listener.onSection).toHaveBeenCalledWith(1);
     await vi.advanceTimersByTimeAsync(0);
     expect([state.leagueName, state.stage, reports[1]]).toEqual(['全部', '常规赛', { type: 0, leagueId: 0, season: '2025-2026', leg: '常规赛' }]);
-    expect(requests.information10430Counts.mock.calls[0][0]).not.toHaveProperty('leg');
+    // The summary counts the stage the rows list.
+    expect(requests.information10430Counts.mock.calls[0][0]).toHaveProperty('leg', '常规赛');
 
     state.chooseSeason('2024-2025');
     await vi.advanceTimersByTimeAsync(0);

@@ -230,7 +230,7 @@ export class TeamMatchFilterState extends Controller {
     this.update();
     let summary: InformationMatchNumberModel | undefined;
     try {
-      summary = await InformationRequest.information10430Counts({ matchType: this.matchType, teamId: this.teamId, type: filter.type, leagueId: filter.leagueId, season: filter.season });
+      summary = await InformationRequest.information10430Counts({ matchType: this.matchType, teamId: this.teamId, type: filter.type, leagueId: filter.leagueId, season: filter.season, leg: filter.leg });
     } catch {
       summary = undefined;
     }
