@@ -311,6 +311,9 @@ describe('team matches, data and technique tabs', () => {
       assert.notEqual(await rows(), regularRows);
       await settledTab(page, 'team-detail-match');
       await shot('pre-season');
+      // The summary counts the stage's games, the ones its rows list.
+      const counted = (english ? /finished (\d+) games/ : /已比赛(\d+)场/).exec((await tab.getByTestId('team-match-summary').textContent()) ?? '')?.[1];
+      assert.equal(Number(counted), await tab.getByTestId('team-match-score').count());
       assert.deepEqual(await overflowingTexts(page), []);
       if (english) await englishScreen(page, `team-basketball-pickers-en-${width}`);
       await page.context().close();
