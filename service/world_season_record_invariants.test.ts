@@ -252,9 +252,18 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
         const offered = [
           await get<string[]>(`/api/free/dataBank/basketball/tech/stage?playerId=${captain}&season=${season.season}`),
           await post<string[]>('/api/free/dataBank/basketball/team/stage', { teamId, season: season.season }),
-          await post<string[]>('/api/free/dataBank/basketball/team/match/state', { teamId, season: season.season }),
         ];
         for (const stages of offered) if (stages.some((s) => s !== '常规赛')) faults.push(`${season.league.nameEn} ${teamId}: stages ${stages.join('/')} offered, and the record holds regular-season games only`);
+        // A team's finished matches come in the stages its record holds games of: each one offered lists its own.
+        for (const leagueId of [season.league.id, ...(await get<Row[]>(`/api/free/dataBank/basketball/team/league?teamId=${teamId}`)).map((l) => Number(l.leagueId))]) {
+          const stages = await post<string[]>('/api/free/dataBank/basketball/team/match/state', { teamId, leagueId, season: season.season });
+          const pages = await Promise.all(stages.map((leg) => post<{ matchArr: Row[] }>('/api/free/dataBank/team/match/over', { matchType: 1, teamId, leagueId, season: season.season, leg, page: true, currentPage: 1, pageSize: 100 })));
+          const ids = pages.map((page) => page.matchArr.map((m) => `${String(m.matchTime)}:${String(m.homeId)}:${String(m.awayId)}`).join(','));
+          stages.forEach((leg, i) => {
+            if (ids[i] === '') faults.push(`${season.league.nameEn} ${teamId}: competition ${leagueId} offers ${leg}, whose matches are none`);
+            if (ids.indexOf(ids[i]) !== i) faults.push(`${season.league.nameEn} ${teamId}: competition ${leagueId}'s ${leg} lists another stage's matches`);
+          });
+        }
       }
     }
     expect(faults).toEqual([]);

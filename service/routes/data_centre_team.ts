@@ -11,6 +11,7 @@ import { argsOf, intArg } from './data_centre_league';
 import { addPlay, kNoPlay, kNoShooting, type Shooting } from '../fixtures/season_play';
 import { finishedPage, marketCardRows, requestedCompetition, requestedSeason, shootingFigures, summaryRate, winShare } from '../fixtures/datacentre_team_tabs';
 import { teamCompetitions, teamProfileExtra, teamStandings } from '../fixtures/datacentre_team_extra';
+import { stageSeason, teamMatchStages } from '../fixtures/basketball_cups';
 import { conferenceOf } from '../fixtures/basketball_conferences';
 import { basketballStages, coachNameOf, withCoach } from '../fixtures/data_centre_player_extra';
 import { clubNews, newsListRow } from '../fixtures/information';
@@ -297,7 +298,7 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
   }));
 
   app.post('/api/free/dataBank/team/match/over', withTeam(({ team, season: current }, args, edition) => {
-    const season = requestedCompetition(ctx, team, current, intArg(args, 'leagueId'), args.season);
+    const season = stageSeason(ctx, requestedCompetition(ctx, team, current, intArg(args, 'leagueId'), args.season), args.leg);
     const type = intArg(args, 'type');
     const games = resultsOf(season, team, type === 1 ? 'home' : type === 2 ? 'away' : 'all').reverse();
     if (args.page === true) {
@@ -349,7 +350,7 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
       return over ? overUnderRow(row, false) : row;
     })));
   }
-  app.post('/api/free/dataBank/basketball/team/match/state', withTeam((_found, _args, edition) => basketballStages(edition)));
+  app.post('/api/free/dataBank/basketball/team/match/state', withTeam(({ team, season }, args, edition) => teamMatchStages(ctx, requestedCompetition(ctx, team, season, intArg(args, 'leagueId'), args.season), edition)));
   app.post('/api/free/dataBank/basketball/team/stage', withTeam((_found, _args, edition) => basketballStages(edition)));
   app.post('/api/free/dataBank/basketball/team/technique', withTeam(({ team, season }, args) => technique(team, requestedSeason(ctx, season, args.season))));
 };

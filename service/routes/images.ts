@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { cupById } from '../fixtures/data_centre_cups';
+import { basketballCup, leagueOfCup } from '../fixtures/basketball_cups';
 import { curve, parseColour, pictureSender, Raster } from '../raster';
 
 // The shield's outline, and its right half's inner panel.
@@ -54,7 +55,8 @@ const images: RouteModule = (app, ctx) => {
   });
   app.get<{ Params: { id: string } }>('/images/logo/league/:id', (request, reply) => {
     const id = Number.parseInt(request.params.id, 10);
-    const league = ctx.world.leagueById.get(id) ?? cupById(id);
+    const cupOf = leagueOfCup(ctx, id);
+    const league = ctx.world.leagueById.get(id) ?? cupById(id) ?? (cupOf && basketballCup(cupOf));
     if (!league) return reply.code(404).send();
     return send(reply, `league:${id}`, () => crest(league.color, '#ffffff', initialsOf(league.shortEn)));
   });

@@ -259,4 +259,64 @@ describe('team matches, data and technique tabs', () => {
       }
     });
   }
+
+  // A picker's choice whose read fails shows that choice with its failure and retry, never the last choice's rows under it.
+  for (const { edition, width, height } of kViewCases.filter((view) => !view.hasTouch)) {
+    it(`${edition} ${width}x${height}: a basketball team's competition and stage chosen while their reads fail, then read again`, async () => {
+      const english = edition === 'en';
+      const words = english ? { team: 'Lakers', tab: 'game', cup: 'NBA Cup', groups: 'Group stage', regular: 'Regular season', pre: 'Pre-season' } : { team: '湖人', tab: '比赛', cup: 'NBA杯', groups: '小组赛', regular: '常规赛', pre: '季前赛' };
+      const url = english ? appUrlEn : appUrl;
+      const page = await openTeam(browser, 1, words.team, { english, width, height });
+      await showTab(page, words.tab);
+      const tab = page.getByTestId('team-detail-match');
+      await tab.getByTestId('team-match-section-1').waitFor();
+      await settledTab(page, 'team-detail-match');
+      await tab.getByTestId('team-match-section-1').click();
+      await tab.getByTestId('team-match-stage').filter({ hasText: words.regular }).waitFor();
+      await tab.getByTestId('team-match-table').waitFor();
+      const shot = (step: string) => screenshot(page, `team-basketball-pickers-${step}-${edition}-${width}`);
+      const fail = (path: string) => page.request.post(`${url}/__e2e/endpoint/fail`, { data: { path, times: 1 } });
+      const failure = tab.getByTestId('placeholder');
+      const rows = async () => (await tab.getByTestId('team-match-table').textContent()) ?? '';
+      const regularRows = await rows();
+
+      await fail('/api/free/dataBank/basketball/team/season');
+      await pick(page, 'team-match-league', words.cup);
+      await failure.waitFor();
+      // The cup is chosen over its own failure: no season or stage of the league, no row of it.
+      assert.deepEqual(await Promise.all(['team-match-league', 'team-match-season', 'team-match-stage'].map((id) => tab.getByTestId(id).textContent())), [words.cup, '--', '--']);
+      assert.equal(await tab.getByTestId('team-match-table').count(), 0);
+      await settledTab(page, 'team-detail-match');
+      await shot('cup-failed');
+      await failure.getByRole('button').click();
+      await tab.getByTestId('team-match-stage').filter({ hasText: words.groups }).waitFor();
+      await tab.getByTestId('team-match-table').waitFor();
+      assert.notEqual(await rows(), regularRows);
+      await settledTab(page, 'team-detail-match');
+      await shot('cup');
+
+      await pick(page, 'team-match-league', 'NBA');
+      await tab.getByTestId('team-match-stage').filter({ hasText: words.regular }).waitFor();
+      await tab.getByTestId('team-match-table').waitFor();
+      // The stage's summary and its page share one path.
+      await fail('/api/free/dataBank/team/match/over');
+      await pick(page, 'team-match-stage', words.pre);
+      await failure.waitFor();
+      assert.equal(await tab.getByTestId('team-match-stage').textContent(), words.pre);
+      assert.equal(await tab.getByTestId('team-match-table').count(), 0);
+      await settledTab(page, 'team-detail-match');
+      await shot('pre-season-failed');
+      await failure.getByRole('button').click();
+      await tab.getByTestId('team-match-table').waitFor();
+      assert.notEqual(await rows(), regularRows);
+      await settledTab(page, 'team-detail-match');
+      await shot('pre-season');
+      // The summary counts the stage's games, the ones its rows list.
+      const counted = (english ? /finished (\d+) games/ : /已比赛(\d+)场/).exec((await tab.getByTestId('team-match-summary').textContent()) ?? '')?.[1];
+      assert.equal(Number(counted), await tab.getByTestId('team-match-score').count());
+      assert.deepEqual(await overflowingTexts(page), []);
+      if (english) await englishScreen(page, `team-basketball-pickers-en-${width}`);
+      await page.context().close();
+    });
+  }
 });

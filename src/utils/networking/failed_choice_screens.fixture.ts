@@ -65,6 +65,7 @@ export const kDataCentreControls: Controls = {
 
 /** The same, on a team's and a player's pages. */
 export const kTeamPlayerControls: Controls = {
+  "a team's transfers": { 'tabs:team-transfer-detail': kReads },
   "a team's data": { 'picker:team-statistics-league': kReads, 'picker:team-market-league': kReads, 'picker:team-market-season': kReads },
   "a team's best": { 'picker:team-best-league': kReads, 'picker:team-best-season': kReads, 'chips:ranking-categories': kReads },
   "a team's standings": { 'picker:team-integral-season': kReads },
@@ -151,8 +152,6 @@ export const kNoReadControls: Record<string, string> = {
  * screen's mend lands. This list must be empty: a name leaves it with the mend of its screen.
  */
 export const kAwaitingMend: readonly string[] = [
-  "a basketball team's finished matches: picker:team-match-league",
-  "a basketball team's finished matches: picker:team-match-stage",
   'the databank, leagues: tabs:information-area-tabs',
   "the match page's analysis tab, basketball: chips:analysis-quarters",
   "the match page's analysis tab, basketball: tabs:analysis-quarters",

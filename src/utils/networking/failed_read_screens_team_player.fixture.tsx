@@ -1,7 +1,10 @@
 // The failed-read sweep's table of a team's and a player's pages, past what their first view asks.
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { PlayerDetailCareer } from '@/ui/pages/information/detail/playerdetail/player_detail_career/player_detail_career';
-import { onScreen, playerTab, team } from './failed_read_screens_data.fixture';
+import { TeamTransferDetail } from '@/ui/pages/information/detail/teamdetail/transfer/team_transfer_detail';
+import { InformationTeamManager } from '@/ui/pages/information/model/information_manager';
+import { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
+import { kDemo, onScreen, playerTab, team } from './failed_read_screens_data.fixture';
 import type { ScreenProbe } from './failed_read_screens.fixture';
 
 /**
@@ -36,8 +39,25 @@ const finishedMatches = (matchType: number) => () => {
   );
 };
 
+/** The page of all a team's transfers, as its profile opens it: under the team page's scope of the team. */
+function TeamTransfers() {
+  const [opened] = useState(() => {
+    InformationTeamManager.openScope();
+    InformationTeamManager.team = InformationTeamBaseModel.fromJson({ teamId: kDemo.team });
+    return true;
+  });
+  useEffect(() => () => InformationTeamManager.closeScope(), []);
+  return opened && <TeamTransferDetail args={{ inCount: 0, outCount: 0, matchType: 0 }} />;
+}
+
+const kTransferPath = '/api/free/dataBank/transfer';
+
 export const kScreensTeamPlayer: Record<string, ScreenProbe[]> = {
-  ...onScreen("a team's profile, its transfers", { page: team(0) }, { information10423: '/api/free/dataBank/transfer' }),
+  // A team's transfers show on its profile and on their own page, in and out.
+  information10423: [
+    { screen: "a team's profile, its transfers", path: kTransferPath, page: team(0) },
+    { screen: "a team's transfers", path: kTransferPath, page: () => <TeamTransfers /> },
+  ],
   ...onScreen("a team's coming matches", { page: team(3) }, { information10429: '/api/free/dataBank/team/match/DNF' }),
   // The summary and the page of finished matches share one path: failing it fails the summary, asked first.
   ...onScreen("a team's finished matches", { page: finishedMatches(0) }, {

@@ -25,8 +25,9 @@ export type TeamSeasonQuery = TeamQuery & { season: string };
 export type TeamMarketQuery = TeamLeagueQuery & { season: string };
 export type TeamBestPlayersQuery = TeamQuery & { leagueId?: number | null; season: string; type: number };
 export type TeamMatchesQuery = TeamLeagueQuery & { type: number };
-export type TeamMatchCountsQuery = TeamMatchesQuery & { season: string };
-export type TeamMatchPageQuery = TeamMatchCountsQuery & { currentPage: number; pageSize: number; leg: string; page: true };
+/** "leg" is the basketball stage, empty for football: the summary counts the stage its rows list. */
+export type TeamMatchCountsQuery = TeamMatchesQuery & { season: string; leg: string };
+export type TeamMatchPageQuery = TeamMatchCountsQuery & { currentPage: number; pageSize: number; page: true };
 export type TeamNewsQuery = TeamQuery & { currentPage: number; pageSize: number };
 
 export type BasketballTeamQuery = { teamId: number };

@@ -105,7 +105,7 @@ describe('team match filter chains', () => {
     expect([reports, listener.onFilterFailed.mock.calls.length, state.wantsRead, requests.information10430Counts.mock.calls.length]).toEqual([[], 1, true, 0]);
   });
 
-  it('basketball reports the upcoming filter after a moment, then loads competitions, seasons and stages on 已完场', async () => {
+  it('basketball reports the upcoming filter after a moment, then loads competitions, seasons and stages on 已完场, and a season chosen its own stages', async () => {
     vi.useFakeTimers();
     requests.information10457.mockResolvedValue([{ leagueId: 0, nameChsShort: '全部' }, { leagueId: 5, nameChsShort: 'NBA' }]);
     requests.information10458.mockResolvedValue(['2025-2026', '2024-2025']);
@@ -122,10 +122,11 @@ describe('team match filter chains', () => {
     expect(listener.onSection).toHaveBeenCalledWith(1);
     await vi.advanceTimersByTimeAsync(0);
     expect([state.leagueName, state.stage, reports[1]]).toEqual(['全部', '常规赛', { type: 0, leagueId: 0, season: '2025-2026', leg: '常规赛' }]);
-    expect(requests.information10430Counts.mock.calls[0][0]).not.toHaveProperty('leg');
+    // The summary counts the stage the rows list.
+    expect(requests.information10430Counts.mock.calls[0][0]).toHaveProperty('leg', '常规赛');
 
     state.chooseSeason('2024-2025');
     await vi.advanceTimersByTimeAsync(0);
-    expect(reports[2]).toEqual({ type: 0, leagueId: 0, season: '2024-2025', leg: '常规赛' });
+    expect([state.stages, reports[2]]).toEqual([['季后赛'], { type: 0, leagueId: 0, season: '2024-2025', leg: '季后赛' }]);
   });
 });

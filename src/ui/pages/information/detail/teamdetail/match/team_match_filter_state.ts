@@ -29,11 +29,12 @@ export interface TeamMatchFilterListener {
 /**
  * The filter bar of a team's matches tab: section, venue, competition, season
  * and, for basketball, stage, each list loaded in a chain before the filter is
- * reported. Football loads its competitions at once; basketball reports the
- * upcoming filter after a moment and loads its lists when 已完场 is first used.
- * A new choice starts a new chain; answers of an older one are dropped. A step
- * that fails ends its chain, since the next one asks by what it would have
- * brought; `readAgain` goes on from that step.
+ * reported; the lists read for a competition or a season go with it. Football
+ * loads its competitions at once; basketball reports the upcoming filter after
+ * a moment and loads its lists when 已完场 is first used. A new choice starts
+ * a new chain; answers of an older one are dropped. A step that fails ends its
+ * chain, since the next one asks by what it would have brought; `readAgain`
+ * goes on from that step.
  */
 export class TeamMatchFilterState extends Controller {
   readonly teamId = currentTeamId();
@@ -124,7 +125,9 @@ export class TeamMatchFilterState extends Controller {
     if (this.busy) return;
     this.season = season;
     this.#chose();
-    void this.reloadData();
+    // A basketball season has stages of its own: the stage picker never offers another season's.
+    if (this.isBasketball && this.section === 1) void this.requestStageList();
+    else void this.reloadData();
   }
 
   chooseStage(stage: string): void {
@@ -167,7 +170,11 @@ export class TeamMatchFilterState extends Controller {
     const isCurrent = this.#turns.current();
     this.#failedStep = undefined;
     this.busy = true;
+    // The seasons and stages of the last competition go with it, so no picker shows them over the new one's failure.
     this.season = '';
+    this.seasons = [];
+    this.stage = '';
+    this.stages = [];
     this.update();
     let data: string[] | undefined;
     try {
@@ -190,7 +197,10 @@ export class TeamMatchFilterState extends Controller {
     const isCurrent = this.#turns.current();
     this.#failedStep = undefined;
     this.busy = true;
+    // The stage chosen stays when the season has it too.
+    const chosen = this.stage;
     this.stage = '';
+    this.stages = [];
     this.update();
     let data: string[] | undefined;
     try {
@@ -201,7 +211,7 @@ export class TeamMatchFilterState extends Controller {
     if (!isCurrent() || this.isClosed) return;
     if (!data) return this.#failed(() => void this.requestStageList());
     this.stages = data;
-    this.stage = this.stages[0] ?? '';
+    this.stage = data.includes(chosen) ? chosen : (data[0] ?? '');
     void this.reloadData();
   }
 
@@ -220,7 +230,7 @@ export class TeamMatchFilterState extends Controller {
     this.update();
     let summary: InformationMatchNumberModel | undefined;
     try {
-      summary = await InformationRequest.information10430Counts({ matchType: this.matchType, teamId: this.teamId, type: filter.type, leagueId: filter.leagueId, season: filter.season });
+      summary = await InformationRequest.information10430Counts({ matchType: this.matchType, teamId: this.teamId, type: filter.type, leagueId: filter.leagueId, season: filter.season, leg: filter.leg });
     } catch {
       summary = undefined;
     }
