@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { appUrl, appUrlEn, drag, englishScreen, kViewCases, launch, overflowingTexts, returningUserPage, screenshot, settleAnimations, settled, wheelToTop, type PointerKind } from './browser';
 
 /** Opens a team from the databank's team grid. */
@@ -316,6 +316,33 @@ describe('team matches, data and technique tabs', () => {
       assert.equal(Number(counted), await tab.getByTestId('team-match-score').count());
       assert.deepEqual(await overflowingTexts(page), []);
       if (english) await englishScreen(page, `team-basketball-pickers-en-${width}`);
+      await page.context().close();
+    });
+  }
+
+  for (const { edition, hasTouch, width, height } of [{ edition: 'zh', hasTouch: true, width: 375, height: 667 }, { edition: 'en', hasTouch: false, width: 1280, height: 800 }] as const) {
+    it(`${edition} at ${width}x${height}: a season of the standings whose read fails keeps the chooser on it, and the retry reads that season`, async () => {
+      const english = edition === 'en';
+      const page = await openTeam(browser, 0, english ? 'Liverpool' : '利物浦', { english, hasTouch, width, height });
+      const press = (target: Locator) => (hasTouch ? target.tap() : target.click());
+      const fail = (times: number) => page.request.post(`${english ? appUrlEn : appUrl}/__e2e/endpoint/fail`, { data: { path: '/api/free/dataBank/team/integral', times } });
+      await press(page.getByTestId('detail-tab-bar').getByRole('tab', { name: english ? /^point$/i : /^积分$/ }));
+      const tab = page.getByTestId('team-integral');
+      const chooser = tab.getByTestId('team-integral-season');
+      await tab.getByTestId('team-integral-section').first().waitFor();
+      await fail(1000);
+      await press(chooser);
+      await press(page.getByTestId('team-integral-season-list').getByRole('menuitemradio', { name: '2025-2026', exact: true }));
+      const retry = tab.getByTestId('placeholder').getByRole('button');
+      await retry.waitFor();
+      assert.equal(await chooser.innerText(), '2025-2026');
+      assert.equal(await tab.getByTestId('team-integral-section').count(), 0, "no season's standings under the one chosen");
+      await fail(0);
+      await press(retry);
+      // Last season's table is whole: 38 matches played, where the season under way has played fewer.
+      await tab.getByTestId('team-integral-section').first().getByText('38', { exact: true }).first().waitFor();
+      assert.equal(await chooser.innerText(), '2025-2026');
+      await screenshot(page, `team-standings-season-retried-${edition}-${width}`);
       await page.context().close();
     });
   }

@@ -51,6 +51,19 @@ describe('team standings placeholder', () => {
     expect(requests.information10433).toHaveBeenLastCalledWith({ matchType: 0, teamId: 25, season: '2025-2026' });
     expect(state.standings.map((entry) => entry.leagueId)).toEqual([37]);
   });
+
+  it("the failure's retry and a pull read the season chosen again, not the first", async () => {
+    requests.information10452.mockResolvedValue(['2026-2027', '2025-2026']);
+    requests.information10433.mockResolvedValueOnce([standing]).mockRejectedValueOnce(new Error('down'));
+    const state = new TeamIntegralState(25, 0);
+    await state.requestSeasonData();
+    state.chooseSeason('2025-2026');
+    await vi.waitFor(() => expect(state.failed).toBe(true));
+    requests.information10433.mockResolvedValueOnce([{ ...standing, leagueId: 37 }]);
+    await state.requestSeasonData();
+    expect(requests.information10433).toHaveBeenLastCalledWith({ matchType: 0, teamId: 25, season: '2025-2026' });
+    expect([state.season, state.standings.map((entry) => entry.leagueId)]).toEqual(['2025-2026', [37]]);
+  });
 });
 
 describe('team line-up', () => {

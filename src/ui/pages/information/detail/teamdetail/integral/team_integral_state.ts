@@ -83,8 +83,9 @@ export class TeamIntegralState extends Controller {
       this.update();
       return;
     }
-    // Seasons read anew start on the first; a failed re-read keeps the season chosen.
-    await this.#standings(this.choice.choose(answered ? (this.seasons[0] ?? '') : this.season));
+    // A retry or a pull reads the season chosen again while the seasons still list it; new seasons start on the first.
+    const kept = !answered || this.seasons.includes(this.season);
+    await this.#standings(this.choice.choose(kept ? this.season : (this.seasons[0] ?? '')));
   };
 
   chooseSeason(season: string): void {
