@@ -4,8 +4,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { appUrl, appUrlEn, holdServiceStill, kViewCases, launch, press, pullDown, refreshHeadersBack, returningUserPage, routeRequests, screenshot, settled, signedInPage } from './browser';
 
 const kTexts = {
-  zh: { failed: '加载失败了哦~', retry: '点击重试', empty: '暂无数据哦~' },
-  en: { failed: 'Loading failed', retry: 'Click retry', empty: 'no data now~' },
+  zh: { failed: '加载失败了哦~', retry: '点击重试', empty: '暂无数据哦~', sameLeague: '同赛事' },
+  en: { failed: 'Loading failed', retry: 'Click retry', empty: 'no data now~', sameLeague: 'Same Match' },
 };
 
 // The match page's tabs by position: chat, live status, predictions, odds, analysis, intelligence.
@@ -244,6 +244,45 @@ describe('a match page tab whose read fails', () => {
       await staleThenRead(page, express, hasTouch, `match-averages-failed-${name}`);
       await express.getByTestId('express-averaging').waitFor({ timeout: 10_000 });
       await screenshot(page, `match-averages-read-${name}`);
+      await page.context().close();
+    });
+
+    it(`${name}: points by quarter: a count or a filter whose read fails shows that choice's failure, never the last figures, and the retry shows its own`, async () => {
+      const page = await returningUserPage(browser, { locale, hasTouch });
+      await page.setViewportSize({ width, height });
+      await openTab(page, english, subPages.basketball, 1, kTab.analysis);
+      const quarters = page.getByTestId('analysis-quarters');
+      const table = quarters.getByTestId('quarter-table');
+      await table.waitFor({ timeout: 10_000 });
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      await quarters.evaluate((el) => el.scrollIntoView());
+      const tenGames = (await table.textContent()) ?? '';
+      // The stand-in's recent games of a team are of its league: 同赛事 changes the query, not always the figures.
+      const choices = [
+        { tap: quarters.getByRole('tab').nth(1), shot: 'count', asks: (query: URLSearchParams) => query.get('num') === '20', on: quarters.getByRole('tab', { name: english ? '20' : '20场', selected: true }) },
+        { tap: quarters.getByRole('button', { name: kTexts[edition].sameLeague }), shot: 'league', asks: (query: URLSearchParams) => (query.get('leagueId') ?? '0') !== '0', on: quarters.getByRole('button', { name: kTexts[edition].sameLeague, pressed: true }) },
+      ];
+      for (const { tap, shot, asks, on } of choices) {
+        await failNext(page, '/api/free/basketball/goalAvg');
+        await press(tap, hasTouch);
+        const placeholder = quarters.getByTestId('placeholder');
+        await placeholder.getByText(kTexts[edition].failed).waitFor({ timeout: 10_000 });
+        // The control shows the choice whose failure shows, and no figures stand under it.
+        await on.waitFor();
+        assert.equal(await table.count(), 0);
+        await quarters.evaluate((el) => el.scrollIntoView());
+        await settled(placeholder);
+        await screenshot(page, `match-quarters-${shot}-failed-${name}`);
+        const read = page.waitForRequest((request) => request.url().includes('/api/free/basketball/goalAvg') && asks(new URL(request.url()).searchParams));
+        await press(placeholder.getByRole('button'), hasTouch);
+        await read;
+        await table.waitFor({ timeout: 10_000 });
+        await on.waitFor();
+        if (shot === 'count') assert.notEqual((await table.textContent()) ?? '', tenGames);
+        await quarters.evaluate((el) => el.scrollIntoView());
+        await settled(table);
+        await screenshot(page, `match-quarters-${shot}-read-${name}`);
+      }
       await page.context().close();
     });
 

@@ -44,7 +44,11 @@ export const kChoiceControls: Controls = {
 
   // The match pages.
   "the match page's analysis tab, basketball": { 'tabs:analysis-express': kReads, 'chips:analysis-quarters': kReads, 'tabs:analysis-quarters': kReads },
-  "the analysis tab's season averages, basketball": { 'tabs:analysis-express': kReads, 'chips:analysis-quarters': kReads, 'tabs:analysis-quarters': kReads },
+  "the analysis tab's season averages, basketball": {
+    'tabs:analysis-express': "back on 排名积分对比, the standings the analysis read as it opened",
+    'chips:analysis-quarters': kReads,
+    'tabs:analysis-quarters': kReads,
+  },
   "a bookmaker's history of odds market 0, football": { 'chips:index-company-column': kReads },
   "a bookmaker's history of odds market 1, football": { 'chips:index-company-column': kReads },
   "a bookmaker's history of odds market 2, football": { 'chips:index-company-column': kReads },
@@ -153,6 +157,4 @@ export const kNoReadControls: Record<string, string> = {
  */
 export const kAwaitingMend: readonly string[] = [
   'the databank, leagues: tabs:information-area-tabs',
-  "the match page's analysis tab, basketball: chips:analysis-quarters",
-  "the match page's analysis tab, basketball: tabs:analysis-quarters",
 ];

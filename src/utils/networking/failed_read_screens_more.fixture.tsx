@@ -1,4 +1,4 @@
-import { createRef, useState, type ComponentType } from 'react';
+import { createRef, useEffect, useState, type ComponentType } from 'react';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { MatchTabPage } from '@/ui/pages/match/match_tab_page';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
@@ -34,7 +34,10 @@ const kPredictionPages = '/recommend/recommendMatch/selectPage';
 /** The first match of each sport the stand-in's world holds, football then basketball. */
 export const kMatchIds = [3000001, 5000001];
 
-/** One tab of a match's page, under the page's controller of the match. */
+/**
+ * One tab of a match's page, under the page's controller of the match. The tab shows once the header's load of
+ * the match has ended, as a tab tapped on the page finds it: the teams known, or their read failed.
+ */
 export function MatchTab({ Tab, matchType }: { Tab: ComponentType<RealMatchTabProps>; matchType: number }) {
   const [controller] = useState(() => {
     const made = new RealMatchController();
@@ -42,9 +45,17 @@ export function MatchTab({ Tab, matchType }: { Tab: ComponentType<RealMatchTabPr
     made.matchType = matchType;
     return made;
   });
+  const [headerLoaded, setHeaderLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void controller.loadMatch().then(() => live && setHeaderLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, [controller]);
   return (
     <RealMatchContext.Provider value={controller}>
-      <Tab matchId={kMatchIds[matchType]} matchType={matchType} onStick={() => undefined} />
+      {headerLoaded && <Tab matchId={kMatchIds[matchType]} matchType={matchType} onStick={() => undefined} />}
     </RealMatchContext.Provider>
   );
 }

@@ -30,7 +30,7 @@ describe('team performance tabs', () => {
     const fake = host([]);
     const state = new ExpressState(MatchAnalysisExpressModel.fromJson({}), MatchAnalysisExpressModel.fromJson({}), fake);
     state.start();
-    expect([state.rankingReady, fake.asked, fake.shown]).toEqual([true, [], []]);
+    expect([state.choice.read.phase, fake.asked, fake.shown]).toEqual(['ready', [], []]);
   });
 
   it('asks for the averages when their tab is first chosen, keeps them, and after a failure asks again on the next tap', async () => {
@@ -38,13 +38,13 @@ describe('team performance tabs', () => {
     const state = new ExpressState(undefined, undefined, fake);
     state.start();
     await settle();
-    expect([fake.asked, state.homeExpressModel?.winRate, state.awayExpressModel?.winRate]).toEqual([[true], '50', '']);
+    expect([fake.asked, state.card?.home?.winRate, state.card?.away?.winRate]).toEqual([[true], '50', '']);
     state.chooseTab(1);
     await settle();
-    expect(state.averagingModel).toBeUndefined();
+    expect([state.selectedTab, state.card, state.choice.read.phase]).toEqual([1, undefined, 'failed']);
     state.chooseTab(1);
     await settle();
-    expect(state.averagingModel?.text('homeFen2zLv')).toBe('38');
+    expect(state.card?.averaging?.text('homeFen2zLv')).toBe('38');
     state.chooseTab(0);
     state.chooseTab(1);
     await settle();
@@ -57,10 +57,10 @@ describe('team performance tabs', () => {
     const state = new ExpressState(undefined, MatchAnalysisExpressModel.fromJson({}), fake);
     state.start();
     await settle();
-    expect([state.homeExpressModel, state.awayExpressModel]).toEqual([undefined, undefined]);
+    expect([state.card?.home, state.card?.away, state.choice.read.phase]).toEqual([undefined, undefined, 'empty']);
     state.chooseTab(0);
     await settle();
-    expect([fake.asked, state.rankingReady]).toEqual([[true, true], false]);
+    expect([fake.asked, state.card?.home, state.choice.read.phase]).toEqual([[true, true], undefined, 'failed']);
   });
 
   it.each([
@@ -72,12 +72,12 @@ describe('team performance tabs', () => {
     state.start();
     if (tab === 1) state.chooseTab(1);
     await settle();
-    expect(state.reads[tab].phase).toBe('failed');
+    expect(state.choice.read.phase).toBe('failed');
     state.retry();
     await settle();
-    expect(state.reads[tab].phase).toBe('ready');
+    expect(state.choice.read.phase).toBe('ready');
     state.retry();
     await settle();
-    expect(state.reads[tab].phase).toBe('empty');
+    expect(state.choice.read.phase).toBe('empty');
   });
 });

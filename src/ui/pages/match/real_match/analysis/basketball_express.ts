@@ -6,7 +6,7 @@ import { fixedDecimalText } from '@/utils/exact_decimal';
 import type { MatchAnalysisExpressModel } from '@/ui/pages/match/model/match_analysis_model';
 import type { MatchAnalysisAveragingModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
 import type { TeamExpress } from '@/ui/pages/match/real_match/analysis/analysis_answers';
-import { ReadState } from '@/ui/widget/refresh/read_state';
+import { ChoiceRead } from '@/ui/widget/refresh/choice_read';
 
 /** The win-rate ring: how full it is (0 to 1) and the text in its centre. */
 export interface WinRateRing {
@@ -57,19 +57,23 @@ export interface ExpressHost {
   hideLoading(): void;
 }
 
+/** A tab's card: the standings tab's records of both sides, or the season averages tab's figures; a part missing is an answer of nothing. */
+export interface ExpressCard {
+  home?: MatchAnalysisExpressModel;
+  away?: MatchAnalysisExpressModel;
+  averaging?: MatchAnalysisAveragingModel;
+}
+
+const isEmptyCard = (card: ExpressCard): boolean => card.averaging === undefined && (card.home === undefined || card.away === undefined);
+
 /**
- * The team-performance section's state: tab 0 the standings, tab 1 the
- * season averages. Each tab's card is kept once built; a tab whose card is
- * missing (never loaded, nothing found, a failure) asks again on every tap.
+ * The team-performance section's state: tab 0 the standings, tab 1 the season averages, the tab and its card
+ * one state, so a tab never shows the other's card or none without a word. Each tab's card is kept once built,
+ * a tab chosen again shows it with no read; a tab whose card is missing (never loaded, nothing found, a
+ * failure) asks again on every tap, and its failure shows under it with the retry.
  */
 export class ExpressState extends Controller {
-  selectedTab = 0;
-  homeExpressModel: MatchAnalysisExpressModel | undefined;
-  awayExpressModel: MatchAnalysisExpressModel | undefined;
-  averagingModel: MatchAnalysisAveragingModel | undefined;
-  /** Each tab's read: a failure says so in place of its card, which an answer of nothing leaves out. */
-  readonly reads = [new ReadState(), new ReadState()] as const;
-  private closed = false;
+  readonly choice: ChoiceRead<number, ExpressCard>;
 
   constructor(
     home: MatchAnalysisExpressModel | undefined,
@@ -77,73 +81,52 @@ export class ExpressState extends Controller {
     private readonly host: ExpressHost,
   ) {
     super();
-    this.homeExpressModel = home;
-    this.awayExpressModel = away;
-    if (this.rankingReady) this.reads[0].succeeded();
+    this.choice = new ChoiceRead<number, ExpressCard>(0, { ask: (tab) => this.ask(tab), changed: () => this.update(), isEmpty: isEmptyCard, keep: true });
+    // The analysis's own read brought the standings: they are drawn at once.
+    if (home && away) this.choice.show({ home, away });
+  }
+
+  get selectedTab(): number {
+    return this.choice.chosen;
+  }
+
+  /** The card of the tab shown; undefined until it is read. */
+  get card(): ExpressCard | undefined {
+    return this.choice.rows;
   }
 
   /** The standings card is drawn at once from records the tab holds, else asked for. */
   start(): void {
-    this.closed = false;
-    if (!this.rankingReady) void this.load(0);
+    if (!this.card) void this.choice.reload();
   }
 
   close(): void {
-    this.closed = true;
-  }
-
-  get rankingReady(): boolean {
-    return this.homeExpressModel !== undefined && this.awayExpressModel !== undefined;
+    this.choice.close();
   }
 
   chooseTab(index: number): void {
-    this.selectedTab = index;
-    this.update();
-    const ready = index === 0 ? this.rankingReady : this.averagingModel !== undefined;
-    if (!ready) void this.load(index);
-  }
-
-  /** The read of tab `tab`: the standings', or the averages'. */
-  readOf(tab: number): ReadState {
-    return this.reads[tab === 0 ? 0 : 1];
+    void this.choice.choose(index);
   }
 
   /** The shown tab's card asked again, after its read failed. */
   retry(): void {
-    void this.load(this.selectedTab);
+    void this.choice.reload();
   }
 
-  /** The answer goes to the tab that asked, whichever is shown when it comes. */
-  private async load(tab: number): Promise<void> {
-    const read = this.readOf(tab);
-    read.began();
+  /** Undefined when the read failed. */
+  private async ask(tab: number): Promise<ExpressCard | undefined> {
     this.host.showLoading();
     try {
       if (tab === 0) {
         const sorted = await this.host.standings();
-        if (this.closed) return;
-        this.homeExpressModel = sorted?.home;
-        this.awayExpressModel = sorted?.away;
-        read.succeeded(!this.rankingReady);
-      } else {
-        const averaging = await this.host.averages();
-        if (this.closed) return;
-        this.averagingModel = averaging;
-        read.succeeded(averaging === undefined);
+        return { home: sorted?.home, away: sorted?.away };
       }
+      return { averaging: await this.host.averages() };
     } catch (error) {
-      if (this.closed) return;
       debugPrint('team performance not shown:', error);
-      if (tab === 0) {
-        this.homeExpressModel = undefined;
-        this.awayExpressModel = undefined;
-      } else {
-        this.averagingModel = undefined;
-      }
-      read.failed();
+      return undefined;
     } finally {
       this.host.hideLoading();
     }
-    this.update();
   }
 }

@@ -95,10 +95,9 @@ export function RealMatchAnalysisExpress({ matchId, homeExpressModel, awayExpres
   }, [state]);
   const s = S.current;
   const english = AppSettingManager.isEnglish;
-  const { homeExpressModel: home, awayExpressModel: away, averagingModel } = state;
-  const read = state.readOf(state.selectedTab);
-  const card =
-    state.selectedTab === 0 ? home && away && <RankingCard home={home} away={away} /> : averagingModel && <RealMatchAnalysisExpressAveraging model={averagingModel} />;
+  const { home, away, averaging } = state.card ?? {};
+  const read = state.choice.read;
+  const card = state.selectedTab === 0 ? home && away && <RankingCard home={home} away={away} /> : averaging && <RealMatchAnalysisExpressAveraging model={averaging} />;
   return (
     <section className={section.section} data-testid="analysis-express" data-tab={state.selectedTab}>
       <AnalysisSectionTitle title={s.m_10117} />
@@ -122,7 +121,7 @@ export function RealMatchAnalysisExpress({ matchId, homeExpressModel, awayExpres
           {s.s_80000}
         </p>
       )}
-      {(home || away || averagingModel) && card}
+      {card}
     </section>
   );
 }
