@@ -97,6 +97,7 @@ export function RealMatchAnalysis({ stickCallback, matchType, matchId }: RealMat
     () =>
       new RealMatchAnalysisController(matchType, matchId, {
         matchModel: () => page?.matchModel ?? MatchMixtureModel.fromJson({}),
+        matchKnown: () => page?.matchKnown() ?? Promise.resolve(),
         userId: () => Registry.maybeFind(UserController)?.userInfoModel?.id,
         showLoading: () => void AppLoadingProgressUtil.show(),
         hideLoading: () => void AppLoadingProgressUtil.hide(),

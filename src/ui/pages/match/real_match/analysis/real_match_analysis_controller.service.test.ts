@@ -68,11 +68,13 @@ function headerOf(plan: MatchPlan): MatchMixtureModel {
 
 class FakeHost implements AnalysisHost {
   calls: string[] = [];
+  known = Promise.resolve();
   constructor(
-    private readonly header: MatchMixtureModel,
+    public header: MatchMixtureModel,
     private readonly user?: number,
   ) {}
   matchModel = () => this.header;
+  matchKnown = () => this.known;
   userId = () => this.user;
   showLoading = () => void this.calls.push('show');
   hideLoading = () => void this.calls.push('hide');
@@ -202,6 +204,25 @@ describe('the analysis chains against the stand-in service', () => {
       expect(none.controller.isLoading).toBe(true);
     });
     expect(none.host.calls).not.toContain('requestRefresh');
+  });
+
+  it.each([0, 1] as const)('sport %i, opened before the header holds the match: the chain waits for it and reads by its teams', async (matchType) => {
+    const plan = planOf(matchType, 'full');
+    const { host, controller } = open(plan);
+    host.header = MatchMixtureModel.fromJson({});
+    let known = () => undefined as void;
+    host.known = new Promise<void>((resolve) => (known = resolve));
+    controller.start();
+    await loaded(host, () => {
+      host.header = headerOf(plan);
+      known();
+    });
+    const standings = (made: RealMatchAnalysisController) => (matchType === 0 ? made.analysisModel?.homeArr : made.homeExpressModel);
+    const late = standings(controller);
+    const opened = open(plan);
+    await loaded(opened.host, () => opened.controller.start());
+    expect(late).toBeTruthy();
+    expect(late).toEqual(standings(opened.controller));
   });
 
   it('basketball: records set by the steps that brought data; a second pull shows each injured player once', async () => {

@@ -17,6 +17,8 @@ export const kAnalysisRebuildDelayMs = 100;
 export interface AnalysisHost {
   /** The open match's header record at this moment. */
   matchModel(): MatchMixtureModel;
+  /** Settles once the header holds the match or has failed to load it: the reads go by its teams. */
+  matchKnown(): Promise<void>;
   /** The signed-in user's id; undefined while signed out. */
   userId(): number | undefined;
   showLoading(): void;
@@ -60,6 +62,7 @@ export class RealMatchAnalysisController extends Controller {
 
   private readonly loads = new RequestTurns();
   private closed = false;
+  private starts = 0;
   private readonly steps = new PendingSteps();
 
   constructor(
@@ -74,7 +77,10 @@ export class RealMatchAnalysisController extends Controller {
   start(): void {
     this.closed = false;
     this.host.showLoading();
-    this.load();
+    const started = ++this.starts;
+    void this.host.matchKnown().then(() => {
+      if (!this.closed && started === this.starts) this.load();
+    });
   }
 
   /** A load: at start, on a pull-down and on a placeholder's retry. */

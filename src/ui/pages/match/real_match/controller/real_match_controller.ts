@@ -164,14 +164,32 @@ export class RealMatchController extends Controller {
 
   #listed: MatchMixtureModel | undefined;
 
+  #known!: () => void;
+  readonly #matchKnown = new Promise<void>((resolve) => (this.#known = resolve));
+
+  /**
+   * Settles once the page holds the list's record or its first load has ended, loaded or failed: a tab that
+   * reads by the match's teams waits on it, so a page opened straight on that tab never asks without them.
+   */
+  matchKnown(): Promise<void> {
+    return this.#matchKnown;
+  }
+
   /** Opens with the list's record of the match, so the header draws at once; the detail follows it. */
   openWithListed(record: MatchMixtureModel): void {
     this.matchModel = record;
     this.#listed = record;
+    this.#known();
   }
 
   /** Loads the match into `matchModel` (see `loadMatchRecord`: a record held already stays, the list's is followed by the detail). */
   loadMatch(): Promise<MatchLoad> {
+    const load = this.#loadRecord();
+    void load.then(this.#known, this.#known);
+    return load;
+  }
+
+  #loadRecord(): Promise<MatchLoad> {
     return loadMatchRecord({
       matchType: this.matchType,
       matchID: this.matchID,
