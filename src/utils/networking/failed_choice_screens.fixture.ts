@@ -153,7 +153,6 @@ export const kNoReadControls: Record<string, string> = {
 export const kAwaitingMend: readonly string[] = [
   "a basketball team's finished matches: picker:team-match-league",
   "a basketball team's finished matches: picker:team-match-stage",
-  'the databank, leagues: tabs:information-area-tabs',
   "the match page's analysis tab, basketball: chips:analysis-quarters",
   "the match page's analysis tab, basketball: tabs:analysis-quarters",
 ];
