@@ -1,8 +1,7 @@
-import { kNoReadControls, kPageControls, kAwaitingMend, kReads, kChoiceControls, kDataCentreControls, kTeamPlayerControls } from './failed_choice_screens.fixture';
-import { asked, choiceCases, kScreenProbes, opened, serveChoicePass } from './failed_choice_pass.fixture';
+import { kNoReadControls, kPageControls, kReads, kChoiceControls, kDataCentreControls, kTeamPlayerControls } from './failed_choice_screens.fixture';
+import { asked, kScreenProbes, opened, serveChoicePass } from './failed_choice_pass.fixture';
 import { choicesOf, choose, controlOf, findControls, settled } from './failed_choice_controls.fixture';
 import { sweep } from './failed_read_harness.fixture';
-import { kSheetCase } from './failed_choice_sheet.fixture';
 
 vi.mock(import('@/utils/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
 vi.mock('@/ui/widget/dialogs/force_offline_dialog', () => ({ showForceOfflineDialog: vi.fn() }));
@@ -38,10 +37,5 @@ describe('the choice controls of the failed-read sweep', () => {
       }
     }
     expect(reading, 'controls said to send no read that send one').toEqual([]);
-  });
-
-  it('awaits a mend only on cases of the table', () => {
-    const cases = [...choiceCases(kNamed, []).holding.map(([screen, key]) => `${screen}: ${key}`), kSheetCase];
-    expect(kAwaitingMend.filter((name) => !cases.includes(name))).toEqual([]);
   });
 });

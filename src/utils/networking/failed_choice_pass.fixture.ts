@@ -141,12 +141,10 @@ export async function failedChoices(screen: string, key: string): Promise<string
 }
 
 /** The cases of a table of controls: screen and control, those awaiting a mend apart. */
-export function choiceCases(controls: Record<string, Record<string, string>>, awaiting: readonly string[]) {
-  const all = Object.entries(controls).flatMap(([screen, keys]) =>
+export function choiceCases(controls: Record<string, Record<string, string>>) {
+  return Object.entries(controls).flatMap(([screen, keys]) =>
     Object.entries(keys)
       .filter(([, role]) => role === kReads)
       .map(([key]) => [screen, key] as const),
   );
-  const waits = ([screen, key]: readonly [string, string]) => awaiting.includes(`${screen}: ${key}`);
-  return { holding: all.filter((entry) => !waits(entry)), awaitingMend: all.filter(waits) };
 }

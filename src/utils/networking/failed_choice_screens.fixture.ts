@@ -149,12 +149,6 @@ export const kNoReadControls: Record<string, string> = {
   'tabs:home-tabs': "an expert's predictions and posts, each read as the page opens",
   'tabs:gift-panel/gift-tab': "the chat's gift kinds, all in the one read of the gifts",
   'picker:ranking-chooser': "a basketball league's stages, whose rankings come in the one read of the rankings",
+  'tabs:data-type-five': "a league's 进球分布 by goals or by period, both in the category's one read",
+  'tabs:data-type-ten': "a basketball league's 单双 of the full match or the half, both in the category's one read",
 };
-
-/**
- * Cases of the table that fail on a screen whose mend is on its way: each runs as a failing case until its
- * screen's mend lands. This list must be empty: a name leaves it with the mend of its screen.
- */
-export const kAwaitingMend: readonly string[] = [
-  'the databank, leagues: tabs:information-area-tabs',
-];

@@ -6,7 +6,7 @@ import { failing, failureUnsaid, sweep } from './failed_read_harness.fixture';
 import { asked, kScreenProbes, opened, failUntilCaseEnds } from './failed_choice_pass.fixture';
 import { settled } from './failed_choice_controls.fixture';
 
-/** The case's name, as `kAwaitingMend` names it. */
+/** The case's name in the second pass. */
 export const kSheetCase = "the databank's selection sheet: a country's leagues";
 
 const inSheet = (selector: string) => [...document.querySelectorAll<HTMLElement>(`[data-testid="information-selection-sheet"] ${selector}`)];

@@ -1,4 +1,4 @@
-import { kAwaitingMend, kChoiceControls } from './failed_choice_screens.fixture';
+import { kChoiceControls } from './failed_choice_screens.fixture';
 import { choiceCases, failedChoices, serveChoicePass } from './failed_choice_pass.fixture';
 
 vi.mock(import('@/utils/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
@@ -6,7 +6,7 @@ vi.mock('@/ui/widget/dialogs/force_offline_dialog', () => ({ showForceOfflineDia
 
 serveChoicePass();
 
-const { holding, awaitingMend } = choiceCases(kChoiceControls, kAwaitingMend);
+const holding = choiceCases(kChoiceControls);
 
 // The second pass of the failed-read sweep on the account's, the predictions' and the match pages' controls;
 // the data centre's and a team's and player's pages have files of their own, to run side by side.
@@ -15,7 +15,4 @@ describe('a failed read after a choice, on every control whose choices read', ()
     expect(await failedChoices(screen, key)).toEqual([]);
   });
 
-  it.fails.each(awaitingMend)('%s: %s, awaiting its mend', async (screen, key) => {
-    expect(await failedChoices(screen, key)).toEqual([]);
-  });
 });

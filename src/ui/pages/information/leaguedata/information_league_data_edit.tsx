@@ -9,10 +9,10 @@ import { readPlaceholder } from '@/ui/widget/refresh/read_state_view';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationLeagueList } from '@/ui/pages/information/database/league/information_league_list';
-import { kAreaTitleKeys, restorableAreaIndex } from '@/ui/pages/information/database/widget/area_memory';
+import { LeagueAreaState } from '@/ui/pages/information/database/league/league_area_state';
+import { kAreaTitleKeys } from '@/ui/pages/information/database/widget/area_memory';
 import { capitalised } from '@/ui/pages/information/database/widget/capitalised';
 import { InformationLangueTabBar } from '@/ui/pages/information/database/widget/information_langue_tab_bar';
-import { ShownOnce } from '@/ui/pages/information/database/widget/shown_once';
 import { LeagueDataEditState } from '@/ui/pages/information/leaguedata/league_data_edit_state';
 import { InformationMineLeague } from '@/ui/pages/information/leaguedata/widget/information_mine_league';
 import pageStyles from '../widget/data_page.module.css';
@@ -39,8 +39,12 @@ export function InformationLeagueDataEdit({ args: { matchType, onSaved } }: Page
   const s = S.current;
   // Every area of both sports: the league browser's basketball limit is its own.
   const titles = useMemo(() => kAreaTitleKeys.map((key) => capitalised(S.current[key])), []);
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0, restorableAreaIndex(titles.length)]));
-  const onArea = useCallback((index: number) => setShown((was) => (was.has(index) ? was : new Set([...was, index]))), []);
+  const [areas] = useState(() => new LeagueAreaState(matchType, titles.length));
+  useEffect(() => {
+    areas.start();
+    return () => areas.close();
+  }, [areas]);
+  const onArea = useCallback((index: number) => areas.arrive(index), [areas]);
   const onLeagueTap = useCallback((league: InformationLeagueBaseModel) => state.add(league), [state]);
   const tabBar = useMemo<StickTabBar>(
     () => ({
@@ -52,12 +56,8 @@ export function InformationLeagueDataEdit({ args: { matchType, onSaved } }: Page
   );
   const pages = useMemo(
     () =>
-      titles.map((_, index) => (
-        <ShownOnce key={index} shown={shown.has(index)}>
-          <InformationLeagueList areaIndex={index} matchType={matchType} onLeagueTap={onLeagueTap} />
-        </ShownOnce>
-      )),
-    [titles, shown, matchType, onLeagueTap],
+      titles.map((_, index) => <InformationLeagueList key={index} state={areas} areaIndex={index} onLeagueTap={onLeagueTap} />),
+    [titles, areas, onLeagueTap],
   );
   const sportName = matchType === 0 ? s.m_10000 : s.m_10001;
   const title = AppSettingManager.isEnglish ? `${sportName} ${s.i_30000}` : `${sportName}${s.i_30000}`;

@@ -1,39 +1,39 @@
-import { useEffect, useState } from 'react';
 import { useController } from '@/platform/use_controller';
 import { RefreshUtilWidget } from '@/ui/widget/refresh/refresh_util';
+import { choicePlaceholder } from '@/ui/widget/refresh/choice_read_view';
+import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationCountrySection } from '@/ui/pages/information/database/league/information_country_section';
-import { LeagueAreaState } from '@/ui/pages/information/database/league/league_area_state';
+import type { LeagueAreaState } from '@/ui/pages/information/database/league/league_area_state';
 import styles from './information_league_list.module.css';
 
 export interface InformationLeagueListProps {
-  areaIndex?: number;
+  /** The area tabs' state, which the browser observes. */
+  state: LeagueAreaState;
+  areaIndex: number;
   /** How many times the area was arrived at: its rows are made anew at each arrival. */
   visit?: number;
-  matchType: number;
   onLeagueTap: (league: InformationLeagueBaseModel) => void;
 }
 
-/** One area's countries, loaded when the page is first built. */
-export function InformationLeagueList({ areaIndex = 0, visit = 0, matchType, onLeagueTap }: InformationLeagueListProps) {
-  const [state] = useState(() => new LeagueAreaState(matchType, areaIndex));
+/** One area's page: the chosen area's countries, its loading look or its failure; another area's countries as kept. */
+export function InformationLeagueList({ state, areaIndex, visit = 0, onLeagueTap }: InformationLeagueListProps) {
   useController(state);
-  useEffect(() => {
-    state.refreshController.requestRefresh();
-    return () => state.close();
-  }, [state]);
-  const last = state.countries.length - 1;
+  const frame = useController(state.refreshControllers[areaIndex]);
+  const chosen = state.areas.isChosen(areaIndex);
+  const retry = () => frame.requestRefresh();
+  const countries = state.countriesOf(areaIndex);
+  const last = countries.length - 1;
   return (
     <div className={styles.page} data-testid={`information-area-${areaIndex}`}>
       <RefreshUtilWidget
-        refreshController={state.refreshController}
-        onRefresh={() => void state.areaLeagueList()}
-        placeholder={
-          state.failed ? RefreshUtilWidget.failedPlaceholder(() => state.refreshController.requestRefresh()) : state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined
-        }
+        refreshController={frame}
+        onRefresh={() => void state.refresh(areaIndex)}
+        placeholder={chosen ? choicePlaceholder(state.areas, retry, { refreshing: frame.isRefreshing, retryWhenEmpty: false }) : undefined}
         child={
           <div className={styles.list}>
-            {state.countries.map((country, index) => (
+            {chosen && <StaleNotice state={state.areas.read} retry={retry} className={styles.notice} />}
+            {countries.map((country, index) => (
               <InformationCountrySection
                 key={`${country.countryCn}-${index}-${visit}`}
                 name={country.countryCn}

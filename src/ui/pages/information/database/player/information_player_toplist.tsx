@@ -5,6 +5,7 @@ import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { SegmentedControl } from '@/ui/widget/controls/segmented_control';
 import { StaleNotice } from '@/ui/widget/refresh/read_state_view';
+import { choicePlaceholder } from '@/ui/widget/refresh/choice_read_view';
 import { useShownAgain } from '@/ui/widget/refresh/use_shown_again';
 import { InformationPlayerCard } from '@/ui/pages/information/database/widget/information_player_card';
 import { kToplistLeagues, ToplistState } from '@/ui/pages/information/database/player/toplist_state';
@@ -24,8 +25,9 @@ export function InformationPlayerToplist({ title, isGoal, matchType }: { title: 
     if (state.read.wantsRead) void state.request();
   });
   const rows = state.rows;
-  // Until the selected league has rows the strip takes no room at all, unless its read failed: that it says.
-  if (rows.length === 0 && state.read.phase !== 'failed') return null;
+  // Until a league's cards are first drawn the strip takes no room at all, unless its read failed: that it says.
+  // From then on the switch stays, so another league can always be chosen.
+  if (!state.drawnOnce && state.read.phase !== 'failed') return null;
   const s = S.current;
   const prefix = isGoal ? s.i_30113 : s.i_30266;
   return (
@@ -50,6 +52,8 @@ export function InformationPlayerToplist({ title, isGoal, matchType }: { title: 
         </div>
       </div>
       <StaleNotice state={state.read} retry={() => void state.request()} overMissing className={styles.notice} />
+      {rows.length === 0 && state.read.phase === 'loading' && choicePlaceholder(state.choice, () => void state.request())}
+      {state.read.phase === 'empty' && <div className={styles.empty}>{s.s_80000}</div>}
       {rows.length > 0 && (
         <div ref={stripScrollRef} className={styles.row}>
           {rows.map((player, k) => (

@@ -52,4 +52,16 @@ describe('ToplistState', () => {
     await vi.waitFor(() => expect(goals.rows.map((p) => p.playerId)).toEqual([36]));
     expect(goals.read.phase).toBe('ready');
   });
+
+  it('keeps its switch once a league was drawn, on the league chosen, while another loads, answers nothing or fails', async () => {
+    infoToplistData.mockResolvedValueOnce([scorer(1)]).mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('offline'));
+    const goals = new ToplistState(true, 0);
+    await goals.request();
+    goals.select(1);
+    expect([goals.drawnOnce, goals.selected, goals.rows.length, goals.read.phase]).toEqual([true, 1, 0, 'loading']);
+    await vi.waitFor(() => expect(goals.read.phase).toBe('empty'));
+    goals.select(2);
+    await vi.waitFor(() => expect(goals.read.phase).toBe('failed'));
+    expect([goals.drawnOnce, goals.selected, goals.rows.length]).toEqual([true, 2, 0]);
+  });
 });

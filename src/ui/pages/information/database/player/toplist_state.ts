@@ -1,7 +1,8 @@
 import { Controller } from '@/platform/controller';
 import { InformationPlayerBaseModel } from '@/ui/pages/information/model/player/information_player_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
-import { ReadState } from '@/ui/widget/refresh/read_state';
+import { ChoiceRead } from '@/ui/widget/refresh/choice_read';
+import type { ReadState } from '@/ui/widget/refresh/read_state';
 
 /** The five leagues of the rankings, by their fixed ids. */
 export const kToplistLeagues = [
@@ -13,58 +14,57 @@ export const kToplistLeagues = [
 ] as const;
 
 /**
- * One ranking strip: goals or assists of the selected league. Each league's
- * rows are kept once they have come, under the league they were asked for,
- * so a late reply fills its own tab and never the one now shown; so is
- * where each league's read stands, so a failed league says so on its own tab.
+ * One ranking strip: goals or assists of the selected league. The league switch and the cards are one state:
+ * the league shown is the one whose cards are drawn, and a failed read of a new league is that league's
+ * failure with its retry. Each league's cards are kept once they have come, under the league they were asked
+ * for, so a late reply fills its own tab and a league chosen again shows them at once.
  */
 export class ToplistState extends Controller {
-  selected = 0;
-  readonly #rows = new Map<number, InformationPlayerBaseModel[]>();
-  readonly #reads = new Map<number, ReadState>();
-  #closed = false;
+  readonly choice: ChoiceRead<number, InformationPlayerBaseModel[] | null>;
+  /** A league's cards were drawn once: from then on the strip keeps its switch whatever the league shown. */
+  drawnOnce = false;
 
   constructor(
     readonly isGoal: boolean,
     readonly matchType: number,
   ) {
     super();
+    this.choice = new ChoiceRead<number, InformationPlayerBaseModel[] | null>(0, {
+      ask: (index) => InformationRequest.infoToplistData({ leagueId: kToplistLeagues[index].leagueId, matchType, type: isGoal ? 0 : 1 }),
+      changed: () => {
+        if (this.rows.length > 0) this.drawnOnce = true;
+        this.update();
+      },
+      // A list of nothing (null) is a league without a ranking, not a failure.
+      isEmpty: (rows) => (rows ?? []).length === 0,
+      keep: true,
+    });
+  }
+
+  get selected(): number {
+    return this.choice.chosen;
   }
 
   get rows(): readonly InformationPlayerBaseModel[] {
-    return this.#rows.get(kToplistLeagues[this.selected].leagueId) ?? [];
+    return this.choice.rows ?? [];
   }
 
   /** Where the selected league's read stands. */
   get read(): ReadState {
-    const { leagueId } = kToplistLeagues[this.selected];
-    let read = this.#reads.get(leagueId);
-    if (!read) this.#reads.set(leagueId, (read = new ReadState()));
-    return read;
+    return this.choice.read;
   }
 
+  /** A league tapped: its kept cards, or its read. */
   select(index: number): void {
-    this.selected = index;
-    void this.request();
+    if (!this.choice.isChosen(index)) void this.choice.choose(index);
   }
 
+  /** The selected league read (its first read, its retry, the strip shown again). */
   async request(): Promise<void> {
-    const { leagueId } = kToplistLeagues[this.selected];
-    if ((this.#rows.get(leagueId)?.length ?? 0) > 0) {
-      this.update();
-      return;
-    }
-    const read = this.read;
-    read.began();
-    this.update();
-    const rows = await InformationRequest.infoToplistData({ leagueId, matchType: this.matchType, type: this.isGoal ? 0 : 1 }).catch(() => undefined);
-    if (this.#closed) return;
-    // A list of nothing (null) is a league without a ranking, not a failure.
-    if (read.answered(rows, (answer) => (answer ?? []).length === 0) && rows) this.#rows.set(leagueId, rows);
-    this.update();
+    await this.choice.reload();
   }
 
   close(): void {
-    this.#closed = true;
+    this.choice.close();
   }
 }
