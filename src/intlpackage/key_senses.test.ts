@@ -251,7 +251,7 @@ const kOneSense: Record<string, readonly string[]> = {
   r_20213: ['1X2', 'recommend', 'utils'],
   r_20214: ['O/U', 'recommend', 'utils'],
   r_20218: ['AH', 'recommend', 'utils'],
-  s_80000: ['no data now~', 'match', 'widget'],
+  s_80000: ['no data now~', 'information', 'match', 'widget'],
   s_80005: ['Load failed! Click Retry!', 'match', 'widget'],
   s_80018: ['Data parsing error, please try again', 'match', 'utils'],
   s_80022: ['Insufficient balance of gold coins', 'recommend', 'utils'],
