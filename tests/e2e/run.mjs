@@ -5,7 +5,7 @@
 // or APP_URL_EN. `npm run test:e2e -- name` runs the files whose names hold `name`;
 // E2E_WORKERS sets the number of workers.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { FileService } from './file_service.mjs';
@@ -30,14 +30,36 @@ async function buildEdition(root, language) {
   return outDir;
 }
 
-/** The test files asked for, longest first, so that the last to start are short ones. */
+/** The folder's modules a file imports by a relative path. */
+function localImports(file) {
+  const imported = [...readFileSync(`tests/e2e/${file}`, 'utf8').matchAll(/from '\.\/([\w.]+?)(?:\.(?:ts|mjs|js))?'/g)].map((m) => m[1]);
+  return imported.flatMap((name) => ['.ts', '.mjs'].map((ext) => `${name}${ext}`)).filter((name) => existsSync(`tests/e2e/${name}`));
+}
+
+/**
+ * A guess at how long each test file runs: its own size, and the size of the helpers that only a few
+ * files import (a sweep is a short file over a long list of screens), not of those every file shares.
+ */
+function expectedWork(files) {
+  const importers = new Map();
+  const imports = new Map(files.map((file) => [file, localImports(file)]));
+  for (const names of imports.values()) for (const name of names) importers.set(name, (importers.get(name) ?? 0) + 1);
+  const own = (name) => (importers.get(name) ?? 0) <= kOwnHelperFiles;
+  return new Map(files.map((file) => [file, statSync(`tests/e2e/${file}`).size + imports.get(file).filter(own).reduce((sum, name) => sum + statSync(`tests/e2e/${name}`).size, 0)]));
+}
+
+/** A helper imported by this many test files or fewer belongs to their work. */
+const kOwnHelperFiles = 4;
+
+/** The test files asked for, the longest expected first, so that the last to start are short ones. */
 function testFiles() {
   const only = process.argv.slice(2);
-  return readdirSync('tests/e2e')
-    .filter((f) => f.endsWith('.e2e.ts'))
+  const all = readdirSync('tests/e2e').filter((f) => f.endsWith('.e2e.ts'));
+  const work = expectedWork(all);
+  return all
     .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
-    .map((f) => `tests/e2e/${f}`)
-    .sort((a, b) => statSync(b).size - statSync(a).size);
+    .sort((a, b) => work.get(b) - work.get(a))
+    .map((f) => `tests/e2e/${f}`);
 }
 
 function workerCount(files) {
