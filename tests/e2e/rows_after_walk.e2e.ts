@@ -22,22 +22,39 @@ async function loadTheBrowser(page: Page): Promise<void> {
   });
 }
 
-/** Rows of the in-play list whose centre, once in view, is not theirs: what the tap there would reach. */
-async function deadRows(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
+/**
+ * Rows of the in-play list whose centre, once in view, is not theirs: what the tap there would reach. Each
+ * row is found again by its match as it comes to be checked, for a live list redraws and reorders its rows.
+ */
+async function deadRows(page: Page, count = Number.POSITIVE_INFINITY): Promise<string[]> {
+  return page.evaluate(async (count) => {
+    // No named functions in here: the page has none of the helpers the test's compiler names them with.
+    const list = '[data-testid="match-list-0-2"]';
+    const card = '[data-testid="match-card"]';
+    const ids = [...document.querySelectorAll(`${list} ${card} [data-match-id]`)].slice(0, count).map((cell) => cell.getAttribute('data-match-id') ?? '');
     const found: string[] = [];
-    const cards = [...document.querySelectorAll<HTMLElement>('[data-testid="match-list-0-2"] [data-testid="match-card"]')];
-    for (const [i, card] of cards.entries()) {
-      card.scrollIntoView({ block: 'center' });
+    for (const [i, id] of ids.entries()) {
+      const row = `${list} ${card}:has([data-match-id="${id}"])`;
+      const before = document.querySelector<HTMLElement>(row);
+      if (!before) continue;
+      before.scrollIntoView({ block: 'center' });
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      const box = card.getBoundingClientRect();
+      // A match that has left the list since has no row to tap.
+      const shown = document.querySelector<HTMLElement>(row);
+      if (!shown) continue;
+      const box = shown.getBoundingClientRect();
       const [hit] = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (hit && card.contains(hit)) continue;
-      const style = getComputedStyle(card);
-      found.push(`row ${i + 1}: ${hit ? hit.getAttribute('data-testid') || hit.className || hit.tagName : 'nothing'} takes its tap (${style.visibility}, ${style.pointerEvents})`);
+      if (hit && shown.contains(hit)) continue;
+      // What of the row's own ancestors stands hidden or out of touch, by its style or an attribute.
+      const shut: string[] = [];
+      for (let el: HTMLElement | null = shown; el; el = el.parentElement) {
+        const style = getComputedStyle(el);
+        if (style.visibility !== 'visible' || style.pointerEvents === 'none' || el.inert || el.hidden) shut.push(`${el.className || el.tagName} (${style.visibility}, ${style.pointerEvents}${el.inert ? ', inert' : ''}${el.hidden ? ', hidden' : ''})`);
+      }
+      found.push(`row ${i + 1} (${id}): ${hit ? hit.getAttribute('data-testid') || hit.className || hit.tagName : 'nothing'} takes its tap; shut above it: ${shut.join(' < ') || 'nothing'}`);
     }
     return found;
-  });
+  }, count);
 }
 
 describe('in-play rows after a walk', () => {
@@ -62,7 +79,12 @@ describe('in-play rows after a walk', () => {
       for (let round = 0; round < 2; round++) {
         await mainTab(0);
         await inPlayTab();
-        await cards.first().click({ position: { x: 200, y: 30 } });
+        await cards
+          .first()
+          .click({ position: { x: 200, y: 30 } })
+          .catch(async (error: Error) => {
+            throw new Error(`${(await deadRows(page, 1)).join('') || 'the first row takes its tap now'}\n${error.message}`);
+          });
         await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();
         await page.getByTestId('follow-match').first().click();
         // The chat is the match page's first tab.

@@ -22,6 +22,16 @@ function slide(element: HTMLElement | null, fromY: number, toY: number): Animati
 }
 
 /**
+ * An element that slid, and all under it, can miss a change of its ancestors' inherited state
+ * (visibility, inertness) made while it slid: a page covered or shown again meanwhile leaves the lists
+ * painted yet taking no touch. An inherited value of its own that changes once its slide is over makes
+ * the whole subtree take its ancestors' current state again.
+ */
+function restyle(element: HTMLElement | null, serial: number): void {
+  element?.style.setProperty('--slid', String(serial));
+}
+
+/**
  * The strip the kick-off train runs through, between a background and a
  * foreground picture, above `children` (the lists). It opens and folds by
  * sliding on the compositor: the lists change height once, when they are the
@@ -40,6 +50,7 @@ export const MatchTrainStrip = memo(function MatchTrainStrip({ train, matchType,
   const below = useRef<HTMLDivElement>(null);
   const wasOpen = useRef(open);
   const slides = useRef<Animation[]>([]);
+  const restyles = useRef(0);
 
   useLayoutEffect(() => {
     if (wasOpen.current === open) return;
@@ -66,9 +77,11 @@ export const MatchTrainStrip = memo(function MatchTrainStrip({ train, matchType,
 
   // Ended slides go in the same commit as the layout they held the place of.
   useLayoutEffect(() => {
-    if (sliding) return;
+    if (sliding || slides.current.length === 0) return;
     slides.current.forEach((a) => a.cancel());
     slides.current = [];
+    restyle(layers.current, ++restyles.current);
+    restyle(below.current, restyles.current);
   }, [sliding, roomTaken]);
 
   useLayoutEffect(() => () => slides.current.forEach((a) => a.cancel()), []);
