@@ -30,25 +30,41 @@ function groupAlive(pgid: number): boolean {
 
 async function groupGone(pgid: number, timeoutMs: number): Promise<boolean> {
   const end = Date.now() + timeoutMs;
-  while (groupAlive(pgid) && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 100));
+  while (groupAlive(pgid) && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, kPollMs));
   return !groupAlive(pgid);
 }
+
+const kPollMs = 10;
 
 /** What the processes' own scheduling may add to the promised second: more on a machine busier than an idle one. */
 const kSchedulingSlackMs = machineBound(400);
 
+function nodeProcess(script: string): ChildProcess {
+  // Gone by itself within the minute, should a test end before it is signalled.
+  return spawn(process.execPath, ['-e', `${script}; console.log('up'); setTimeout(() => process.exit(1), 60_000)`], { stdio: ['ignore', 'pipe', 'ignore'] });
+}
+
 /**
- * How long three idle Node processes take to be gone after `signal`, on this machine at this moment: what the
- * scheduler adds to any stop, whatever the service does, measured beside the stop it pads.
+ * The promised second as this machine keeps it at the moment of a stop, measured beside that stop: a
+ * process that takes the same signal at the same moment, waits its second on a timer and exits; and the
+ * time processes take to exit on that signal, for each process of the stop that exits only once the one
+ * it waits on has. `send` signals them; call it with the stop's own signal.
  */
-async function idleStopMs(signal: NodeJS.Signals): Promise<number> {
-  const idle = [0, 1, 2].map(() => spawn(process.execPath, ['-e', "console.log('up'); setInterval(() => {}, 1000)"], { stdio: ['ignore', 'pipe', 'ignore'] }));
-  await Promise.all(idle.map((child) => once(child.stdout, 'data')));
-  const gone = Promise.all(idle.map((child) => once(child, 'exit')));
-  const began = Date.now();
-  for (const child of idle) child.kill(signal);
-  await gone;
-  return Date.now() - began;
+async function secondBeside(signal: NodeJS.Signals): Promise<{ send: () => void; boundMs: (laterExits: number) => Promise<number> }> {
+  const waiter = nodeProcess(`process.on('${signal}', () => setTimeout(() => process.exit(0), 1000))`);
+  const others = [0, 1, 2].map(() => nodeProcess(`process.on('${signal}', () => process.exit(0))`));
+  await Promise.all([waiter, ...others].map((child) => once(child.stdout!, 'data')));
+  let began = 0;
+  const exited = (child: ChildProcess) => once(child, 'exit').then(() => Date.now() - began);
+  const waited = exited(waiter);
+  const reacted = Promise.all(others.map(exited)).then((times) => Math.max(...times));
+  return {
+    send: () => {
+      began = Date.now();
+      for (const child of [waiter, ...others]) child.kill(signal);
+    },
+    boundMs: async (laterExits) => (await waited) + laterExits * (await reacted) + kPollMs + kSchedulingSlackMs,
+  };
 }
 
 describe('start script', () => {
@@ -76,15 +92,16 @@ describe('start script', () => {
     const origin = await listeningOrigin(launcher);
     const service = Number(execFileSync('ps', ['-o', 'pid=', '--ppid', String(launcher.pid)], { encoding: 'utf8' }).trim());
     try {
-      const scheduling = await idleStopMs('SIGINT');
+      const second = await secondBeside('SIGINT');
       // A stopped process runs no handler and no timer of its own, as one whose event loop is held.
       process.kill(service, 'SIGSTOP');
       const exited = once(launcher, 'exit');
       const began = Date.now();
+      second.send();
       launcher.kill('SIGINT');
       await exited;
-      // A second, as the README promises, and what the scheduler of a busy machine adds.
-      expect(Date.now() - began).toBeLessThan(1000 + kSchedulingSlackMs + scheduling);
+      // A second, as the README promises: the start script kills the service at its second, then exits on its exit.
+      expect(Date.now() - began).toBeLessThan(await second.boundMs(1));
       await expect(fetch(`${origin}/api/free/health`)).rejects.toThrow();
     } finally {
       launcher.kill('SIGKILL');
@@ -110,13 +127,15 @@ describe('start script', () => {
     const pgid = npm.pid ?? 0;
     try {
       const origin = await listeningOrigin(npm);
-      const scheduling = await idleStopMs(signal);
+      const second = await secondBeside(signal);
       const began = Date.now();
+      second.send();
       if (target === 'npm') npm.kill(signal);
       else process.kill(-pgid, signal);
       expect(await groupGone(pgid, 10_000)).toBe(true);
-      // The terminal has its prompt back within the second the README promises, with what a busy machine's scheduler adds.
-      expect(Date.now() - began).toBeLessThan(1000 + kSchedulingSlackMs + scheduling);
+      // The terminal has its prompt back within the second the README promises. After the service, the start
+      // script and then npm exit; npm alone signalled first passes the signal on.
+      expect(Date.now() - began).toBeLessThan(await second.boundMs(target === 'npm' ? 3 : 2));
       await expect(fetch(`${origin}/api/free/health`)).rejects.toThrow();
     } finally {
       if (groupAlive(pgid)) process.kill(-pgid, 'SIGKILL');
