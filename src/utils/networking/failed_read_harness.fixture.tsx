@@ -27,9 +27,11 @@ import { machineBound } from '../../../scripts/machine_bound.mjs';
 import { fenceCases } from './probe_fence.fixture';
 import { fail } from '../../../service/envelope';
 import { Texts } from '../../../service/texts';
+import { cupSeason, kContinentalCup } from '../../../service/fixtures/data_centre_cups';
+import { leagueSeason } from '../../../service/fixtures/data_centre_season';
 import { kSweeper, type Ids } from './request_contract_cases.fixture';
 import { kScreens as kAccountScreens, type ScreenProbe } from './failed_read_screens.fixture';
-import { kScreensData } from './failed_read_screens_data.fixture';
+import { kDemo, kScreensData } from './failed_read_screens_data.fixture';
 import { kScreensMore } from './failed_read_screens_more.fixture';
 import { kScreensAccount } from './failed_read_screens_account.fixture';
 import { kScreensMatchPage } from './failed_read_screens_match_page.fixture';
@@ -101,6 +103,12 @@ export function serveSweep(): void {
     };
     const service = await buildService({ port: 0, host: '127.0.0.1', seed: 7 });
     sweep.service = service;
+    // The club the data centre's screens open plays in two competitions, as its pickers need: the cup takes the
+    // leagues' leading clubs as their tables stand at the service's start, so a fixed club falls out of it now and then.
+    const entered = cupSeason(service.ctx, kContinentalCup.id)?.league.teamIds ?? [];
+    const club = leagueSeason(service.ctx, kDemo.league)?.standings[0].find((row) => entered.includes(row.team.id));
+    if (!club) throw new Error(`no club of league ${kDemo.league} entered the cup`);
+    kDemo.team = club.team.id;
     service.app.addHook('onResponse', async (request) => void sweep.answered.add(request.url.split('?')[0]));
     service.app.addHook('onRequest', async (request, reply) => {
       if (sweep.failEvery && !request.url.startsWith('/__e2e/')) await reply.send(fail(500, Texts.failed));
