@@ -5,7 +5,7 @@ import { basketballPlayers, basketballTextLive } from './fixtures/live_basketbal
 import { basketballSeasonAverages, basketballStandings } from './fixtures/match_analysis_basketball';
 import { basketballBulletin } from './fixtures/match_intelligence';
 import { leagueSeason } from './fixtures/data_centre_season';
-import { pastSeason } from './fixtures/datacentre_team_tabs';
+import { pastSeason } from './fixtures/past_seasons';
 import { seasonsOf, type LeagueSeason } from './fixtures/season_results';
 import { replyOf } from './test_replies';
 import { now } from './world_season_record.fixture';

@@ -1,7 +1,7 @@
 import { worldAt } from './world_at';
 import { leagueSeason } from './fixtures/data_centre_season';
 import { seasonsOf } from './fixtures/season_results';
-import { pastSeason } from './fixtures/datacentre_team_tabs';
+import { pastSeason } from './fixtures/past_seasons';
 import { matchFixtures } from './fixtures/matches';
 import type { League } from './fixtures/world';
 

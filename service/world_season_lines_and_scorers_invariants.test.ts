@@ -1,5 +1,5 @@
 import { leagueSeason } from './fixtures/data_centre_season';
-import { pastSeason } from './fixtures/datacentre_team_tabs';
+import { pastSeason } from './fixtures/past_seasons';
 import { seasonsOf, type SeasonResult } from './fixtures/season_results';
 import { clockNow, post, walked, walkWorld } from './world_walk';
 

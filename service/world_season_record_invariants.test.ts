@@ -9,7 +9,7 @@ import { leagueOverview } from './fixtures/datacentre_league_overview';
 import { leagueSeason } from './fixtures/data_centre_season';
 import { seasonsOf, type LeagueSeason } from './fixtures/season_results';
 import { cupSeason, kContinentalCup } from './fixtures/data_centre_cups';
-import { pastSeason } from './fixtures/datacentre_team_tabs';
+import { pastSeason } from './fixtures/past_seasons';
 import type { Edition } from './texts';
 import { replyOf } from './test_replies';
 import { now } from './world_season_record.fixture';
@@ -420,5 +420,17 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
       }
     }
     expect(faults).toEqual([]);
+  });
+});
+
+describe("the continental cup's clubs", () => {
+  // An evening whose results move the leagues' leading clubs.
+  const early = worldAt(7, new Date('2027-01-03T23:00:00Z'));
+  const later = worldAt(7, new Date('2027-01-03T23:59:00Z'));
+
+  it('stay the same as this season goes on: they entered by the tables of the season before', () => {
+    const clubs = (standIn: typeof early) => cupSeason(standIn().ctx, kContinentalCup.id)?.league.teamIds;
+    expect(clubs(later)).toEqual(clubs(early));
+    expect(clubs(early)?.length).toBe(44);
   });
 });
