@@ -195,7 +195,8 @@ describe('prediction zones and boards', () => {
       const menu = page.getByTestId('zone-sort-list');
       await settled(menu);
       await screenshot(page, `zones-all-sort-menu-${edition}-${width}`);
-      const card = all.getByTestId('recommend-item').nth(2);
+      // A card clear of the screen's foot, where a notice of the service may slide in over the list at any moment.
+      const card = all.getByTestId('recommend-item').nth(1);
       await pressAt(page, card);
       await menu.waitFor({ state: 'hidden' });
       await frames(page, 10);
