@@ -103,8 +103,8 @@ export function serveSweep(): void {
     };
     const service = await buildService({ port: 0, host: '127.0.0.1', seed: 7 });
     sweep.service = service;
-    // The club the data centre's screens open plays in two competitions, as its pickers need: the cup takes the
-    // leagues' leading clubs as their tables stand at the service's start, so a fixed club falls out of it now and then.
+    // The club the data centre's screens open plays in two competitions, as its pickers need: one the cup took
+    // in, whichever clubs the season before sent there.
     const entered = cupSeason(service.ctx, kContinentalCup.id)?.league.teamIds ?? [];
     const club = leagueSeason(service.ctx, kDemo.league)?.standings[0].find((row) => entered.includes(row.team.id));
     if (!club) throw new Error(`no club of league ${kDemo.league} entered the cup`);
