@@ -6,13 +6,15 @@ import { join } from 'node:path';
 import { spawnService } from '../scripts/service_process.mjs';
 import { kDefaultDemoPassword } from './accounts';
 import { buildService } from './app';
+import { dayText, matchFixtures } from './fixtures/matches';
 import { ownPostsFixture } from './fixtures/own_posts';
+import { predictionFixtures } from './fixtures/recommend_predictions';
 import { communityOf } from './community_store';
 import { callService, issuedHeaders, sessionHeaders, signedAgain, type TestReply } from './test_replies';
 
 /** A stand-in in a process of its own over `dataDir`, and the address it listens on. */
-async function started(dataDir: string): Promise<{ child: ChildProcess; origin: string }> {
-  const child = spawnService({ ...process.env, PORT: '0', PORT_EN: '', STATIC_DIR: '', STATIC_DIR_EN: '', DATA_DIR: dataDir }, { stdio: ['ignore', 'pipe', 'inherit'] });
+async function started(dataDir: string, env: Record<string, string> = {}): Promise<{ child: ChildProcess; origin: string }> {
+  const child = spawnService({ ...process.env, PORT: '0', PORT_EN: '', STATIC_DIR: '', STATIC_DIR_EN: '', DATA_DIR: dataDir, ...env }, { stdio: ['ignore', 'pipe', 'inherit'] });
   let out = '';
   const origin = await new Promise<string>((resolve, reject) => {
     child.stdout?.on('data', (chunk: Buffer) => {
@@ -101,15 +103,17 @@ describe('a killed stand-in', () => {
   it('finds every balance, coupon, level and row as it was after each restart, and seeds nothing twice', async () => {
     const dataDir = join(mkdtempSync(join(tmpdir(), 'restarted-stand-in-')), 'data');
     let origin = '';
+    // One moment for every start: the day's sign-in, tasks and views would start again at a midnight between them.
+    const heldAt = new Date();
     const start = async () => {
-      const next = await started(dataDir);
+      const next = await started(dataDir, { FIXED_NOW: heldAt.toISOString() });
       child = next.child;
       origin = next.origin;
     };
     const call = caller(() => origin);
     await start();
     const login = await call<{ userId: number; token: string }>('/api/free/login', {}, { account: '13800138001', loginType: 7, password: kDefaultDemoPassword });
-    const me = sessionHeaders(login.data.token, login.data.userId);
+    const me = sessionHeaders(login.data.token, login.data.userId, () => heldAt.getTime());
     // Acts that move points, coins and rows: the day's sign-in and a news article read.
     expect((await call('/api/userSignin/save', me, {})).code).toBe(0);
     expect((await call('/api/userTaskComplete/save?id=8', me)).code).toBe(0);
@@ -118,8 +122,7 @@ describe('a killed stand-in', () => {
     const selected = list.data.records.find((row) => row.type === 2 && row.userId !== login.data.userId)!.id;
     const selectedPath = `/recommend/recommendMatch/getById?id=${selected}&matchType=0`;
     expect((await call<{ reason: string }>(selectedPath, me)).data.reason).not.toBe('');
-    const today = new Date();
-    const month = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}`;
+    const month = `${heldAt.getFullYear()}-${String(heldAt.getMonth() + 1).padStart(2, '0')}`;
     const read = async (path: string, body?: object) => {
       const reply = await call(path, me, body);
       expect([path, reply.code]).toEqual([path, 0]);
@@ -170,6 +173,63 @@ describe('a killed stand-in', () => {
     const later = await buildService({ port: 0, host: '127.0.0.1', seed: 5, dataDir });
     try {
       expect(await read(later)).toEqual(before);
+    } finally {
+      await later.app.close();
+    }
+  });
+  it('keeps every match and prediction on its day and id across midnight, and lays out a new fortnight a week on', async () => {
+    const dataDir = join(mkdtempSync(join(tmpdir(), 'midnight-stand-in-')), 'data');
+    const evening = new Date(2031, 4, 20, 23, 50);
+    let clock = evening.getTime();
+    const at = async (moment: Date) => buildService({ port: 0, host: '127.0.0.1', seed: 5, dataDir, fixedNow: moment });
+    const first = await at(evening);
+    const login = await callService(first, '/api/free/login', {}, { account: '13800138001', loginType: 7, password: kDefaultDemoPassword });
+    const { token, userId } = login.data as { token: string; userId: number };
+    const me = sessionHeaders(token, userId, () => clock);
+    const list = await callService(first, '/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=50', me);
+    let bought: PredictionRow | undefined;
+    for (const row of (list.data as { records: PredictionRow[] }).records.filter((r) => r.type === 1)) {
+      const pay = await callService(first, '/recommend/recommendMatchPay/pay', me, { recommendId: row.id, matchType: 0, userCouponId: 0 });
+      if (pay.code === 0 && pay.data === null) {
+        bought = row;
+        break;
+      }
+    }
+    expect(bought, 'a prediction on sale that the account can pay').toBeDefined();
+    const matchId = predictionFixtures(first.ctx).byId.get(bought!.id)!.plan.matchId;
+    expect((await callService(first, '/api/userMatchFocus/save', me, { type: 0, matchId })).code).toBe(0);
+    const live = (service: typeof first) => [0, 1].flatMap((sport) => [...matchFixtures(service.ctx).byId[sport].values()].filter((p) => p.alwaysLive).map((p) => p.matchId));
+    const laidOut = (service: typeof first) => ({
+      live: live(service),
+      matches: [0, 1].flatMap((sport) => [...matchFixtures(service.ctx).byId[sport].values()].map((p) => `${p.matchId} ${p.day} ${p.kickOff.toISOString()} ${p.home.id}-${p.away.id}`)),
+      predictions: [...predictionFixtures(service.ctx).byId.values()].map((p) => `${p.id} ${p.plan.matchId} ${p.author.userId} ${p.type} ${p.count}`),
+    });
+    const before = laidOut(first);
+    await first.app.close();
+
+    const morning = new Date(2031, 4, 21, 0, 10);
+    clock = morning.getTime();
+    const next = await at(morning);
+    try {
+      const after = laidOut(next);
+      // The always-live matches are the new day's; every other match and every prediction stays.
+      const moved = new Set([...before.live, ...after.live]);
+      const kept = (rows: string[]) => rows.filter((row) => !moved.has(Number(row.split(' ')[0])));
+      expect(kept(after.matches)).toEqual(expect.arrayContaining(kept(before.matches)));
+      expect(after.predictions).toEqual(expect.arrayContaining(before.predictions));
+      const paid = await callService(next, '/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=50', me);
+      expect((paid.data as { userPayRecommendIds: string }).userPayRecommendIds.split(',').map(Number)).toContain(bought!.id);
+      const follows = await callService(next, '/api/userMatchFocus/selectPage', me, { type: 0, currentPage: 1, pageSize: 50 });
+      expect((follows.data as { records: { matchId: number }[] }).records.map((r) => r.matchId)).toContain(matchId);
+    } finally {
+      await next.app.close();
+    }
+
+    const weekOn = new Date(2031, 4, 29, 12, 0);
+    const later = await at(weekOn);
+    try {
+      const { days } = matchFixtures(later.ctx);
+      expect([days.length, days[7]]).toEqual([15, dayText(weekOn)]);
     } finally {
       await later.app.close();
     }

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, appUrlEn, drag, kViewCases, launch, mainTabsShown, returningUserPage, screenshot, scrollingStopped, refreshHeadersBack, signedInPage } from './browser';
+import { closeAIPicks, showAIPick } from './live_room';
 
 // The databank's browsers hold a header that collapses over a pinned bar and a page of rows under it:
 // a finger or the wheel first collapses the header, then brings every row of the page into view.
@@ -60,23 +61,38 @@ async function lastRow(page: Page, rows: string): Promise<{ top: number; bottom:
   }, rows);
 }
 
-/** Swipes up by finger, or turns the wheel down, over the middle of the rows until the last row stops moving. */
+/** Whether the scroller holding the rows has reached its end. */
+async function atEnd(page: Page, rows: string): Promise<boolean> {
+  return page.evaluate((selector) => {
+    const row = [...document.querySelectorAll(selector)].filter((el) => el.checkVisibility()).pop();
+    const outer = row?.closest('[data-testid="stick-outer"]');
+    return outer !== null && outer !== undefined && outer.scrollTop + outer.clientHeight >= outer.scrollHeight - 1;
+  }, rows);
+}
+
+/**
+ * Swipes up by finger, or turns the wheel down, over the middle of the rows until the last row
+ * stops moving at the end of its scroller. An AI pick that came meanwhile is closed first, as a
+ * user would: a gesture that starts on it moves nothing under it.
+ */
 async function scrollToLastRow(page: Page, rows: string, byFinger: boolean): Promise<void> {
   const { width, height } = page.viewportSize()!;
   const x = width / 2;
   let before = Number.NaN;
   for (let turns = 0; turns < 30; turns++) {
+    await closeAIPicks(page);
     if (byFinger) await drag(page, 'touch', { x, y: height - 90 }, { x, y: height - 330 }, 12, { heldAtEnd: true });
     else {
       await page.mouse.move(x, height - 200);
       await page.mouse.wheel(0, 240);
     }
     await scrollingStopped(page);
+    await closeAIPicks(page);
     const { top } = await lastRow(page, rows);
-    if (top === before) return;
+    if (top === before && (await atEnd(page, rows))) return;
     before = top;
   }
-  assert.fail(`the ${rows} never stopped moving`);
+  assert.fail(`the ${rows} never reached the end of their scroller`);
 }
 
 describe('the databank browsers reach their last row', () => {
@@ -133,6 +149,8 @@ describe('the databank browsers reach their last row', () => {
     const areas = editor.getByTestId('information-area-tabs');
     const europe = '[data-testid="league-data-editor"] [data-testid="information-area-1"] [data-testid="information-country"]';
     const asia = '[data-testid="league-data-editor"] [data-testid="information-area-3"] [data-testid="information-country"]';
+    // The pick the stand-in sends every two minutes, sent now: the walk closes it as a user would.
+    await showAIPick(page, appUrl);
     for (const byFinger of [true, false]) {
       await areas.getByText('欧洲', { exact: true }).click();
       await page.locator(europe).first().waitFor();

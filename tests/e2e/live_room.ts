@@ -25,6 +25,23 @@ export async function openChat(page: Page, english = false): Promise<OpenMatch> 
   return { matchId, matchType: 0 };
 }
 
+/**
+ * Closes every AI pick on screen, as a user would: the stand-in sends one every two minutes to
+ * every page, and it stays at the screen's foot until closed, taking the touches and the wheel there.
+ */
+export async function closeAIPicks(page: Page): Promise<void> {
+  const pick = page.getByTestId('match-ai-push');
+  while ((await pick.count()) > 0) {
+    // One already leaving has stopped taking taps; it goes once it has slid out.
+    await pick
+      .first()
+      .getByRole('button', { name: 'close' })
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+    await pick.first().waitFor({ state: 'detached' });
+  }
+}
+
 /** Sends AI picks on the live socket until one shows: the page's socket may still be connecting. */
 export async function showAIPick(page: Page, url: string): Promise<Locator> {
   const pick = page.getByTestId('match-ai-push').first();

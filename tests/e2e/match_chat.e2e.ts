@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, frames, launch, press, screenshot, signedInPage, timedTaps } from './browser';
-import { openChat, type OpenMatch } from './live_room';
+import { closeAIPicks, openChat, type OpenMatch } from './live_room';
 
 /** A crowd member with a membership and the bullet benefit, and one without. */
 const kFlyingMember = 700003;
@@ -19,11 +19,7 @@ async function say(page: Page, room: OpenMatch, userId: number, message: string,
  * lifts the bar and its panel over the chat: it is closed first, as a user would.
  */
 async function tapAbovePanel(page: Page, panel: string): Promise<void> {
-  const pick = page.getByTestId('match-ai-push');
-  if ((await pick.count()) > 0) {
-    await pick.first().getByRole('button', { name: 'close' }).click();
-    await pick.first().waitFor({ state: 'detached' });
-  }
+  await closeAIPicks(page);
   // The notice does nothing of its own; a point just above the bar could land on a row's name, which opens that user's card too.
   await page.getByTestId('chat-notice').click();
   await page.getByTestId(panel).waitFor({ state: 'detached' });
