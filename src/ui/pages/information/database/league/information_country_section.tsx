@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { countOf } from '@/intlpackage/phrase_text';
 import { NetworkImage } from '@/ui/widget/images/network_image';
 import { assetUrl } from '@/utils/image_urls';
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
@@ -30,10 +31,7 @@ export const InformationCountrySection = memo(function InformationCountrySection
       <button type="button" className={styles.header} onClick={toggle} aria-expanded={open} disabled={leagues.length === 0}>
         <NetworkImage url={logo} width={30} height={30} radius={15} placeholder={kLeaguePlaceholder} />
         <span className={styles.name}>{name}</span>
-        <span className={styles.count}>
-          {leagues.length}
-          {S.current.i_30114}
-        </span>
+        <span className={styles.count}>{countOf(leagues.length, S.current.i_30114)}</span>
         <img className={styles.arrow} src={assetUrl(open ? 'images/match_ranking_up@2x.png' : 'images/match_ranking_down@2x.png')} alt="" />
       </button>
       {open && (
