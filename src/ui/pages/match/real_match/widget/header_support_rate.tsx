@@ -37,6 +37,8 @@ export function HeaderSupportRate({ controller }: { controller: RealMatchControl
   const missing = !vote.read.ready;
   // The stale line stands in the bar's place, below the live switch between the two ends.
   const failed = vote.read.phase === 'failed';
+  // No vote yet is no split: the bar stays neutral, never one team's colour end to end.
+  const unsplit = missing || vote.shares.homeRate + vote.shares.awayRate === 0;
   const football = controller.matchType === 0;
   // Football puts the home team on the left, basketball the away team.
   const left: 1 | 2 = football ? 1 : 2;
@@ -64,8 +66,8 @@ export function HeaderSupportRate({ controller }: { controller: RealMatchControl
       {failed ? (
         <StaleNotice state={vote.read} retry={() => vote.retry()} overMissing className={styles.stale} />
       ) : (
-        <div className={missing ? `${styles.bar} ${styles.missing}` : styles.bar} style={missing ? undefined : { background: rightColor }}>
-          {!missing && <span className={styles.fill} style={{ width: `${shareOf(left) * 100}%`, background: leftColor }} data-testid="support-fill" />}
+        <div className={unsplit ? `${styles.bar} ${styles.missing}` : styles.bar} style={unsplit ? undefined : { background: rightColor }} data-testid="support-bar">
+          {!unsplit && <span className={styles.fill} style={{ width: `${shareOf(left) * 100}%`, background: leftColor }} data-testid="support-fill" />}
         </div>
       )}
     </div>

@@ -96,6 +96,15 @@ describe('RealMatchHeader', () => {
     expect(screen.queryByTestId('stale-notice')).toBeNull();
   });
 
+  it('draws a match nobody voted on as no split, not as one team\'s bar end to end', async () => {
+    matchDetail.mockResolvedValue(record);
+    matchSupport.mockResolvedValueOnce({ teamId: -1, list: [] });
+    renderHeader();
+    await waitFor(() => expect(screen.getByTestId('support-left').textContent).toBe('0.0%'));
+    expect(screen.queryByTestId('support-fill')).toBeNull();
+    expect(screen.getByTestId('support-bar').style.background).toBe('');
+  });
+
   it.each([
     ['football', 0, { state: 0 }],
     ['basketball', 1, { matchState: 0 }],
