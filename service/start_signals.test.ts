@@ -1,6 +1,6 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { machineBound } from '../scripts/machine_bound.mjs';
@@ -45,25 +45,44 @@ function nodeProcess(script: string): ChildProcess {
 }
 
 /**
- * The promised second as this machine keeps it at the moment of a stop, measured beside that stop: a
- * process that takes the same signal at the same moment, waits its second on a timer and exits; and the
- * time processes take to exit on that signal, for each process of the stop that exits only once the one
- * it waits on has. `send` signals them; call it with the stop's own signal.
+ * `npm start` of a package of its own, whose one script exits on the signal: npm with nothing of ours
+ * under it, to measure what npm itself takes to pass a signal on and to exit after its script.
  */
-async function secondBeside(signal: NodeJS.Signals): Promise<{ send: () => void; boundMs: (laterExits: number) => Promise<number> }> {
+function npmAlone(signal: NodeJS.Signals): ChildProcess {
+  const dir = mkdtempSync(join(tmpdir(), 'npm-alone-'));
+  writeFileSync(join(dir, 'alone.js'), `process.on('${signal}', () => process.exit(0)); console.log('up'); setTimeout(() => process.exit(1), 60_000)`);
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'npm-alone', private: true, scripts: { start: 'exec node alone.js' } }));
+  return spawn('npm', ['start', '--silent'], { cwd: dir, stdio: ['ignore', 'pipe', 'ignore'], detached: true });
+}
+
+/**
+ * The promised second as this machine keeps it at the moment of a stop, measured beside that stop,
+ * each process taking the same signal at the same moment:
+ * - a process that waits its second on a timer and exits;
+ * - processes that exit on the signal, for the start script, which exits once the service has;
+ * - with `npm`, an `npm start` of nothing but such a process, signalled as the stop's npm is, for
+ *   what npm adds before and after our script.
+ * `send` signals them all; call it as the stop's own signal is sent.
+ */
+async function secondBeside(signal: NodeJS.Signals, npm?: 'npm' | 'group'): Promise<{ send: () => void; boundMs: () => Promise<number> }> {
   const waiter = nodeProcess(`process.on('${signal}', () => setTimeout(() => process.exit(0), 1000))`);
   const others = [0, 1, 2].map(() => nodeProcess(`process.on('${signal}', () => process.exit(0))`));
-  await Promise.all([waiter, ...others].map((child) => once(child.stdout!, 'data')));
+  const alone = npm === undefined ? undefined : npmAlone(signal);
+  const all = [waiter, ...others, ...(alone ? [alone] : [])];
+  await Promise.all(all.map((child) => once(child.stdout!, 'data')));
   let began = 0;
   const exited = (child: ChildProcess) => once(child, 'exit').then(() => Date.now() - began);
   const waited = exited(waiter);
   const reacted = Promise.all(others.map(exited)).then((times) => Math.max(...times));
+  const npmTook = alone ? exited(alone) : Promise.resolve(0);
   return {
     send: () => {
       began = Date.now();
       for (const child of [waiter, ...others]) child.kill(signal);
+      if (alone && npm === 'group') process.kill(-(alone.pid ?? 0), signal);
+      else alone?.kill(signal);
     },
-    boundMs: async (laterExits) => (await waited) + laterExits * (await reacted) + kPollMs + kSchedulingSlackMs,
+    boundMs: async () => (await waited) + (await reacted) + (await npmTook) + kPollMs + kSchedulingSlackMs,
   };
 }
 
@@ -101,7 +120,7 @@ describe('start script', () => {
       launcher.kill('SIGINT');
       await exited;
       // A second, as the README promises: the start script kills the service at its second, then exits on its exit.
-      expect(Date.now() - began).toBeLessThan(await second.boundMs(1));
+      expect(Date.now() - began).toBeLessThan(await second.boundMs());
       await expect(fetch(`${origin}/api/free/health`)).rejects.toThrow();
     } finally {
       launcher.kill('SIGKILL');
@@ -127,15 +146,15 @@ describe('start script', () => {
     const pgid = npm.pid ?? 0;
     try {
       const origin = await listeningOrigin(npm);
-      const second = await secondBeside(signal);
+      const second = await secondBeside(signal, target);
       const began = Date.now();
       second.send();
       if (target === 'npm') npm.kill(signal);
       else process.kill(-pgid, signal);
       expect(await groupGone(pgid, 10_000)).toBe(true);
-      // The terminal has its prompt back within the second the README promises. After the service, the start
-      // script and then npm exit; npm alone signalled first passes the signal on.
-      expect(Date.now() - began).toBeLessThan(await second.boundMs(target === 'npm' ? 3 : 2));
+      // The terminal has its prompt back within the second the README promises: after the service, the start
+      // script exits, and npm as it does over a script of nothing.
+      expect(Date.now() - began).toBeLessThan(await second.boundMs());
       await expect(fetch(`${origin}/api/free/health`)).rejects.toThrow();
     } finally {
       if (groupAlive(pgid)) process.kill(-pgid, 'SIGKILL');
