@@ -10,20 +10,13 @@ import { dayText, matchFixtures } from './fixtures/matches';
 import { ownPostsFixture } from './fixtures/own_posts';
 import { predictionFixtures } from './fixtures/recommend_predictions';
 import { communityOf } from './community_store';
+import { listeningOrigin } from './listening_origin';
 import { callService, issuedHeaders, sessionHeaders, signedAgain, type TestReply } from './test_replies';
 
 /** A stand-in in a process of its own over `dataDir`, and the address it listens on. */
 async function started(dataDir: string, env: Record<string, string> = {}): Promise<{ child: ChildProcess; origin: string }> {
   const child = spawnService({ ...process.env, PORT: '0', PORT_EN: '', STATIC_DIR: '', STATIC_DIR_EN: '', DATA_DIR: dataDir, ...env }, { stdio: ['ignore', 'pipe', 'inherit'] });
-  let out = '';
-  const origin = await new Promise<string>((resolve, reject) => {
-    child.stdout?.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const found = /listening on (http:\/\/\S+)/.exec(out);
-      if (found) resolve(found[1]);
-    });
-    child.once('exit', () => reject(new Error(`the service did not start: ${out}`)));
-  });
+  const origin = await listeningOrigin(child);
   return { child, origin };
 }
 
