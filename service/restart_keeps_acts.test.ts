@@ -12,6 +12,7 @@ import { predictionFixtures } from './fixtures/recommend_predictions';
 import { communityOf } from './community_store';
 import { listeningOrigin } from './listening_origin';
 import { callService, issuedHeaders, sessionHeaders, signedAgain, type TestReply } from './test_replies';
+import { machineBound } from '../scripts/machine_bound.mjs';
 
 /** A stand-in in a process of its own over `dataDir`, and the address it listens on. */
 async function started(dataDir: string, env: Record<string, string> = {}): Promise<{ child: ChildProcess; origin: string }> {
@@ -91,7 +92,7 @@ describe('a killed stand-in', () => {
     const comments = await call<{ records: { content: string }[] }>(`/community/common/commentPost/selectPage?postId=${post.id}&commentType=0&sortType=0&currentPage=1&pageSize=50`, me);
     expect(comments.data.records.map((c) => c.content)).toContain(words);
     expect((await call<number[]>('/api/userFans/getUserIdList', me)).data).toContain(author);
-  }, 60_000);
+  }, machineBound(60_000));
 
   it('finds every balance, coupon, level and row as it was after each restart, and seeds nothing twice', async () => {
     const dataDir = join(mkdtempSync(join(tmpdir(), 'restarted-stand-in-')), 'data');
@@ -142,7 +143,7 @@ describe('a killed stand-in', () => {
       await start();
       expect([restart, await held()]).toEqual([restart, before]);
     }
-  }, 90_000);
+  }, machineBound(90_000));
 
   // Earlier stand-ins kept praise with copies of what it praised, and added the fourth account's posts at every start.
   it('reads a data folder of an earlier stand-in with its praise and without the copies of posts it added', async () => {

@@ -38,7 +38,7 @@ describe('start script', () => {
     const [code] = (await exited) as [number | null];
     expect(code).toBe(0);
     await expect(fetch(`${origin}/api/free/health`)).rejects.toThrow();
-  }, 20_000);
+  }, machineBound(20_000));
 
   // How long each stop takes is a figure of `npx tsx bench/start_stop.bench.ts`; these hold what ends it.
   it('kills the service at its bound when the service cannot answer the signal itself', async () => {
@@ -68,7 +68,7 @@ describe('start script', () => {
         // Gone already, as it should be.
       }
     }
-  }, 20_000);
+  }, machineBound(20_000));
 
   // An operator stops `npm start` by signalling npm alone (a process manager) or the whole group (a terminal).
   it.each<[NodeJS.Signals, 'npm' | 'group']>([
@@ -94,5 +94,5 @@ describe('start script', () => {
     } finally {
       if (alive(-pgid)) process.kill(-pgid, 'SIGKILL');
     }
-  }, 120_000);
+  }, machineBound(120_000));
 });

@@ -115,7 +115,7 @@ describe('stopping the service', () => {
     expect(await Promise.all(saves.map((save) => save.code))).toEqual(saves.map(() => 0));
     await stopped;
     for (const agent of agents) agent.destroy();
-  }, 60_000);
+  }, machineBound(60_000));
 
   it('ends, cutting what outlasts its grace, with live sockets, idle and busy keep-alive connections and a request that never ends, on both hosts', async () => {
     const { service, origins } = await bothHosts();
@@ -143,5 +143,5 @@ describe('stopping the service', () => {
     expect(await Promise.all(held.map((call) => call.outcome))).toEqual(['ECONNRESET', 'ECONNRESET']);
     await Promise.all(socketsClosed);
     agent.destroy();
-  }, 20_000);
+  }, machineBound(20_000));
 });

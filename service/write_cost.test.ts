@@ -3,6 +3,7 @@ import { buildService, type Service } from './app';
 import { holdStill } from './context';
 import { callService, passwordSignIn } from './test_replies';
 import { freshDataDir } from './user_data';
+import { machineBound } from '../scripts/machine_bound.mjs';
 
 /** The bytes the service hands its database: every buffer bound to a statement it runs. */
 function countWritten(): () => number {
@@ -69,5 +70,5 @@ describe('what a write costs', () => {
     } finally {
       await service.app.close();
     }
-  }, 60_000);
+  }, machineBound(60_000));
 });

@@ -1,6 +1,10 @@
 import { afterEach, vi } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { forgetTapRuns } from '@/platform/one_act';
+import { machineBound } from '../scripts/machine_bound.mjs';
+
+// The library's waits give up after a second of a quiet machine, on this one.
+configure({ asyncUtilTimeout: machineBound(1000) });
 
 // jsdom has no canvas to play an animation on, and its requests would go to a host no test serves: the
 // movies stay on their way, as on a page still loading them. A test that plays one mocks its own.

@@ -3,6 +3,7 @@ import { demoUsers } from '../fixtures/users';
 import { kCups } from '../fixtures/data_centre_cups';
 import { sessionsOf } from '../session';
 import { replyOf, type TestReply, sessionHeaders, signedAgain } from '../test_replies';
+import { machineBound } from '../../scripts/machine_bound.mjs';
 
 let service: Service;
 const me = demoUsers()[0].profile;
@@ -78,7 +79,7 @@ describe('the news tabs of competitions and clubs', () => {
   const open = async (matchType: number, row: Row) => post<{ recordId: number; title: string }>('/api/free/information/news/info', { matchType, id: row.recordId, type: row.type });
 
   // A walk over every competition and club of the world, as the world's own walks are.
-  it('lists only articles the article route opens, the same ones, in every competition and club', { timeout: 60_000 }, async () => {
+  it('lists only articles the article route opens, the same ones, in every competition and club', { timeout: machineBound(60_000) }, async () => {
     const competitions = [...service.ctx.world.leagues.map((l) => ({ id: l.id, matchType: l.matchType, teamIds: l.teamIds })), ...kCups.map((c) => ({ id: c.id, matchType: 0, teamIds: [] }))];
     for (const { id, matchType, teamIds } of competitions) {
       const tab = await post<{ records: Row[] }>('/api/free/dataBank/information', { matchType, leagueId: id, curPage: 1, pageSize: 50 });

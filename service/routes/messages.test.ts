@@ -1,5 +1,6 @@
 import { buildService, type Service } from '../app';
 import { callService, passwordSignIn } from '../test_replies';
+import { machineBound } from '../../scripts/machine_bound.mjs';
 
 interface Counts {
   noticeCount: number;
@@ -9,7 +10,7 @@ interface Counts {
 }
 
 // The first answer builds the prediction and community fixtures, which takes a while on a busy machine.
-describe('message routes', { timeout: 20000 }, () => {
+describe('message routes', { timeout: machineBound(20_000) }, () => {
   let service: Service;
   beforeEach(async () => {
     service = await buildService({ port: 0, host: '127.0.0.1', seed: 4 });

@@ -10,6 +10,7 @@ import { RecommendOptionsUtil } from '@/ui/pages/recommend/utils/recommend_optio
 import { kRecommendFilterNotification, RecommendFilterDialog } from '@/ui/pages/recommend/widget/recommend_filter_dialog';
 import { MatchReplies } from '@/ui/pages/match/request/match_replies';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
+import { machineBound } from '../../../../../scripts/machine_bound.mjs';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/utils/toast', () => ({ showToast: toast }));
@@ -79,7 +80,7 @@ describe('the league filter of publishing', () => {
     await waitFor(() => expect(posted).toHaveLength(1));
     const [{ key, value }] = posted as Array<{ key: string; value: string }>;
     expect([key, value.split(',').sort()]).toEqual(['0_4', ['12', '7']]);
-    await waitFor(() => expect(dialog.isOpen).toBe(false), { timeout: 1500 });
+    await waitFor(() => expect(dialog.isOpen).toBe(false), { timeout: machineBound(1500) });
     expect(DialogFlag.kShowingDialog).toBe(false);
     expect(RecommendOptionsUtil.optionsLeagueIds.get('0_4')?.sort()).toEqual([12, 7].sort());
   });

@@ -4,6 +4,7 @@ import { searchHistoryKey } from '@/utils/storage_keys';
 import { clearOverlays } from '@/ui/widget/dialogs/overlays.fixture';
 import { SearchModel } from '@/ui/pages/search/model/search_model';
 import { SearchItemWidget } from '@/ui/pages/search/widget/search_item_widget';
+import { machineBound } from '../../../../../scripts/machine_bound.mjs';
 
 const stored = () => JSON.parse(window.localStorage.getItem(searchHistoryKey('recommend')) ?? 'null') as unknown;
 
@@ -22,7 +23,7 @@ describe('SearchItemWidget', () => {
     render(<SearchItemWidget isHistory searchType="recommend" onTap={onTap} />);
     const chip = await screen.findByRole('button', { name: 'b' });
     fireEvent.pointerDown(chip);
-    await screen.findByText('确认删除该历史记录？', undefined, { timeout: 2000 });
+    await screen.findByText('确认删除该历史记录？', undefined, { timeout: machineBound(2000) });
     fireEvent.pointerUp(chip);
     fireEvent.click(chip);
     expect(onTap).not.toHaveBeenCalled();
