@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import type { CDPSession } from 'playwright-core';
 import { launch, returningUserPage } from '../tests/e2e/browser';
 import { gzipSize, indexHtmlScripts } from './build_sizes';
+import { median } from './median';
 import { freePort, kFrameRate, kFrameSeconds, kWholeFrameGapMs, kWholeFrames, pushFrames, pushWholeFrames, signedInSession, todaysRows, waitForService } from './stand_in';
 import { kHeavyPages, kMainTabs, tapFigures, type TapFigures } from './tap_figures';
 import { mainThreadStartScriptMs, startTrace } from './start_trace';
@@ -273,12 +274,6 @@ async function run(url: string, outDir: string, session: Record<string, string>)
   } finally {
     await browser.close();
   }
-}
-
-/** The median of the values seen (a tap whose screen never showed is -1); -1 when none was. */
-function median(values: number[]): number {
-  const sorted = values.filter((value) => value >= 0).sort((a, b) => a - b);
-  return sorted.length === 0 ? -1 : sorted[Math.floor(sorted.length / 2)];
 }
 
 function table(rows: Array<[string, string, string]>): string {

@@ -4,58 +4,46 @@
 // script's stop of a service that cannot answer the signal. Each is timed from the signal to the
 // exit of the process signalled, in milliseconds; the README promises a tenth of a second with
 // nothing in flight and a second in all.
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { listeningOrigin } from '../service/listening_origin';
+import { launchedService, listeningOrigin, npmStart } from '../service/start_processes';
+import { median } from './median';
 
 const kRuns = Number(process.env.BENCH_RUNS ?? 3);
-type Target = 'npm' | 'group';
 
-async function stopTook(child: ChildProcess, signal: NodeJS.Signals, target: Target): Promise<number> {
+/** From the signal, to the child alone or to the group it leads, to the child's exit. */
+async function stopTook(child: ChildProcess, signal: NodeJS.Signals, toGroup: boolean): Promise<number> {
   const exited = once(child, 'exit');
   const began = performance.now();
-  if (target === 'group') process.kill(-(child.pid ?? 0), signal);
+  if (toGroup) process.kill(-(child.pid ?? 0), signal);
   else child.kill(signal);
   await exited;
   return performance.now() - began;
 }
 
-/** `npm start` of the checkout, building into and keeping its data in a folder of its own. */
-async function npmStart(own: string, signal: NodeJS.Signals, target: Target): Promise<number> {
-  const env = { ...process.env, PORT: '0', DATA_DIR: join(own, 'data'), STATIC_DIR: join(own, 'client') };
-  const npm = spawn('npm', ['start', '--silent'], { stdio: ['ignore', 'pipe', 'inherit'], detached: true, env });
+async function npmStartStop(own: string, signal: NodeJS.Signals, toGroup: boolean): Promise<number> {
+  const npm = npmStart(own);
   await listeningOrigin(npm);
-  return stopTook(npm, signal, target);
+  return stopTook(npm, signal, toGroup);
 }
 
 /** `npm start` of a package whose one script exits on the signal. */
-async function npmAlone(own: string, signal: NodeJS.Signals, target: Target): Promise<number> {
+async function npmAlone(own: string, signal: NodeJS.Signals, toGroup: boolean): Promise<number> {
   writeFileSync(join(own, 'alone.js'), "process.on('SIGINT', () => process.exit(0)); process.on('SIGTERM', () => process.exit(0)); console.log('listening on http://alone');");
   writeFileSync(join(own, 'package.json'), JSON.stringify({ name: 'npm-alone', private: true, scripts: { start: 'exec node alone.js' } }));
   const npm = spawn('npm', ['start', '--silent'], { cwd: own, stdio: ['ignore', 'pipe', 'inherit'], detached: true });
   await listeningOrigin(npm);
-  return stopTook(npm, signal, target);
+  return stopTook(npm, signal, toGroup);
 }
 
 /** The start script over a service held still, as one whose event loop is busy: it ends at the start script's bound. */
 async function heldService(): Promise<number> {
-  const launcher = spawn(
-    process.execPath,
-    ['--input-type=module', '-e', "(await import('./scripts/service_process.mjs')).runService({ ...process.env, PORT: '0', DATA_DIR: '' })"],
-    { stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  await listeningOrigin(launcher);
-  const service = Number(execFileSync('ps', ['-o', 'pid=', '--ppid', String(launcher.pid)], { encoding: 'utf8' }).trim());
+  const { launcher, service } = await launchedService();
   process.kill(service, 'SIGSTOP');
-  return stopTook(launcher, 'SIGINT', 'npm');
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return stopTook(launcher, 'SIGINT', false);
 }
 
 async function timed(run: (own: string) => Promise<number>): Promise<string> {
@@ -72,9 +60,9 @@ async function timed(run: (own: string) => Promise<number>): Promise<string> {
 }
 
 for (const signal of ['SIGTERM', 'SIGINT'] as const) {
-  for (const target of ['npm', 'group'] as const) {
-    console.log(`npm start, ${signal} to ${target}: ${await timed((own) => npmStart(own, signal, target))}`);
-    console.log(`  npm over a script that only exits: ${await timed((own) => npmAlone(own, signal, target))}`);
+  for (const toGroup of [false, true]) {
+    console.log(`npm start, ${signal} to ${toGroup ? 'the group' : 'npm'}: ${await timed((own) => npmStartStop(own, signal, toGroup))}`);
+    console.log(`  npm over a script that only exits: ${await timed((own) => npmAlone(own, signal, toGroup))}`);
   }
 }
 console.log(`a held service, SIGINT to the start script: ${await timed(() => heldService())}`);

@@ -10,7 +10,7 @@ import { dayText, matchFixtures } from './fixtures/matches';
 import { ownPostsFixture } from './fixtures/own_posts';
 import { predictionFixtures } from './fixtures/recommend_predictions';
 import { communityOf } from './community_store';
-import { listeningOrigin } from './listening_origin';
+import { listeningOrigin } from './start_processes';
 import { callService, issuedHeaders, sessionHeaders, signedAgain, type TestReply } from './test_replies';
 import { machineBound } from '../scripts/machine_bound.mjs';
 

@@ -1,10 +1,9 @@
-import { execFileSync, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { machineBound } from '../scripts/machine_bound.mjs';
-import { listeningOrigin } from './listening_origin';
+import { launchedService, listeningOrigin, npmStart } from './start_processes';
 
 /** Whether the process still runs, or, for a group's negated id, any process of the group. */
 function alive(pid: number): boolean {
@@ -26,12 +25,7 @@ const kPollMs = 10;
 
 describe('start script', () => {
   it.each(['SIGTERM', 'SIGINT'] as const)('passes %s on, so the service it started stops', async (signal) => {
-    const launcher = spawn(
-      process.execPath,
-      ['--input-type=module', '-e', "(await import('./scripts/service_process.mjs')).runService({ ...process.env, PORT: '0' })"],
-      { stdio: ['ignore', 'pipe', 'inherit'] },
-    );
-    const origin = await listeningOrigin(launcher);
+    const { launcher, origin } = await launchedService();
     expect((await fetch(`${origin}/api/free/health`)).ok).toBe(true);
     const exited = once(launcher, 'exit');
     launcher.kill(signal);
@@ -42,13 +36,7 @@ describe('start script', () => {
 
   // How long each stop takes is a figure of `npx tsx bench/start_stop.bench.ts`; these hold what ends it.
   it('kills the service at its bound when the service cannot answer the signal itself', async () => {
-    const launcher = spawn(
-      process.execPath,
-      ['--input-type=module', '-e', "(await import('./scripts/service_process.mjs')).runService({ ...process.env, PORT: '0' })"],
-      { stdio: ['ignore', 'pipe', 'inherit'] },
-    );
-    const origin = await listeningOrigin(launcher);
-    const service = Number(execFileSync('ps', ['-o', 'pid=', '--ppid', String(launcher.pid)], { encoding: 'utf8' }).trim());
+    const { launcher, origin, service } = await launchedService();
     try {
       // A stopped process runs no handler and no timer of its own, as one whose event loop is held:
       // only the start script's own bound can end it.
@@ -77,10 +65,7 @@ describe('start script', () => {
     ['SIGTERM', 'group'],
     ['SIGINT', 'group'],
   ])('npm start stops with every child on %s to %s', async (signal, target) => {
-    // A data folder and a build folder of the test's own, not the checkout's that `npm start` uses by default.
-    const own = mkdtempSync(join(tmpdir(), 'npm-start-'));
-    const env = { ...process.env, PORT: '0', DATA_DIR: join(own, 'data'), STATIC_DIR: join(own, 'client') };
-    const npm = spawn('npm', ['start', '--silent'], { stdio: ['ignore', 'pipe', 'inherit'], detached: true, env });
+    const npm = npmStart(mkdtempSync(join(tmpdir(), 'npm-start-')));
     const pgid = npm.pid ?? 0;
     try {
       const origin = await listeningOrigin(npm);
