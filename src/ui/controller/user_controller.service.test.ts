@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { IncomingHttpHeaders } from 'node:http';
 import { installSessionHooks } from '@/app_launch/session_bridge';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
@@ -29,8 +30,14 @@ const kUserId = 100001;
 
 let service: Service;
 let store: MemoryStore;
-/** Requests to these paths wait until released; `reached` tells the service has one. */
-const held = new Map<string, { gate: Promise<void>; reached: () => void }>();
+interface Gate {
+  gate: Promise<void>;
+  reached: (headers: IncomingHttpHeaders) => void;
+}
+/** Requests to these paths wait until released, on arrival; `reached` tells the service has one, with its headers. */
+const held = new Map<string, Gate>();
+/** Requests to these paths wait until released once their route has run, with their answer. */
+const heldAnswers = new Map<string, Gate>();
 let gets: ClientGets;
 
 /** Waits on the stand-in, which a busy machine slows down. */
@@ -38,19 +45,22 @@ function until(check: () => boolean): Promise<void> {
   return vi.waitFor(() => expect(check()).toBe(true), { timeout: machineBound(10_000) });
 }
 
-function hold(path: string): { reached: Promise<void>; release: () => void } {
+function holdIn(gates: Map<string, Gate>, path: string): { reached: Promise<IncomingHttpHeaders>; release: () => void } {
   let release = () => undefined as void;
-  let reached = () => undefined as void;
-  const arrived = new Promise<void>((resolve) => (reached = resolve));
-  held.set(path, { gate: new Promise<void>((resolve) => (release = resolve)), reached });
+  let reached: (headers: IncomingHttpHeaders) => void = () => undefined;
+  const arrived = new Promise<IncomingHttpHeaders>((resolve) => (reached = resolve));
+  gates.set(path, { gate: new Promise<void>((resolve) => (release = resolve)), reached });
   return {
     reached: arrived,
     release: () => {
-      held.delete(path);
+      gates.delete(path);
       release();
     },
   };
 }
+
+const hold = (path: string) => holdIn(held, path);
+const holdAnswer = (path: string) => holdIn(heldAnswers, path);
 
 function login(controller: UserController): Promise<[boolean, unknown]> {
   return new Promise((resolve) => controller.login(kPhone, 7, '', (ok, value) => resolve([ok, value]), kDefaultDemoPassword));
@@ -66,8 +76,14 @@ beforeAll(async () => {
   service = await buildService({ port: 0, host: '127.0.0.1', seed: 7 });
   service.app.addHook('onRequest', async (request) => {
     const hold = held.get(request.url.split('?')[0]);
-    hold?.reached();
+    hold?.reached(request.headers);
     if (hold) await hold.gate;
+  });
+  service.app.addHook('onSend', async (request, _reply, payload) => {
+    const hold = heldAnswers.get(request.url.split('?')[0]);
+    hold?.reached(request.headers);
+    if (hold) await hold.gate;
+    return payload;
   });
   await service.app.listen({ port: 0, host: '127.0.0.1' });
   const address = service.app.server.address();
@@ -139,7 +155,7 @@ describe('UserController against the stand-in service', () => {
     expect(user.userInfoModel).toBeUndefined();
   });
 
-  it('logout signs out at once and drops the token once its request has failed', async () => {
+  it('logout signs out and drops the token at once, and a refused logout request leaves nothing behind', async () => {
     const user = Registry.put(new UserController());
     await login(user);
     await until(() => !!user.followUserId);
@@ -153,16 +169,15 @@ describe('UserController against the stand-in service', () => {
     expect(user.followUserId).toBeUndefined();
     expect(user.vipId).toBe(0);
     expect(user.loginModel.hasRe).toBe(1);
-    // The request still carries the session while it is under way.
-    expect(user.tokenInfo).toBeDefined();
+    expect(user.tokenInfo).toBeUndefined();
+    expect(EnvironmentConfig.token).toBeUndefined();
 
     release();
-    await until(() => user.tokenInfo === undefined);
-    expect(EnvironmentConfig.token).toBeUndefined();
     await until(() => seen.length === 1);
     expect(seen).toEqual([{ type: 1 }]);
     await StorageUtil.searchDynamicAsync('barrier');
-    expect(store.getItem('userInfoModel')).toBe('null');
+    // No stored session: the token's key is gone or holds none.
+    expect(JSON.parse(store.getItem('userInfoModel') ?? 'null')).toBeNull();
     expect(store.getItem('appUserInfoContent')).toBeNull();
     expect(JSON.parse(store.getItem('appUserContent')!)).toMatchObject({ hasRe: 1, nickName: '' });
   });
@@ -189,6 +204,24 @@ describe('UserController against the stand-in service', () => {
     expect(user.followUserId).toBeUndefined();
     await StorageUtil.searchDynamicAsync('barrier');
     expect(store.getItem('currencyInfoModel')).toBeNull();
+  });
+
+  it('a sign-in while the answer to a sign-out is on its way goes through: only the logout is signed in the ended session', async () => {
+    const user = Registry.put(new UserController());
+    await login(user);
+    const ended = user.tokenInfo;
+    const answer = holdAnswer('/api/user/logout');
+    user.logout();
+    // The service has ended the session; its answer has not come back.
+    expect((await answer.reached).userid).toBe(String(kUserId));
+
+    const [ok] = await login(user);
+    expect(ok).toBe(true);
+    expect(user.tokenInfo?.token).not.toBe(ended?.token);
+    answer.release();
+    await gets.handled('/api/user/logout');
+    expect(user.userInfoModel?.id).toBe(kUserId);
+    expect(EnvironmentConfig.token).toBe(user.tokenInfo);
   });
 
   it('a logout answer that arrives after a new login leaves the new token alone', async () => {

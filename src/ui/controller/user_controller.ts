@@ -226,20 +226,22 @@ export class UserController extends Controller implements UserSession {
   }
 
   /**
-   * Ends the session. The user is signed out at once; the token and the socket
-   * binding go once the logout request has finished, whatever its outcome, so
-   * the request still carries the session and a failure never leaves the token
-   * behind.
+   * Ends the session. The user and the token go at once, and the logout request
+   * carries the session it ends; the socket binding goes once that request has
+   * finished, whatever its outcome, and a failure never leaves the token behind.
    */
   logout(): void {
     this.#sendSessionFrame(SocketAction.unbindUser);
     const session = this.#session.next();
-    void RequestUtils.logout()
+    // Only the logout request is signed in the session it ends: the service may end it before a
+    // slow answer comes back, and a request signed in it then, a sign-in again among them, is refused.
+    const ended = this.tokenInfo;
+    this.tokenInfo = undefined;
+    void RequestUtils.logout(ended)
       .catch(() => undefined)
       .then(() => {
-        // A login that happened meanwhile owns the token now.
+        // A login that happened meanwhile owns the socket now.
         if (!session()) return;
-        this.tokenInfo = undefined;
         Registry.maybeFind(WebSocketController)?.resetWebSocket();
         NotificationCenter.post(kAppLoginStateNotification, { type: 1 });
       });

@@ -21,8 +21,9 @@ export type SendProgress = (sent: number, total: number) => void;
 /**
  * A GET's headers; with `offThread` a large reply is sent and decoded off the
  * page's thread, and with `pickFields` (which implies it) its list rows keep only those fields.
+ * With `session`, it is signed in that session rather than the current one.
  */
-export type GetOptions = { headers?: RequestHeaders; offThread?: boolean; pickFields?: readonly string[] };
+export type GetOptions = { headers?: RequestHeaders; offThread?: boolean; pickFields?: readonly string[]; session?: TokenModel };
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -95,10 +96,10 @@ export class DioClient {
     path: string,
     isShowErr: boolean,
     query?: RequestParams | null,
-    { headers, offThread = false, pickFields }: GetOptions = {},
+    { headers, offThread = false, pickFields, session: signedIn }: GetOptions = {},
   ): Promise<unknown> {
     const prefetch = this.#prefetching;
-    const session = this.#sentAs(prefetch);
+    const session = signedIn ? { session: signedIn } : this.#sentAs(prefetch);
     // Sent and decoded by the worker: the page never holds the reply's bytes or its whole text.
     // Where no worker runs, it comes here as bytes and is decoded here.
     const worker = offThread || pickFields !== undefined;

@@ -98,7 +98,8 @@ export const SessionRequests = {
   setLoginInfo: (params: LoginInfoParams): Promise<null> => get('/api/free/setLoginInfo', false, params).then(noData),
   /** Reports the push client id; completes at once. */
   uploadCid: () => fireAndForget(SessionRequests.setLoginInfo({ cId: kPushClientId })),
-  logout: (): Promise<null> => get('/api/user/logout', false).then(noData),
+  /** Ends `session` at the service: signed in it, whatever the session is by the time it is sent. */
+  logout: (session?: TokenModel): Promise<null> => get('/api/user/logout', false, undefined, { session }).then(noData),
   sendOaid: (params: OaidParams): Promise<null> => get('/api/free/report', false, params).then(noData),
   userInfo: (): Promise<PersonalModel | undefined> => get('/api/user/info', true).then(r.userInfo),
   userMyInfo: (): Promise<PersonalSummary | undefined> => get('/api/user/getMyInfo', true).then(r.userMyInfo),
