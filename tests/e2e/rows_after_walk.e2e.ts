@@ -2,11 +2,11 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { launch, mainTabsShown, matchIdOf, matchRow, passwordSignIn, screenshot, settled, signedInPage } from './browser';
+import { launch, mainTabsShown, matchIdOf, matchRow, passwordSignIn, routeRequests, screenshot, settled, signedInPage } from './browser';
 
 // After a walk through the match page, the main tabs, a sign-out and a sign-in again, every in-play row
-// takes its own tap, on a slowed and busy browser as on a quiet one: the layers shown and hidden on the
-// way leave nothing under the one shown with the styles of its hiding.
+// takes its own tap, on a slowed and busy browser over a slow service as on a quiet one: the layers shown
+// and hidden on the way leave nothing under the one shown with the styles of its hiding.
 
 const catalogue = (edition: 'zh' | 'en') => JSON.parse(readFileSync(`src/intlpackage/generated/intl/messages_${edition}.json`, 'utf8')) as Record<string, string>;
 
@@ -20,6 +20,28 @@ async function loadTheBrowser(page: Page): Promise<void> {
       while (performance.now() < end);
     }, 40);
   });
+}
+
+/**
+ * A service under load, as users meet one: each answer comes back late, from a fifth of a second to five
+ * seconds, each by another time, so that lists arrive and the kick-off train runs while the walk goes on.
+ * The times are drawn from a fixed seed, the same on every run.
+ */
+async function slowService(page: Page): Promise<void> {
+  let seed = 20_270_104;
+  const next = () => {
+    seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31;
+    return seed / 2 ** 31;
+  };
+  await routeRequests(
+    page,
+    (url) => url.pathname.startsWith('/api/'),
+    async (route) => {
+      const late = 200 + next() * 4800;
+      await new Promise((resolve) => setTimeout(resolve, late));
+      await route.continue();
+    },
+  );
 }
 
 /**
@@ -71,6 +93,10 @@ describe('in-play rows after a walk', () => {
       const texts = catalogue(edition);
       const page = await signedInPage(browser, { locale: edition === 'en' ? 'en-US' : 'zh-CN' });
       page.setDefaultTimeout(60_000);
+      // The app opened again, signed in, over the slow service.
+      await slowService(page);
+      await page.goto(new URL(page.url()).origin);
+      await mainTabsShown(page);
       await loadTheBrowser(page);
       const mainTab = (i: number) => page.getByTestId('motion-tab-bar').getByRole('tab').nth(i).click();
       const inPlayTab = () => page.getByTestId('match-tab-page').getByRole('tab', { name: texts.m_10004, exact: true }).locator('visible=true').first().click();
