@@ -112,6 +112,8 @@ describe('screens after acts', () => {
       await page.locator(`[data-testid="post-detail-page"][data-post-id="${id}"]`).getByTestId('post-body').waitFor({ timeout: 8000 });
       await page.locator('[data-testid="post-collect"][aria-pressed="true"]').waitFor();
       await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      // A tap of its own, as the first one was.
+      await settled(collect);
       await press(walk, collect);
       await page.locator('[data-testid="post-collect"][aria-pressed="false"]').waitFor();
       await page.getByTestId('app-loading').waitFor({ state: 'detached' });
@@ -141,7 +143,9 @@ describe('screens after acts', () => {
       await follow.filter({ hasText: kTexts[walk.edition].followed }).waitFor();
       await shows(page.getByTestId('post-author-fans'), fans, "the author card's fans");
       await look(page, `after-acts-followed-author-${walk.edition}-${walk.width}`);
-      // Followed again from the post, the home page counts it as the post does.
+      // Unfollowed from the post, by a tap of its own: one within a double tap's span of the home page's
+      // follow is one more tap of the same run, which the switch holds off.
+      await settled(follow);
       await press(walk, follow);
       await follow.filter({ hasText: /^\+/ }).waitFor();
       await page.getByTestId('app-loading').waitFor({ state: 'detached' });
