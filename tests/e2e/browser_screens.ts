@@ -37,7 +37,7 @@ export async function overflowingTexts(page: Page): Promise<string[]> {
       const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
       if (!own) continue;
       const style = getComputedStyle(el);
-      if (style.display === 'inline' || style.visibility === 'hidden') continue;
+      if (style.display === 'inline' || !el.checkVisibility({ visibilityProperty: true })) continue;
       const box = el.getBoundingClientRect();
       // Off the column altogether (another page of a pager) is not shown now.
       if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= column.left || box.left >= column.right) continue;

@@ -76,7 +76,7 @@ async function openSport(page: Page, matchType: 0 | 1): Promise<void> {
 /** Pulls the visible tab down from its top with touches, as a finger would. */
 async function pullTabDown(page: Page): Promise<void> {
   await page.evaluate(`(async () => {
-    const el = [...document.querySelectorAll('[data-testid="real-match-page"] [data-testid="real-match-tab-scroll"], [data-testid="real-match-page"] [data-testid="refresh-scroller"]')].find((e) => e.getBoundingClientRect().height > 0 && getComputedStyle(e).visibility !== 'hidden');
+    const el = [...document.querySelectorAll('[data-testid="real-match-page"] [data-testid="real-match-tab-scroll"], [data-testid="real-match-page"] [data-testid="refresh-scroller"]')].find((e) => e.getBoundingClientRect().height > 0 && e.checkVisibility({ visibilityProperty: true }));
     // A finger pulls from the top of the list: a long tab that the wheel scrolled goes back there first.
     el.scrollTo({ top: 0 });
     await new Promise((r) => requestAnimationFrame(r));
@@ -192,7 +192,7 @@ describe('match detail page', () => {
     await page.locator('[data-testid="real-match-page"][data-stick="true"]').waitFor();
     // The first turn back takes a long tab to its top; the next pulls past it.
     await page.mouse.wheel(0, -400);
-    await page.waitForFunction(`[...document.querySelectorAll('[data-testid="real-match-page"] [data-testid="refresh-scroller"]')].some((el) => el.getBoundingClientRect().height > 0 && getComputedStyle(el).visibility !== 'hidden' && el.scrollTop === 0)`);
+    await page.waitForFunction(`[...document.querySelectorAll('[data-testid="real-match-page"] [data-testid="refresh-scroller"]')].some((el) => el.getBoundingClientRect().height > 0 && el.checkVisibility({ visibilityProperty: true }) && el.scrollTop === 0)`);
     await page.mouse.wheel(0, -400);
     await page.locator('[data-testid="real-match-page"][data-stick="false"]').waitFor();
   });

@@ -91,7 +91,7 @@ export async function englishFaults(page: Page, rules: EnglishRules): Promise<st
       const box = el.getBoundingClientRect();
       const style = getComputedStyle(el);
       // Below the fold counts too: a list's later rows are laid out as they will be read.
-      if (box.width === 0 || box.height === 0 || box.right <= column.left || box.left >= column.right || style.visibility === 'hidden' || style.opacity === '0') continue;
+      if (box.width === 0 || box.height === 0 || box.right <= column.left || box.left >= column.right || !el.checkVisibility({ visibilityProperty: true }) || style.opacity === '0') continue;
       for (const line of el.innerText.split('\\n')) if (line.trim() !== '') found.add(line.trim());
     }
     return [...found];

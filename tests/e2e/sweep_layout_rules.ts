@@ -53,7 +53,7 @@ export async function cutFaults(page: Page): Promise<string[]> {
       const box = el.getBoundingClientRect();
       const style = getComputedStyle(el);
       // Below the fold counts too: a list's later rows are laid out as they will be read.
-      if (box.width === 0 || box.height === 0 || box.right <= column.left || box.left >= column.right || style.visibility === 'hidden' || style.opacity === '0') continue;
+      if (box.width === 0 || box.height === 0 || box.right <= column.left || box.left >= column.right || !el.checkVisibility({ visibilityProperty: true }) || style.opacity === '0') continue;
       if (style.textOverflow === 'ellipsis' && style.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1) {
         const full = el.textContent.trim();
         const kept = Math.floor(full.length * el.clientWidth / el.scrollWidth);
@@ -85,7 +85,7 @@ export async function columnFaults(page: Page): Promise<string[]> {
       if (!(el instanceof HTMLElement) || el.closest('[aria-hidden="true"], [hidden]')) continue;
       const box = el.getBoundingClientRect();
       const style = getComputedStyle(el);
-      if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight || style.visibility === 'hidden') continue;
+      if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight || !el.checkVisibility({ visibilityProperty: true })) continue;
       if (box.left >= column.left - 1 && box.right <= column.right + 1) continue;
       if (clipped(el)) continue;
       found.add(name(el) + ' at x ' + Math.round(box.left) + ' to ' + Math.round(box.right) + ', the column ' + Math.round(column.left) + ' to ' + Math.round(column.right));
@@ -125,7 +125,7 @@ export async function heightCutFaults(page: Page): Promise<string[]> {
     for (const el of document.querySelectorAll('body *')) {
       if (!(el instanceof HTMLElement) || el.closest(${JSON.stringify(`[aria-hidden="true"], [hidden], [inert], ${kMovingRegions}`)})) continue;
       const style = getComputedStyle(el);
-      if (style.visibility === 'hidden' || style.opacity === '0') continue;
+      if (!el.checkVisibility({ visibilityProperty: true }) || style.opacity === '0') continue;
       const lines = [...el.childNodes].filter((n) => n.nodeType === 3 && n.textContent.trim() !== '').flatMap((n) => {
         const range = document.createRange();
         range.selectNodeContents(n);

@@ -97,7 +97,7 @@ async function layoutFaults(page: Page): Promise<string[]> {
     if (document.documentElement.scrollWidth > width + 1) found.push('document ' + document.documentElement.scrollWidth + ' px wide');
     const shown = (el) => {
       const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && getComputedStyle(el).visibility !== 'hidden';
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && el.checkVisibility({ visibilityProperty: true });
     };
     // A card inside a sideways scroller or a pager may run past the edge; its strip may not.
     const inStrip = (el) => {
@@ -156,7 +156,7 @@ async function hanFaults(page: Page, allowed: readonly string[]): Promise<string
       if (!el || el.closest('[aria-hidden="true"]')) continue;
       const box = el.getBoundingClientRect();
       const style = getComputedStyle(el);
-      if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth || style.visibility === 'hidden' || style.opacity === '0') continue;
+      if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth || !el.checkVisibility({ visibilityProperty: true }) || style.opacity === '0') continue;
       found.push(text.slice(0, 60));
     }
     return found;

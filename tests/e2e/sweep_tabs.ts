@@ -23,7 +23,7 @@ async function tabGroups(page: Page): Promise<TabGroup[]> {
       const owner = tab.closest('[role="tablist"]') ?? tab.parentElement;
       const group = groups.get(owner) ?? { labels: [], places: [], onScreen: false };
       const box = tab.getBoundingClientRect();
-      group.onScreen ||= box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight && getComputedStyle(tab).visibility !== 'hidden';
+      group.onScreen ||= box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight && tab.checkVisibility({ visibilityProperty: true });
       group.labels.push((tab.getAttribute('aria-label') || tab.textContent || '').trim().slice(0, 24) || String(group.labels.length));
       group.places.push(place);
       groups.set(owner, group);

@@ -26,7 +26,7 @@ async function settledScreen(page: Page): Promise<void> {
     [...document.images]
       .filter((img) => {
         const box = img.getBoundingClientRect();
-        return box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0 && getComputedStyle(img).visibility !== 'hidden';
+        return box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0 && img.checkVisibility({ visibilityProperty: true });
       })
       .every((img) => img.complete && img.naturalWidth > 0),
   );

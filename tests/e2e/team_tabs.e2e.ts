@@ -27,7 +27,7 @@ async function settledTab(page: Page, tabTestId: string): Promise<void> {
     [...document.images]
       .filter((img) => {
         const box = img.getBoundingClientRect();
-        return box.width > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0 && getComputedStyle(img).visibility !== 'hidden';
+        return box.width > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0 && img.checkVisibility({ visibilityProperty: true });
       })
       .every((img) => img.complete && img.naturalWidth > 0),
   );

@@ -64,8 +64,8 @@ const PageLayer = memo(function PageLayer({ entry, isTop, depth, hidden, failure
   return (
     <div
       ref={layer}
-      className={depth === 0 ? styles.layer : `${styles.layer} ${styles.pushed}`}
-      style={{ zIndex: depth, visibility: hidden ? 'hidden' : undefined }}
+      className={[styles.layer, depth > 0 && styles.pushed, hidden && styles.covered].filter(Boolean).join(' ')}
+      style={{ zIndex: depth }}
       aria-hidden={!isTop}
       data-route={entry.name}
     >
@@ -84,7 +84,7 @@ export function NavigatorView({ navigator = AppNavigator, failure }: {
   return (
     <div className={styles.stack}>
       {stack.map((entry, i) => (
-        // Pages two or more below the top are fully covered: hidden keeps their layout and scroll.
+        // Pages two or more below the top are fully covered: skipped, they keep their layout and scroll.
         <PageLayer key={entry.key} entry={entry} depth={i} isTop={i === top} hidden={i < top - 1} failure={failure} />
       ))}
     </div>

@@ -8,6 +8,7 @@ import type { InformationDetailFrame } from '@/ui/pages/information/detail/infor
 import { InformationDetailBar } from '@/ui/pages/information/detail/widget/information_detail_bar';
 import { InformationDetailHeader } from '@/ui/pages/information/detail/widget/information_detail_header';
 import { InformationDetailTabBar } from '@/ui/pages/information/detail/widget/information_detail_tab_bar';
+import layout from '@/ui/styles/layout.module.css';
 import frameStyles from '@/ui/styles/sliding_header_page.module.css';
 import styles from './information_detail_base.module.css';
 
@@ -62,7 +63,7 @@ export function InformationDetailBase({ frame, headerView, titles, tabController
           {/* The pages cannot be swiped: the shown one changes with the bar, at once; the others stay alive. */}
           <div className={styles.pages}>
             {pages.map((page, i) => (
-              <div key={i} className={i === tabController.index ? frameStyles.tabPage : `${frameStyles.tabPage} ${frameStyles.hiddenTab}`} inert={i !== tabController.index}>
+              <div key={i} className={layout.keptLayer} hidden={i !== tabController.index} data-kept-layer>
                 {page}
               </div>
             ))}

@@ -23,6 +23,7 @@ import { CelebrationLayer } from '@/ui/pages/match/real_match/widget/celebration
 import { RealMatchHeader, type RealMatchHeaderHandle } from '@/ui/pages/match/real_match/widget/real_match_header';
 import { RealMatchHeaderBar, type RealMatchHeaderBarHandle } from '@/ui/pages/match/real_match/widget/real_match_header_bar';
 import { RealMatchTabBar, type RealMatchTabBarHandle } from '@/ui/pages/match/real_match/widget/real_match_tab_bar';
+import layout from '@/ui/styles/layout.module.css';
 import frameStyles from '@/ui/styles/sliding_header_page.module.css';
 import styles from './real_match_page.module.css';
 
@@ -117,7 +118,7 @@ function RealMatchPageBody({ args, controller }: RoutePageProps<'/realMatchPage'
               // The odds tab is built only while its rule holds.
               const empty = index === RealMatchTab.odds && !handle.rules.oddsAllowed;
               return (
-                <div key={index} className={current ? frameStyles.tabPage : `${frameStyles.tabPage} ${frameStyles.hiddenTab}`} inert={!current} data-testid={`real-match-tab-${index}`}>
+                <div key={index} className={layout.keptLayer} hidden={!current} data-kept-layer data-testid={`real-match-tab-${index}`}>
                   {!empty && <Content matchId={matchId} matchType={matchType} onStick={stickOf[index]} />}
                 </div>
               );

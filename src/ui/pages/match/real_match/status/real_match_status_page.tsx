@@ -11,6 +11,7 @@ import { BasketballTextStatus } from '@/ui/pages/match/real_match/status/widget/
 import { FootballEventStatus } from '@/ui/pages/match/real_match/status/widget/football_event_status';
 import { FootballLivingStatus } from '@/ui/pages/match/real_match/status/widget/football_living_status';
 import { FootballTextStatus } from '@/ui/pages/match/real_match/status/widget/football_text_status';
+import layout from '@/ui/styles/layout.module.css';
 import styles from './real_match_status.module.css';
 
 function content(controller: RealMatchStatusController, kind: StatusPage): ReactNode {
@@ -60,7 +61,7 @@ export function RealMatchStatusPage({ controller, kind, active, onStick }: { con
   const monitor = active ? <RefreshScrollMonitor monitor={onStick} /> : null;
   const none = readPlaceholder(page.read, () => page.refresh.requestRefresh());
   return (
-    <div className={active ? styles.page : `${styles.page} ${styles.hidden}`} inert={!active} data-testid={`status-page-${kind}`}>
+    <div className={layout.keptLayer} hidden={!active} data-kept-layer data-testid={`status-page-${kind}`}>
       <RefreshUtilWidget
         refreshController={page.refresh}
         onRefresh={() => controller.pull(kind)}

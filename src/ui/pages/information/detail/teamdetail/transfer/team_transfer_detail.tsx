@@ -13,6 +13,7 @@ import { type TransferPage } from '@/ui/pages/information/detail/teamdetail/cont
 import type { PagedList } from '@/ui/widget/refresh/paged_list';
 import { teamPagedList } from '@/ui/pages/information/detail/teamdetail/widget/team_paged_list';
 import { TeamTransferDetailCell } from '@/ui/pages/information/detail/teamdetail/transfer/team_transfer_detail_cell';
+import layout from '@/ui/styles/layout.module.css';
 import styles from './team_transfer_detail.module.css';
 import { paletteVar } from '@/tokens/palette';
 
@@ -92,7 +93,7 @@ export function TeamTransferDetail({ args }: { args: TeamTransferDetailArgs }) {
       </div>
       <div className={styles.pages}>
         {lists.map((list, i) => (
-          <div key={i} className={i === selected ? styles.pageView : `${styles.pageView} ${styles.hidden}`} data-testid={`transfer-page-${i}`}>
+          <div key={i} className={layout.keptLayer} hidden={i !== selected} data-kept-layer data-testid={`transfer-page-${i}`}>
             {shown.has(i) && <TeamTransferDetailList list={list} matchType={args.matchType} />}
           </div>
         ))}
