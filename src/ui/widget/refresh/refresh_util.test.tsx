@@ -136,6 +136,25 @@ describe('RefreshUtilWidget', () => {
     expect(frame.dataset.refreshEnd).toBeUndefined();
   });
 
+  it.each([
+    { page: 'shown', how: 'by a slide', slides: true },
+    { page: 'kept but not drawn', how: 'at once', slides: false },
+  ])('on a page $page, the header goes back up $how', ({ page, slides }) => {
+    // jsdom draws nothing and knows no such check: the browser's answer for this page.
+    Object.defineProperty(Element.prototype, 'checkVisibility', { configurable: true, value: () => page === 'shown' });
+    try {
+      vi.useFakeTimers();
+      const controller = new RefreshController();
+      render(<RefreshUtilWidget child={<p>rows</p>} refreshController={controller} onRefresh={() => undefined} />);
+      const track = () => screen.getByTestId('refresh-scroller').firstElementChild as HTMLElement;
+      act(() => controller.requestRefresh());
+      act(() => controller.refreshEnded({ failed: true }));
+      expect([track().style.transform, /settling/.test(track().className)]).toEqual(['', slides]);
+    } finally {
+      Reflect.deleteProperty(Element.prototype, 'checkVisibility');
+    }
+  });
+
   it('without onRefresh nothing refreshes; a placeholder replaces the content', () => {
     const controller = new RefreshController();
     render(<RefreshUtilWidget child={<p>rows</p>} refreshController={controller} placeholder={RefreshUtilWidget.noMessagePlaceholder()} />);

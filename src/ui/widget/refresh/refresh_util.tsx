@@ -19,6 +19,11 @@ const kFooterHeight = 44;
 
 const ScrollParentContext = createContext<HTMLElement | null>(null);
 
+/** False inside a page kept but not drawn (hidden by content-visibility); true where the check is not known. */
+function drawn(el: Element): boolean {
+  return typeof el.checkVisibility !== 'function' || el.checkVisibility();
+}
+
 /** The frame's scrolling element, for a virtualised list inside it (`customScrollParent`). */
 export function useRefreshScrollParent(): HTMLElement | null {
   return useContext(ScrollParentContext);
@@ -98,7 +103,9 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
   const moveTrack = useCallback((offset: number, settle: boolean) => {
     const el = track.current;
     if (!el) return;
-    el.classList.toggle(styles.settling, settle);
+    // A frame of a kept page not shown runs no transition until the page shows, and would then play one
+    // long over: it takes its place at once.
+    el.classList.toggle(styles.settling, settle && drawn(el));
     el.style.transform = offset > 0 ? `translateY(${offset}px)` : '';
     if (offset === pull.current) return;
     pull.current = offset;
