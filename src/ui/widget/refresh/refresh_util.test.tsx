@@ -139,7 +139,7 @@ describe('RefreshUtilWidget', () => {
   it.each([
     { page: 'shown', how: 'by a slide', slides: true },
     { page: 'kept but not drawn', how: 'at once', slides: false },
-  ])('on a page $page, the header goes back up $how', ({ page, slides }) => {
+  ])('on a page $page, the header goes back up $how, and its animation stops once it is up', ({ page, slides }) => {
     // jsdom draws nothing and knows no such check: the browser's answer for this page.
     Object.defineProperty(Element.prototype, 'checkVisibility', { configurable: true, value: () => page === 'shown' });
     try {
@@ -147,9 +147,16 @@ describe('RefreshUtilWidget', () => {
       const controller = new RefreshController();
       render(<RefreshUtilWidget child={<p>rows</p>} refreshController={controller} onRefresh={() => undefined} />);
       const track = () => screen.getByTestId('refresh-scroller').firstElementChild as HTMLElement;
-      act(() => controller.requestRefresh());
+      const animating = () => screen.getByTestId('refresh-header').querySelector('[data-svga]') !== null;
+      // Pulled by hand, then the page is left while the refresh runs.
+      const far = 100 + 2 * dpPx(100);
+      drag('touch', [110, far]);
+      expect(animating()).toBe(true);
       act(() => controller.refreshEnded({ failed: true }));
       expect([track().style.transform, /settling/.test(track().className)]).toEqual(['', slides]);
+      // The browser ends the slide it runs; where it runs none, nothing ends.
+      if (slides) act(() => void track().dispatchEvent(new Event('transitionend', { bubbles: true })));
+      expect(animating()).toBe(false);
     } finally {
       Reflect.deleteProperty(Element.prototype, 'checkVisibility');
     }

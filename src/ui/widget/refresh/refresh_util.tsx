@@ -105,8 +105,11 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
     if (!el) return;
     // A frame of a kept page not shown runs no transition until the page shows, and would then play one
     // long over: it takes its place at once.
-    el.classList.toggle(styles.settling, settle && drawn(el));
+    const slides = settle && drawn(el);
+    el.classList.toggle(styles.settling, slides);
     el.style.transform = offset > 0 ? `translateY(${offset}px)` : '';
+    // No slide, no end of one to put the pulled header away.
+    if (settle && !slides && offset === 0) setPulling(false);
     if (offset === pull.current) return;
     pull.current = offset;
     latest.current.onPullDistance?.(offset);
