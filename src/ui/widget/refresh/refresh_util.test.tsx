@@ -143,7 +143,6 @@ describe('RefreshUtilWidget', () => {
     // jsdom draws nothing and knows no such check: the browser's answer for this page.
     Object.defineProperty(Element.prototype, 'checkVisibility', { configurable: true, value: () => page === 'shown' });
     try {
-      vi.useFakeTimers();
       const controller = new RefreshController();
       render(<RefreshUtilWidget child={<p>rows</p>} refreshController={controller} onRefresh={() => undefined} />);
       const track = () => screen.getByTestId('refresh-scroller').firstElementChild as HTMLElement;
